@@ -1,0 +1,6 @@
+import type { ActionModule } from '../engine/actions';
+import { securityActions } from './security';
+import { userActions } from './user';
+
+/** Every server module's actions; a new module file is one more entry here. */
+export const actionModules: readonly ActionModule[] = [securityActions, userActions];

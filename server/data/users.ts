@@ -1,0 +1,56 @@
+import type { User } from './types';
+
+export interface SampleUser {
+  user: User;
+  password: string;
+}
+
+/** Field order as the client sees it; empty profile fields unless a sample sets them. */
+function makeUser(fields: Pick<User, 'id' | 'loginId' | 'name' | 'hasShop' | 'userType' | 'userShop'> & Partial<User>): User {
+  return {
+    sex: true,
+    birth: '',
+    email: '',
+    qq: '',
+    weChat: '',
+    face: '',
+    faceUrl: '',
+    invitationCode: '',
+    imIosToken: '',
+    roles: ['ROLE_USER'],
+    ...fields,
+  };
+}
+
+export function sampleUsers(): SampleUser[] {
+  return [
+    {
+      password: 'buyer123',
+      user: makeUser({
+        id: 1,
+        loginId: '13800000001',
+        name: '买家小王',
+        birth: '1995-06-18',
+        face: 'avatar-buyer.png',
+        hasShop: false,
+        userType: '01',
+        userShop: null,
+        invitationCode: 'BUY001',
+      }),
+    },
+    {
+      password: 'owner123',
+      user: makeUser({
+        id: 2,
+        loginId: '13900000002',
+        name: '店主老李',
+        birth: '1978-02-03',
+        hasShop: true,
+        userType: '02',
+        userShop: { id: 1 },
+        invitationCode: 'OWN002',
+        roles: ['ROLE_USER', 'ROLE_SHOP'],
+      }),
+    },
+  ];
+}

@@ -1,0 +1,60 @@
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
+import { ApplicationConfig, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
+import { RouteReuseStrategy, UrlSerializer, provideRouter, withHashLocation } from '@angular/router';
+import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { MAP, StandInMapService, VendorMapService } from '../../platform/map';
+import { MESSAGING, StandInMessagingFactory } from '../../platform/messaging';
+import { POPUP } from '../../platform';
+import { providePlatform } from '../../platform/providers';
+import { STATISTICS, installStatistics } from '../../platform/statistics';
+import { HttpHelper } from '../../modules/common/http-helper.service';
+import { authInterceptor, requestDefaultsInterceptor } from '../../modules/common/http-interceptors';
+import { SETTINGS, Settings } from '../settings';
+import { startMessagingClient } from '../im-startup';
+import { buildRoutes } from './build-routes';
+import { allScreens } from './features';
+import { ROUTE_TABLE } from './route-table';
+import { RunStep } from './run-step';
+import { KeepEmptySegmentsUrlSerializer } from './url-serializer';
+
+const notFound = () => import('../../modules/common/404.page').then((m) => m.CommonPageCtrl);
+const emptyView = () => import('../../modules/main/empty-tab-view.page').then((m) => m.EmptyTabView);
+
+export interface StartOptions {
+  /** running inside the phone app (Capacitor's native shell) */
+  native: boolean;
+  /** the vendor's map script loaded */
+  vendorMap: boolean;
+}
+
+export function appConfig(settings: Settings, start: StartOptions): ApplicationConfig {
+  return {
+    providers: [
+      provideZonelessChangeDetection(),
+      { provide: SETTINGS, useValue: settings },
+      provideIonicAngular({
+        mode: 'ios',
+        backButtonText: '',
+        // the phone's back key, or a "backbutton" event in app mode
+        hardwareBackButton: start.native || settings.inApp,
+        swipeBackEnabled: false,
+      }),
+      { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+      { provide: UrlSerializer, useClass: KeepEmptySegmentsUrlSerializer },
+      provideRouter(buildRoutes(ROUTE_TABLE, allScreens(), notFound, emptyView), withHashLocation()),
+      provideHttpClient(withInterceptors([requestDefaultsInterceptor, authInterceptor])),
+      providePlatform(settings, start.native),
+      { provide: MESSAGING, useClass: StandInMessagingFactory },
+      { provide: MAP, useFactory: () => (start.vendorMap ? new VendorMapService() : new StandInMapService()) },
+      { provide: STATISTICS, useFactory: () => installStatistics(settings.statSiteId, settings.statScriptUrl) },
+      provideAppInitializer(() => {
+        const popup = inject(POPUP);
+        startMessagingClient(inject(MESSAGING), settings.imAppKey, settings.timeouts.helper, inject(HttpHelper).defaults, (text) => {
+          void popup.alert(text);
+        });
+        inject(STATISTICS);
+        inject(RunStep).start();
+      }),
+    ],
+  };
+}

@@ -1,0 +1,14 @@
+import { commonScreens } from '../../modules/common/routes';
+import { mainScreens } from '../../modules/main/routes';
+import { ScreenMap } from './screens';
+
+/**
+ * The screens of every feature folder, composed in the order of the app's screen modules
+ * (personal centre, security, common pages, main, brands, shops, ...). A route whose feature has
+ * not registered its screen opens the not-found page.
+ */
+export const FEATURE_SCREENS: readonly ScreenMap[] = [commonScreens, mainScreens];
+
+export function allScreens(): ScreenMap {
+  return Object.assign({}, ...FEATURE_SCREENS) as ScreenMap;
+}

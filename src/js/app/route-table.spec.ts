@@ -1,0 +1,51 @@
+import { describe, it, expect } from 'vitest';
+import { ROUTE_TABLE } from './route-table';
+
+const pathParams = (url: string): string[] =>
+  url.split('/').filter((s) => s.startsWith(':')).map((s) => s.slice(1));
+
+describe('ROUTE_TABLE', () => {
+  it('holds 129 routes, grouped by subsystem in order', () => {
+    expect(ROUTE_TABLE.length).toBe(129);
+    const counts = [1, 2, 3, 4, 5, 6].map((n) => ROUTE_TABLE.filter((r) => r.subsystem === n).length);
+    expect(counts).toEqual([10, 21, 29, 33, 21, 15]);
+    const order = ROUTE_TABLE.map((r) => r.subsystem);
+    expect(order).toEqual([...order].sort((a, b) => a - b));
+  });
+
+  it('has unique names and unique URL patterns', () => {
+    expect(new Set(ROUTE_TABLE.map((r) => r.name)).size).toBe(ROUTE_TABLE.length);
+    expect(new Set(ROUTE_TABLE.map((r) => r.url)).size).toBe(ROUTE_TABLE.length);
+  });
+
+  it('never repeats a path parameter, nor uses one beside the URL too', () => {
+    for (const r of ROUTE_TABLE) {
+      const names = pathParams(r.url);
+      expect(new Set(names).size, r.name).toBe(names.length);
+      expect(names.every((n) => /^\w+$/.test(n)), r.name).toBe(true);
+      for (const key of Object.keys(r.params ?? {})) expect(names, r.name).not.toContain(key);
+    }
+  });
+
+  it('guards exactly the signed-in screens', () => {
+    const guarded = ROUTE_TABLE.filter((r) => r.guarded).map((r) => r.name).sort();
+    expect(guarded).toEqual(
+      [
+        'pcenter', 'enshrine', 'address-index', 'address-edit', 'order-add', 'order-go-wx-alipay', 'order-goods',
+        'order-delivery-pay', 'order-invoice', 'order-pay', 'order-buy-index', 'order-buy-view', 'order-express-view',
+        'refund-buy-apply', 'refund-send-express', 'refund-buy-express', 'order-sell-index', 'order-sell-view',
+        'order-send-express', 'order-sel-express', 'refund-sell-apply-view', 'order-details', 'refund-express-view',
+        'refund-sell-apply-process', 'main.shops', 'main.cart',
+      ].sort(),
+    );
+  });
+
+  it('puts exactly the tab-frame children under /main with a view slot', () => {
+    for (const r of ROUTE_TABLE) {
+      const child = r.name.startsWith('main.');
+      expect(r.view !== undefined, r.name).toBe(child);
+      if (child) expect(r.url.startsWith('/main/'), r.name).toBe(true);
+    }
+    expect(ROUTE_TABLE.filter((r) => r.abstract).map((r) => r.name)).toEqual(['main']);
+  });
+});

@@ -1,0 +1,19 @@
+import { bootstrapApplication } from '@angular/platform-browser';
+import { Capacitor } from '@capacitor/core';
+import { Base64 } from './js/base64';
+import { initConst } from './js/const';
+import { loadSettings } from './js/settings';
+import { loadMapScript } from './platform/map';
+import { AppComponent } from './js/app/app.component';
+import { appConfig } from './js/app/app.config';
+
+/** Settings first, then CONST and the outside scripts, then the root with its run step. */
+async function start(): Promise<void> {
+  const settings = await loadSettings(document.baseURI);
+  initConst(settings);
+  globalThis.Base64 = Base64;
+  const vendorMap = await loadMapScript(settings.mapScriptUrl, settings.mapKey);
+  await bootstrapApplication(AppComponent, appConfig(settings, { native: Capacitor.isNativePlatform(), vendorMap }));
+}
+
+start().catch((failure) => console.error(failure));

@@ -1,0 +1,37 @@
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { Nav } from '../../js/app/nav.service';
+
+/**
+ * The navigation bar of a screen: a centred title and, whenever the view history has a previous
+ * screen, a back arrow without text.
+ */
+@Component({
+  selector: 'app-nav-bar',
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start">
+          @if (nav.canGoBack()) {
+            <ion-button class="nav-back" aria-label="返回" (click)="nav.goBack()"><ion-icon slot="icon-only" name="arrow-back" /></ion-button>
+          }
+          <ng-content select="[start]" />
+        </ion-buttons>
+        <ion-title>{{ title() }}</ion-title>
+        <ion-buttons slot="end"><ng-content select="[end]" /></ion-buttons>
+      </ion-toolbar>
+      <ng-content />
+    </ion-header>
+  `,
+})
+export class NavBarComponent {
+  readonly title = input('');
+  protected readonly nav = inject(Nav);
+  constructor() {
+    addIcons({ arrowBack });
+  }
+}

@@ -1,0 +1,7 @@
+import { ScreenMap } from '../../js/app/screens';
+
+/** Common pages. */
+export const commonScreens: ScreenMap = {
+  '404': () => import('./404.page').then((m) => m.CommonPageCtrl),
+  'nav-shop-map': () => import('./nav-shop-map.page').then((m) => m.NavShopMapController),
+};

@@ -1,0 +1,88 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController, LoadingController, Platform, ToastController } from '@ionic/angular';
+import { BackKey, ConfirmOptions, Loading, LoadingOptions, Popup, Toast, ToastDuration, ToastPosition } from './index';
+
+const TOAST_MS: Record<ToastDuration, number> = { short: 2000, long: 3500 };
+
+/** Toasts drawn by the screen framework: the web copy's, and the app's where no native toast exists. */
+@Injectable()
+export class IonicToast implements Toast {
+  private readonly ctrl = inject(ToastController);
+  async show(text: string, duration: ToastDuration = 'short', position: ToastPosition = 'center'): Promise<void> {
+    const toast = await this.ctrl.create({
+      message: text,
+      duration: TOAST_MS[duration],
+      position: position === 'center' ? 'middle' : 'bottom',
+      cssClass: 'app-toast',
+    });
+    await toast.present();
+  }
+}
+
+@Injectable()
+export class IonicPopup implements Popup {
+  private readonly ctrl = inject(AlertController);
+  async confirm(o: ConfirmOptions): Promise<boolean> {
+    const alert = await this.ctrl.create({
+      header: o.title,
+      message: o.text,
+      buttons: [
+        { text: o.cancelText ?? '取消', role: 'cancel' },
+        { text: o.okText ?? '确定', role: 'confirm', cssClass: o.okWarning ? 'alert-button-warning' : undefined },
+      ],
+    });
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    return role === 'confirm';
+  }
+  async alert(text: string, title = '提示'): Promise<void> {
+    const alert = await this.ctrl.create({ header: title, message: text, buttons: ['确定'] });
+    await alert.present();
+    await alert.onDidDismiss();
+  }
+}
+
+/** One overlay at a time: a new show replaces the shown one, hide closes whichever is shown. */
+@Injectable()
+export class IonicLoading implements Loading {
+  private readonly ctrl = inject(LoadingController);
+  private current: HTMLIonLoadingElement | null = null;
+  private pending: Promise<void> = Promise.resolve();
+
+  show(o: LoadingOptions): Promise<void> {
+    this.pending = this.pending.then(async () => {
+      await this.dismissCurrent();
+      const el = await this.ctrl.create({
+        message: o.text,
+        spinner: o.spinner === false ? null : 'crescent',
+        duration: o.durationMs,
+        cssClass: 'app-loading',
+      });
+      this.current = el;
+      void el.onDidDismiss().then(() => {
+        if (this.current === el) this.current = null;
+      });
+      await el.present();
+    });
+    return this.pending;
+  }
+  hide(): Promise<void> {
+    this.pending = this.pending.then(() => this.dismissCurrent());
+    return this.pending;
+  }
+  private async dismissCurrent(): Promise<void> {
+    const el = this.current;
+    this.current = null;
+    if (el) await el.dismiss().catch(() => undefined);
+  }
+}
+
+/** The framework's back-key chain (fed by the phone's key, or by a "backbutton" event in app mode). */
+@Injectable()
+export class IonicBackKey implements BackKey {
+  private readonly platform = inject(Platform);
+  subscribe(priority: number, handler: () => void): () => void {
+    const sub = this.platform.backButton.subscribeWithPriority(priority, handler);
+    return () => sub.unsubscribe();
+  }
+}

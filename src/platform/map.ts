@@ -1,0 +1,87 @@
+import { InjectionToken } from '@angular/core';
+
+export interface MapPoint {
+  longitude: number;
+  latitude: number;
+}
+
+/** One map drawn inside a page element. */
+export interface MapView {
+  centerAndZoom(point: MapPoint, zoom: number): void;
+  addMarker(point: MapPoint, bounce: boolean): void;
+  /** searches a public-transport route and draws the result on this map */
+  transitRoute(from: MapPoint, to: MapPoint): void;
+}
+
+export interface MapService {
+  createMap(container: HTMLElement): MapView;
+}
+
+export const MAP = new InjectionToken<MapService>('MapService');
+
+interface BMapNamespace {
+  Map: new (el: HTMLElement) => { centerAndZoom(p: unknown, z: number): void; addOverlay(o: unknown): void };
+  Point: new (lng: number, lat: number) => unknown;
+  Marker: new (p: unknown) => { setAnimation(a: unknown): void };
+  TransitRoute: new (map: unknown, opts: { renderOptions: { map: unknown } }) => { search(a: unknown, b: unknown): void };
+}
+declare global {
+  // eslint-disable-next-line no-var
+  var BMap: BMapNamespace | undefined;
+  // eslint-disable-next-line no-var
+  var BMAP_ANIMATION_BOUNCE: unknown;
+}
+
+/** The map vendor's web API, once its script has loaded. */
+export class VendorMapService implements MapService {
+  createMap(container: HTMLElement): MapView {
+    const api = globalThis.BMap;
+    if (!api) throw new Error('map script not loaded');
+    const map = new api.Map(container);
+    const pt = (p: MapPoint) => new api.Point(p.longitude, p.latitude);
+    return {
+      centerAndZoom: (p, zoom) => map.centerAndZoom(pt(p), zoom),
+      addMarker: (p, bounce) => {
+        const marker = new api.Marker(pt(p));
+        map.addOverlay(marker);
+        if (bounce) marker.setAnimation(globalThis.BMAP_ANIMATION_BOUNCE);
+      },
+      transitRoute: (from, to) => new api.TransitRoute(map, { renderOptions: { map } }).search(pt(from), pt(to)),
+    };
+  }
+}
+
+/** A drawing of what the map would show, for browsers without the vendor's script. */
+export class StandInMapService implements MapService {
+  createMap(container: HTMLElement): MapView {
+    container.classList.add('stand-in-map');
+    const line = (text: string, cls: string) => {
+      const el = document.createElement('div');
+      el.className = cls;
+      el.textContent = text;
+      container.appendChild(el);
+    };
+    const fmt = (p: MapPoint) => `${p.longitude},${p.latitude}`;
+    return {
+      centerAndZoom: (p, zoom) => {
+        container.dataset['center'] = fmt(p);
+        container.dataset['zoom'] = String(zoom);
+        line(`地图中心 ${fmt(p)} · 缩放 ${zoom}`, 'map-center');
+      },
+      addMarker: (p, bounce) => line(`标记 ${fmt(p)}${bounce ? ' (跳动)' : ''}`, 'map-marker'),
+      transitRoute: (from, to) => line(`公交路线 ${fmt(from)} → ${fmt(to)}`, 'map-route'),
+    };
+  }
+}
+
+/** Loads the vendor's script when an address is set; answers whether the vendor's map can be used. */
+export function loadMapScript(scriptUrl: string, key: string): Promise<boolean> {
+  if (!scriptUrl) return Promise.resolve(false);
+  return new Promise((resolve) => {
+    const script = document.createElement('script');
+    script.src = scriptUrl + encodeURIComponent(key);
+    script.onload = () => resolve(!!globalThis.BMap);
+    script.onerror = () => resolve(false);
+    document.head.appendChild(script);
+  });
+}

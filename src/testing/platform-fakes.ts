@@ -1,0 +1,164 @@
+import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
+import {
+  APP_EXIT, AppExit, BACK_KEY, BackKey, ConfirmOptions, DEVICE, Device, GEOLOCATION, GeoPosition, Geolocation,
+  KEYBOARD, KEY_VALUE_STORE, Keyboard, KeyValueStore, LOADING, Loading, LoadingOptions, POPUP, PlatformName, Popup,
+  STATUS_BAR, StatusBar, TOAST, Toast, ToastDuration, ToastPosition,
+} from '../platform';
+
+/** Test fakes of the platform layer: they record what the app asked and answer as the test says. */
+
+export class FakeKeyValueStore implements KeyValueStore {
+  readonly data = new Map<string, string>();
+  get(key: string): string | null {
+    return this.data.get(key) ?? null;
+  }
+  set(key: string, value: string): void {
+    this.data.set(key, value);
+  }
+  remove(key: string): void {
+    this.data.delete(key);
+  }
+}
+
+export class FakeToast implements Toast {
+  readonly shown: { text: string; duration: ToastDuration; position: ToastPosition }[] = [];
+  async show(text: string, duration: ToastDuration = 'short', position: ToastPosition = 'center'): Promise<void> {
+    this.shown.push({ text, duration, position });
+  }
+}
+
+export class FakePopup implements Popup {
+  readonly confirms: ConfirmOptions[] = [];
+  readonly alerts: string[] = [];
+  /** what the next confirm answers; 'pending' never settles */
+  answer: boolean | 'pending' = true;
+  confirm(options: ConfirmOptions): Promise<boolean> {
+    this.confirms.push(options);
+    return this.answer === 'pending' ? new Promise(() => undefined) : Promise.resolve(this.answer);
+  }
+  async alert(text: string): Promise<void> {
+    this.alerts.push(text);
+  }
+}
+
+export class FakeLoading implements Loading {
+  readonly log: (LoadingOptions | 'hide')[] = [];
+  shown: LoadingOptions | null = null;
+  async show(options: LoadingOptions): Promise<void> {
+    this.log.push(options);
+    this.shown = options;
+  }
+  async hide(): Promise<void> {
+    this.log.push('hide');
+    this.shown = null;
+  }
+}
+
+export class FakeBackKey implements BackKey {
+  private readonly handlers: { priority: number; handler: () => void }[] = [];
+  subscribe(priority: number, handler: () => void): () => void {
+    const entry = { priority, handler };
+    this.handlers.push(entry);
+    return () => this.handlers.splice(this.handlers.indexOf(entry), 1);
+  }
+  /** presses the key: the handler with the highest priority takes it */
+  press(): void {
+    const top = [...this.handlers].sort((a, b) => b.priority - a.priority)[0];
+    top?.handler();
+  }
+}
+
+export class FakeDevice implements Device {
+  app = false;
+  name: PlatformName = 'browser';
+  private readyResolve!: () => void;
+  readonly readyPromise = new Promise<void>((r) => (this.readyResolve = r));
+  isApp(): boolean {
+    return this.app;
+  }
+  platform(): PlatformName {
+    return this.name;
+  }
+  ready(): Promise<void> {
+    return this.readyPromise;
+  }
+  makeReady(): void {
+    this.readyResolve();
+  }
+}
+
+export class FakeGeolocation implements Geolocation {
+  calls = 0;
+  /** each call takes the next answer; a function may throw to refuse at once */
+  next: () => Promise<GeoPosition> = () => Promise.reject(new Error('not ready'));
+  getCurrentPosition(): Promise<GeoPosition> {
+    this.calls++;
+    return this.next();
+  }
+}
+
+export class FakeKeyboard implements Keyboard {
+  hidden = false;
+  async hideAccessoryBar(): Promise<boolean> {
+    this.hidden = true;
+    return true;
+  }
+}
+
+export class FakeStatusBar implements StatusBar {
+  styled = false;
+  async styleLightContent(): Promise<boolean> {
+    this.styled = true;
+    return true;
+  }
+}
+
+export class FakeAppExit implements AppExit {
+  exited = 0;
+  exit(): void {
+    this.exited++;
+  }
+}
+
+export interface PlatformFakes {
+  store: FakeKeyValueStore;
+  toast: FakeToast;
+  popup: FakePopup;
+  loading: FakeLoading;
+  backKey: FakeBackKey;
+  device: FakeDevice;
+  geolocation: FakeGeolocation;
+  keyboard: FakeKeyboard;
+  statusBar: FakeStatusBar;
+  appExit: FakeAppExit;
+}
+
+export function createPlatformFakes(): PlatformFakes {
+  return {
+    store: new FakeKeyValueStore(),
+    toast: new FakeToast(),
+    popup: new FakePopup(),
+    loading: new FakeLoading(),
+    backKey: new FakeBackKey(),
+    device: new FakeDevice(),
+    geolocation: new FakeGeolocation(),
+    keyboard: new FakeKeyboard(),
+    statusBar: new FakeStatusBar(),
+    appExit: new FakeAppExit(),
+  };
+}
+
+export function provideFakePlatform(f: PlatformFakes): EnvironmentProviders {
+  return makeEnvironmentProviders([
+    { provide: KEY_VALUE_STORE, useValue: f.store },
+    { provide: TOAST, useValue: f.toast },
+    { provide: POPUP, useValue: f.popup },
+    { provide: LOADING, useValue: f.loading },
+    { provide: BACK_KEY, useValue: f.backKey },
+    { provide: DEVICE, useValue: f.device },
+    { provide: GEOLOCATION, useValue: f.geolocation },
+    { provide: KEYBOARD, useValue: f.keyboard },
+    { provide: STATUS_BAR, useValue: f.statusBar },
+    { provide: APP_EXIT, useValue: f.appExit },
+  ]);
+}
