@@ -40,9 +40,11 @@ export class Ajax {
     } catch {
       throw NETWORK_FAILURE;
     }
-    if (reply && reply.errorCode !== undefined && reply.errorCode !== null && reply.errorCode !== '' && Number(reply.errorCode) === 0) {
+    // a body that is not a JSON object is no usable reply
+    if (typeof reply !== 'object' || reply === null) throw NETWORK_FAILURE;
+    if (reply.errorCode !== undefined && reply.errorCode !== null && reply.errorCode !== '' && Number(reply.errorCode) === 0) {
       return reply.data as T;
     }
-    throw reply?.errorMsg;
+    throw reply.errorMsg;
   }
 }
