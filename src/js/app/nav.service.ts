@@ -66,8 +66,10 @@ export class Nav {
       this.entries.length = this.backTarget + 1;
       this.entries[this.backTarget] = url;
       this.backTarget = null;
-    } else if (nav?.trigger === 'popstate' && top > 0 && this.entries[top - 1] === url) {
-      this.entries.pop();
+    } else if (nav?.trigger === 'popstate') {
+      // the browser's back (to the previous entry) or a changed address (a new screen)
+      if (top > 0 && this.entries[top - 1] === url) this.entries.pop();
+      else if (this.entries[top] !== url) this.entries.push(url);
     } else if (nav?.extras.replaceUrl && top >= 0) {
       this.entries[top] = url;
     } else if (this.entries[top] !== url) {

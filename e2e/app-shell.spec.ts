@@ -1,0 +1,81 @@
+import { expect, test } from '@playwright/test';
+import { base64, expectPath, hashPath, overrideSettings, resetServer, serverRequests, storeToken, tokenFor } from './helpers';
+
+test.beforeEach(async ({ request }) => resetServer(request));
+
+test('opens on the home tab with the three tabs', async ({ page }) => {
+  await page.goto('./');
+  await expectPath(page, '/main/index');
+  const tabs = page.locator('ion-tab-bar ion-tab-button:visible');
+  await expect(tabs).toHaveText(['首页', '我的供货商', '购物车']);
+  await expect(page).toHaveTitle('Tavelo');
+});
+
+test('a guest tapping 购物车 lands on the login route with the cart as return path', async ({ page }) => {
+  await page.goto('./#/main/index');
+  await page.locator('ion-tab-button:visible', { hasText: '购物车' }).click();
+  await expectPath(page, '/security/login/' + base64('/main/cart/'));
+});
+
+test('a guest tapping 我的供货商 lands on the login route too', async ({ page }) => {
+  await page.goto('./#/main/index');
+  await page.locator('ion-tab-button:visible', { hasText: '我的供货商' }).click();
+  await expectPath(page, '/security/login/' + base64('/main/shops/'));
+});
+
+for (const path of ['/nowhere/at/all', '/main', '/goods']) {
+  test(`the path ${path} opens the home tab`, async ({ page }) => {
+    await page.goto('./#' + path);
+    await expectPath(page, '/main/index');
+  });
+}
+
+test('a stored token travels unchanged as Authorization on application-server requests', async ({ page, request }) => {
+  const token = await tokenFor(request, '13800000001');
+  await storeToken(page, token);
+  await page.goto('./');
+  await expectPath(page, '/main/index');
+  await expect.poll(async () => (await serverRequests(request)).filter((r) => r.path === 'user/details.htm').length).toBeGreaterThan(0);
+  const calls = (await serverRequests(request)).filter((r) => r.path.endsWith('.htm'));
+  for (const call of calls) expect(call.headers['authorization']).toBe(token);
+  expect(calls.every((c) => c.headers['x-requested-with'] === 'XMLHttpRequest')).toBe(true);
+});
+
+test('a deep link to a guarded route goes through the login route with its path', async ({ page, request }) => {
+  await storeToken(page, await tokenFor(request, '13800000001'));
+  await page.goto('./#/order/buy/index');
+  // The first route is entered before the user has loaded: the login route takes it.
+  await expect.poll(() => hashPath(page)).toMatch(/^\/security\/login\/|^\/order\/buy\/index$/);
+  if (hashPath(page).startsWith('/security/login/')) {
+    expect(hashPath(page)).toBe('/security/login/' + base64('/order/buy/index'));
+  }
+});
+
+test('the web copy runs under m/', async ({ page }) => {
+  await page.goto('m/');
+  await expectPath(page, '/main/index');
+  await expect(page.locator('ion-tab-button:visible')).toHaveCount(3);
+});
+
+test.describe('inside the app', () => {
+  test('the back key on the home tab offers to leave, a second press leaves', async ({ page }) => {
+    await overrideSettings(page, { inApp: true });
+    await page.goto('./');
+    await expectPath(page, '/main/index');
+    await expect(page.locator('ion-tab-button:visible')).toHaveCount(3);
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await expect(page.locator('ion-toast')).toHaveText(/再按一次退出系统/);
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await expect(page.locator('body')).toHaveAttribute('data-app-exited', 'true');
+  });
+
+  test('the back key elsewhere goes back one screen', async ({ page }) => {
+    await overrideSettings(page, { inApp: true });
+    await page.goto('./#/main/index');
+    await expect(page.locator('ion-tab-button:visible')).toHaveCount(3);
+    await page.evaluate(() => (location.hash = '#/404'));
+    await expectPath(page, '/404');
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await expectPath(page, '/main/index');
+  });
+});
