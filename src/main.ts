@@ -3,6 +3,7 @@ import { Capacitor } from '@capacitor/core';
 import { Base64 } from './js/base64';
 import { initConst } from './js/const';
 import { loadSettings } from './js/settings';
+import './js/tools';
 import { loadMapScript } from './platform/map';
 import { AppComponent } from './js/app/app.component';
 import { appConfig } from './js/app/app.config';

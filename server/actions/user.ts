@@ -1,5 +1,83 @@
 import type { ActionModule } from '../engine/actions';
+import { ActionError } from '../engine/envelope';
+import { checkPassword } from '../engine/sessions';
+import type { Store } from '../data/store';
+import type { User } from '../data/types';
+import { makeUser } from '../data/users';
+import { captchaMatches, isMobile, useUpCaptcha } from './captcha';
+
+/** The user type the app registers when it names none. */
+const DEFAULT_USER_TYPE = '02';
+
+function lengthOk(password: string | undefined): password is string {
+  return typeof password === 'string' && password.length >= 6 && password.length <= 16;
+}
+
+function findByLoginId(store: Store, loginId: string | undefined): User | undefined {
+  return loginId ? store.users.find((user) => user.loginId === loginId) : undefined;
+}
+
+function register(store: Store, mobile: string, password: string, userType: string, inviteCode: string): User {
+  const id = Math.max(0, ...store.users.map((user) => user.id)) + 1;
+  const user = makeUser({
+    id,
+    loginId: mobile,
+    name: '',
+    hasShop: false,
+    userType,
+    userShop: null,
+    invitationCode: 'INV' + String(id).padStart(3, '0'),
+  });
+  store.users.push(user);
+  store.passwords.set(id, password);
+  const inviter = inviteCode ? store.users.find((other) => other.invitationCode === inviteCode) : undefined;
+  if (inviter) store.invitedBy.set(id, inviter.id);
+  return user;
+}
 
 export const userActions: ActionModule = (registerAction) => {
   registerAction('user/details.htm', ({ user }) => user, { method: 'GET', needsUser: true });
+
+  /** errorCode -1: an account has this number; 0: none has. */
+  registerAction('user/validMobile.htm', ({ params, store }) => {
+    if (findByLoginId(store, params['model.loginId'])) throw new ActionError('此手机号已注册', -1);
+    return null;
+  });
+
+  registerAction('user/reg.htm', ({ params, store }) => {
+    const { mobile, password, captcha } = params;
+    if (!isMobile(mobile)) throw new ActionError('手机号码不正确');
+    if (findByLoginId(store, mobile)) throw new ActionError('此手机号已注册');
+    if (params.type !== '1' || !captchaMatches(store, mobile, captcha, '1')) throw new ActionError('验证码不正确');
+    if (!lengthOk(password)) throw new ActionError('密码长度必须为6-16位');
+    useUpCaptcha(store, mobile);
+    register(store, mobile, password, params.userType || DEFAULT_USER_TYPE, params.inviteCode ?? '');
+    return null;
+  });
+
+  registerAction('user/findPassword.htm', ({ params, store }) => {
+    const { mobile, password, captcha } = params;
+    const user = findByLoginId(store, mobile);
+    if (!user) throw new ActionError('此手机号未注册');
+    if (params.type !== '2' || !captchaMatches(store, mobile, captcha, '2')) throw new ActionError('验证码不正确');
+    if (!lengthOk(password)) throw new ActionError('密码长度必须为6-16位');
+    useUpCaptcha(store, user.loginId);
+    store.passwords.set(user.id, password);
+    return null;
+  });
+
+  registerAction(
+    'user/changePassword.htm',
+    ({ params, user, store }) => {
+      const { oldPassword, password, confirmPwd } = params;
+      if (!checkPassword(store, user.loginId, oldPassword ?? '')) throw new ActionError('原密码不正确');
+      if (password !== confirmPwd) throw new ActionError('新密码与校验密码不一致');
+      if (!lengthOk(password) || !/\d/.test(password) || !/[A-Za-z]/.test(password)) {
+        throw new ActionError('密码应是6-16位数字与字母的组合');
+      }
+      store.passwords.set(user.id, password);
+      return null;
+    },
+    { needsUser: true },
+  );
 };

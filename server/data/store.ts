@@ -1,6 +1,9 @@
 import { sampleShops } from './shops';
-import type { Shop, StoredPicture, User } from './types';
+import type { FileAccess, Shop, StoredPicture, User } from './types';
 import { sampleUsers } from './users';
+
+/** The stand-in SMS of the app's browser mode carries this code, so both sides agree by default. */
+export const DEFAULT_CAPTCHA_CODE = '123456';
 
 /** All server state, in memory; a fresh one is made at start and on every reset. */
 export interface Store {
@@ -12,6 +15,14 @@ export interface Store {
   sessions: Map<string, number>;
   /** picture path (relative to the picture root) → uploaded picture */
   uploads: Map<string, StoredPicture>;
+  /** which record each uploaded picture belongs to, for the picture list of a record */
+  fileAccess: FileAccess[];
+  /** mobile number → the last SMS code sent to it and what it was asked for (1 registration, 2 reset) */
+  captchas: Map<string, { code: string; type: string }>;
+  /** registered user id → the id of the user whose invitation code came with the registration */
+  invitedBy: Map<number, number>;
+  /** the code the next SMS carries; tests may set another */
+  nextCaptchaCode: string;
 }
 
 export function createStore(): Store {
@@ -22,5 +33,9 @@ export function createStore(): Store {
     shops: sampleShops(),
     sessions: new Map(),
     uploads: new Map(),
+    fileAccess: [],
+    captchas: new Map(),
+    invitedBy: new Map(),
+    nextCaptchaCode: DEFAULT_CAPTCHA_CODE,
   };
 }

@@ -54,3 +54,16 @@ export interface StoredPicture {
   contentType: string;
   bytes: Buffer;
 }
+
+/** An uploaded picture and the record it belongs to (targetClass and targetId stay null until attached). */
+export interface FileAccess {
+  id: number;
+  /** path relative to the picture root */
+  url: string;
+  targetClass: string | null;
+  targetId: string | null;
+  filename: string | null;
+  /** the uploader's user id */
+  userId: number;
+  createTime: number;
+}

@@ -37,6 +37,10 @@ export interface Settings {
   inAppPlatform: 'android' | 'ios';
   /** position the stand-in location service answers when inApp is set */
   inAppPosition: { longitude: number; latitude: number };
+  /** installed version the stand-ins report when inApp is set; by default the stand-in server's current one */
+  inAppVersion?: string;
+  /** the phone's own number the stand-ins report when inApp is set */
+  inAppPhoneNumber?: string;
 }
 
 export const DEFAULT_SETTINGS: Settings = {

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { VendorLocation } from './vendor-location';
 import { AppExit, Device, GeoPosition, Geolocation, Keyboard, PlatformName, StatusBar, Toast, ToastDuration, ToastPosition } from './index';
 
 /** Adapters over the Capacitor plugins, used inside the phone app. Plugins load on first use. */
@@ -39,23 +40,30 @@ export class CapacitorStatusBar implements StatusBar {
   }
 }
 
+/** The system's position service with its default settings. */
+async function systemPosition(): Promise<GeoPosition> {
+  const { Geolocation: plugin } = await import('@capacitor/geolocation');
+  const p = await plugin.getCurrentPosition();
+  return { timestamp: p.timestamp, coords: { ...p.coords } };
+}
+
+/** On Android the map vendor's location service answers, elsewhere the system's. */
 export class CapacitorGeolocation implements Geolocation {
   private ready = false;
-  constructor(private readonly device: Device) {
+  constructor(
+    private readonly device: Device,
+    private readonly vendorLocation: VendorLocation,
+    private readonly standardPosition: () => Promise<GeoPosition> = systemPosition,
+  ) {
     void device.ready().then(() => (this.ready = true));
   }
   getCurrentPosition(): Promise<GeoPosition> {
     if (!this.ready) throw new Error('platform not ready');
-    return this.locate();
-  }
-  private async locate(): Promise<GeoPosition> {
-    const { Geolocation: plugin } = await import('@capacitor/geolocation');
-    const p = await plugin.getCurrentPosition();
-    if (this.device.platform() === 'android') {
-      // The Android location provider answers only the two coordinates.
-      return { coords: { longitude: p.coords.longitude, latitude: p.coords.latitude } };
+    if (this.device.platform().toLowerCase() === 'android') {
+      // The vendor's answer becomes a position holding only the two coordinates.
+      return this.vendorLocation.locate().then(({ longitude, latitude }) => ({ coords: { longitude, latitude } }));
     }
-    return { timestamp: p.timestamp, coords: { ...p.coords } };
+    return this.standardPosition();
   }
 }
 

@@ -1,11 +1,13 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController, LoadingController, Platform, ToastController } from '@ionic/angular';
-import { BackKey, ConfirmOptions, Loading, LoadingOptions, Popup, Toast, ToastDuration, ToastPosition } from './index';
+import { AlertController } from '@ionic-files/providers/alert-controller';
+import { LoadingController } from '@ionic-files/providers/loading-controller';
+import { ToastController } from '@ionic-files/providers/toast-controller';
+import { ConfirmOptions, Loading, LoadingOptions, Popup, Toast, ToastDuration, ToastPosition } from './index';
 
 const TOAST_MS: Record<ToastDuration, number> = { short: 2000, long: 3500 };
 
 /** Toasts drawn by the screen framework: the web copy's, and the app's where no native toast exists. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class IonicToast implements Toast {
   private readonly ctrl = inject(ToastController);
   async show(text: string, duration: ToastDuration = 'short', position: ToastPosition = 'center'): Promise<void> {
@@ -19,7 +21,7 @@ export class IonicToast implements Toast {
   }
 }
 
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class IonicPopup implements Popup {
   private readonly ctrl = inject(AlertController);
   async confirm(o: ConfirmOptions): Promise<boolean> {
@@ -43,7 +45,7 @@ export class IonicPopup implements Popup {
 }
 
 /** One overlay at a time: a new show replaces the shown one, hide closes whichever is shown. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class IonicLoading implements Loading {
   private readonly ctrl = inject(LoadingController);
   private current: HTMLIonLoadingElement | null = null;
@@ -74,15 +76,5 @@ export class IonicLoading implements Loading {
     const el = this.current;
     this.current = null;
     if (el) await el.dismiss().catch(() => undefined);
-  }
-}
-
-/** The framework's back-key chain (fed by the phone's key, or by a "backbutton" event in app mode). */
-@Injectable()
-export class IonicBackKey implements BackKey {
-  private readonly platform = inject(Platform);
-  subscribe(priority: number, handler: () => void): () => void {
-    const sub = this.platform.backButton.subscribeWithPriority(priority, handler);
-    return () => sub.unsubscribe();
   }
 }

@@ -1,22 +1,23 @@
 import { EnvironmentProviders, Provider, inject, makeEnvironmentProviders } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/common';
 import { Settings } from '../js/settings';
 import { APP_EXIT, BACK_KEY, DEVICE, Device, GEOLOCATION, KEYBOARD, KEY_VALUE_STORE, LOADING, POPUP, STATUS_BAR, TOAST } from './index';
-import { IonicBackKey, IonicLoading, IonicPopup, IonicToast } from './ionic-adapters';
+import { IonicBackKey } from './ionic-back-key';
+import { LazyLoading, LazyPopup, LazyToast } from './lazy-overlays';
 import { LocalKeyValueStore } from './storage';
 import { CapacitorAppExit, CapacitorDevice, CapacitorGeolocation, CapacitorKeyboard, CapacitorStatusBar, CapacitorToast } from './capacitor-adapters';
 import { AbsentKeyboard, AbsentStatusBar, BrowserDevice, StandInAppExit, StandInGeolocation } from './browser-adapters';
+import { browserPhonePluginProviders, nativePhonePluginProviders } from './phone-plugin-providers';
+import { NativeVendorLocation } from './vendor-location';
+import { AbsentWeChat, CapacitorWeChat, StandInWeChat, WECHAT } from './wechat';
 
 /** Chooses the adapters once: native inside the phone app, stand-ins in a browser. */
 export function providePlatform(settings: Settings, native: boolean): EnvironmentProviders {
   const common: Provider[] = [
     { provide: KEY_VALUE_STORE, useClass: LocalKeyValueStore },
-    IonicPopup,
-    IonicLoading,
     IonicBackKey,
-    IonicToast,
-    { provide: POPUP, useExisting: IonicPopup },
-    { provide: LOADING, useExisting: IonicLoading },
+    { provide: POPUP, useClass: LazyPopup },
+    { provide: LOADING, useClass: LazyLoading },
     { provide: BACK_KEY, useExisting: IonicBackKey },
   ];
   const specific: Provider[] = native
@@ -30,9 +31,11 @@ export function providePlatform(settings: Settings, native: boolean): Environmen
         },
         { provide: KEYBOARD, useClass: CapacitorKeyboard },
         { provide: STATUS_BAR, useClass: CapacitorStatusBar },
-        { provide: GEOLOCATION, useFactory: () => new CapacitorGeolocation(inject(DEVICE)) },
+        { provide: GEOLOCATION, useFactory: () => new CapacitorGeolocation(inject(DEVICE), new NativeVendorLocation()) },
         { provide: TOAST, useClass: CapacitorToast },
         { provide: APP_EXIT, useClass: CapacitorAppExit },
+        ...nativePhonePluginProviders(),
+        { provide: WECHAT, useClass: CapacitorWeChat },
       ]
     : [
         {
@@ -48,8 +51,10 @@ export function providePlatform(settings: Settings, native: boolean): Environmen
           provide: GEOLOCATION,
           useFactory: () => new StandInGeolocation(settings.inAppPosition, (inject(DEVICE) as Device).ready()),
         },
-        { provide: TOAST, useExisting: IonicToast },
+        { provide: TOAST, useClass: LazyToast },
         { provide: APP_EXIT, useClass: StandInAppExit },
+        ...browserPhonePluginProviders(settings),
+        { provide: WECHAT, useFactory: () => (settings.inApp ? new StandInWeChat() : new AbsentWeChat()) },
       ];
   return makeEnvironmentProviders([...common, ...specific]);
 }

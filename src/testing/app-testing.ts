@@ -3,7 +3,7 @@ import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { Component, EnvironmentProviders, Provider, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { UrlSerializer, provideRouter, withHashLocation } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic-files/providers/ionic-angular';
 import { buildRoutes } from '../js/app/build-routes';
 import { ROUTE_TABLE } from '../js/app/route-table';
 import { KeepEmptySegmentsUrlSerializer } from '../js/app/url-serializer';

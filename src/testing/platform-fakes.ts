@@ -4,6 +4,20 @@ import {
   KEYBOARD, KEY_VALUE_STORE, Keyboard, KeyValueStore, LOADING, Loading, LoadingOptions, POPUP, PlatformName, Popup,
   STATUS_BAR, StatusBar, TOAST, Toast, ToastDuration, ToastPosition,
 } from '../platform';
+import { APP_VERSION } from '../platform/app-version';
+import { CAMERA } from '../platform/camera';
+import { FILE_DOWNLOADER, FILE_OPENER } from '../platform/file-transfer';
+import { MULTI_PICKER } from '../platform/multi-picker';
+import { PHONE_CALL } from '../platform/phone-call';
+import { PHONE_NUMBER } from '../platform/phone-number';
+import { SHAKE } from '../platform/shake';
+import { SMS_RECEIVER } from '../platform/sms';
+import {
+  FakeAppVersion, FakeCamera, FakeFileDownloader, FakeFileOpener, FakeMultiPicker, FakePhoneCall, FakePhoneNumber,
+  FakeShake, FakeSmsReceiver,
+} from './phone-plugin-fakes';
+export * from './phone-plugin-fakes';
+import { ShareCard, WECHAT, WeChat } from '../platform/wechat';
 
 /** Test fakes of the platform layer: they record what the app asked and answer as the test says. */
 
@@ -120,6 +134,25 @@ export class FakeAppExit implements AppExit {
   }
 }
 
+/** WeChat as the test sets it: absent by default, like the plain web copy. */
+export class FakeWeChat implements WeChat {
+  installed = false;
+  /** 'failed' also stands for a share the user cancelled inside WeChat; 'pending' never answers */
+  outcome: 'done' | 'failed' | 'pending' = 'done';
+  installedAsks = 0;
+  /** each card as it was handed over */
+  readonly shared: ShareCard[] = [];
+  async isInstalled(): Promise<boolean> {
+    this.installedAsks++;
+    return this.installed;
+  }
+  share(card: ShareCard): Promise<void> {
+    this.shared.push(structuredClone(card));
+    if (this.outcome === 'pending') return new Promise(() => undefined);
+    return this.outcome === 'done' ? Promise.resolve() : Promise.reject(new Error('share cancelled'));
+  }
+}
+
 export interface PlatformFakes {
   store: FakeKeyValueStore;
   toast: FakeToast;
@@ -131,6 +164,16 @@ export interface PlatformFakes {
   keyboard: FakeKeyboard;
   statusBar: FakeStatusBar;
   appExit: FakeAppExit;
+  camera: FakeCamera;
+  multiPicker: FakeMultiPicker;
+  phoneCall: FakePhoneCall;
+  sms: FakeSmsReceiver;
+  phoneNumber: FakePhoneNumber;
+  shake: FakeShake;
+  downloader: FakeFileDownloader;
+  fileOpener: FakeFileOpener;
+  appVersion: FakeAppVersion;
+  weChat: FakeWeChat;
 }
 
 export function createPlatformFakes(): PlatformFakes {
@@ -145,6 +188,16 @@ export function createPlatformFakes(): PlatformFakes {
     keyboard: new FakeKeyboard(),
     statusBar: new FakeStatusBar(),
     appExit: new FakeAppExit(),
+    camera: new FakeCamera(),
+    multiPicker: new FakeMultiPicker(),
+    phoneCall: new FakePhoneCall(),
+    sms: new FakeSmsReceiver(),
+    phoneNumber: new FakePhoneNumber(),
+    shake: new FakeShake(),
+    downloader: new FakeFileDownloader(),
+    fileOpener: new FakeFileOpener(),
+    appVersion: new FakeAppVersion(),
+    weChat: new FakeWeChat(),
   };
 }
 
@@ -160,5 +213,15 @@ export function provideFakePlatform(f: PlatformFakes): EnvironmentProviders {
     { provide: KEYBOARD, useValue: f.keyboard },
     { provide: STATUS_BAR, useValue: f.statusBar },
     { provide: APP_EXIT, useValue: f.appExit },
+    { provide: CAMERA, useValue: f.camera },
+    { provide: MULTI_PICKER, useValue: f.multiPicker },
+    { provide: PHONE_CALL, useValue: f.phoneCall },
+    { provide: SMS_RECEIVER, useValue: f.sms },
+    { provide: PHONE_NUMBER, useValue: f.phoneNumber },
+    { provide: SHAKE, useValue: f.shake },
+    { provide: FILE_DOWNLOADER, useValue: f.downloader },
+    { provide: FILE_OPENER, useValue: f.fileOpener },
+    { provide: APP_VERSION, useValue: f.appVersion },
+    { provide: WECHAT, useValue: f.weChat },
   ]);
 }

@@ -1,13 +1,16 @@
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { ApplicationConfig, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { RouteReuseStrategy, UrlSerializer, provideRouter, withHashLocation } from '@angular/router';
-import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { IonicRouteStrategy } from '@ionic/angular/common';
+import { provideIonicAngular } from '@ionic-files/providers/ionic-angular';
 import { MAP, StandInMapService, VendorMapService } from '../../platform/map';
 import { MESSAGING, StandInMessagingFactory } from '../../platform/messaging';
 import { POPUP } from '../../platform';
 import { providePlatform } from '../../platform/providers';
 import { STATISTICS, installStatistics } from '../../platform/statistics';
+import { CommonServices } from '../../modules/common/common-services.service';
 import { HttpHelper } from '../../modules/common/http-helper.service';
+import { useShareThumb } from '../../modules/common/share/share-card';
 import { authInterceptor, requestDefaultsInterceptor } from '../../modules/common/http-interceptors';
 import { SETTINGS, Settings } from '../settings';
 import { startMessagingClient } from '../im-startup';
@@ -53,6 +56,8 @@ export function appConfig(settings: Settings, start: StartOptions): ApplicationC
           void popup.alert(text);
         });
         inject(STATISTICS);
+        inject(CommonServices); // gives the root scope its picture viewer
+        useShareThumb(settings.shareThumb);
         inject(RunStep).start();
       }),
     ],

@@ -1,4 +1,4 @@
-import { IonRouterOutlet } from '@ionic/angular';
+import { IonRouterOutlet } from '@ionic-files/navigation/router-outlet';
 import { describe, expect, it } from 'vitest';
 import { MAX_CACHED_VIEWS, trimViewCache } from './view-cache';
 

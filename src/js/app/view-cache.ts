@@ -1,4 +1,4 @@
-import { IonRouterOutlet } from '@ionic/angular';
+import { IonRouterOutlet } from '@ionic-files/navigation/router-outlet';
 import { findRoute, pathSegments } from './route-paths';
 
 /** How many built screens stay in the view cache. */

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonButton, IonContent } from '@ionic/angular';
+import { IonButton } from '@ionic-files/directives/ion-button';
+import { IonContent } from '@ionic-files/directives/ion-content';
 import { CONST } from '../../js/const';
 import { Nav } from '../../js/app/nav.service';
 import { NavBarComponent } from './nav-bar.component';

@@ -1,11 +1,28 @@
 /** Picture sizes: a stored path asks the picture server for a width by a suffix. */
-function sized(suffix: string) {
-  return (path: string | null | undefined, fallback?: string): string => (path ? path + suffix : (fallback ?? ''));
+
+/** Written by the buyer's order screens themselves for shop logos; not one of the widths below. */
+export const ORDER_SHOP_LOGO_SUFFIX = '@100-1ci.png';
+
+function suffixOf(selector: string | null | undefined): string {
+  if (selector === 'l_') return '@1024w';
+  if (selector === 'm_') return '@600w';
+  return '@300w';
+}
+
+/**
+ * The path with the size suffix of `selector` ("l_" large, "m_" medium, anything else small); an
+ * empty path gives the default when one is given, else the empty text. `fb` is never put in
+ * front: pages write it themselves.
+ */
+function getImgResize(path: string | null | undefined, selector?: string | null, fallback?: string | null): string {
+  if (path) return path + suffixOf(selector);
+  return fallback || '';
 }
 
 export const imgTools = {
-  getImgL: sized('@1024w'),
-  getImgM: sized('@600w'),
-  getImgS: sized('@300w'),
+  getImgResize,
+  getImgL: (path: string | null | undefined, fallback?: string | null): string => getImgResize(path, 'l_', fallback),
+  getImgM: (path: string | null | undefined, fallback?: string | null): string => getImgResize(path, 'm_', fallback),
+  getImgS: (path: string | null | undefined, fallback?: string | null): string => getImgResize(path, 's_', fallback),
 };
 export type ImgTools = typeof imgTools;

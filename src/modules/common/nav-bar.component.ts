@@ -1,5 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton } from '@ionic-files/directives/ion-button';
+import { IonButtons } from '@ionic-files/directives/ion-buttons';
+import { IonHeader } from '@ionic-files/directives/ion-header';
+import { IonIcon } from '@ionic-files/directives/icon';
+import { IonTitle } from '@ionic-files/directives/ion-title';
+import { IonToolbar } from '@ionic-files/directives/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { Nav } from '../../js/app/nav.service';

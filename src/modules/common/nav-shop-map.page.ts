@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic-files/directives/ion-content';
 import { besideUrlParams } from '../../js/app/screen-params';
 import { LOADING } from '../../platform';
 import { MAP, MapPoint } from '../../platform/map';

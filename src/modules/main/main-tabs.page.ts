@@ -1,7 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import { IonIcon, IonLabel, IonRouterOutlet, IonTabBar, IonTabButton } from '@ionic/angular';
+import { IonIcon } from '@ionic-files/directives/icon';
+import { IonLabel } from '@ionic-files/directives/ion-label';
+import { IonRouterOutlet } from '@ionic-files/navigation/router-outlet';
+import { IonTabBar } from '@ionic-files/directives/ion-tab-bar';
+import { IonTabButton } from '@ionic-files/directives/ion-tab-button';
 import { addIcons } from 'ionicons';
 import { cartOutline, homeOutline, storefrontOutline } from 'ionicons/icons';
 import { filter, map } from 'rxjs';

@@ -1,0 +1,16 @@
+import { HideInBrowserDirective } from './hide-in-browser.directive';
+import { HideTabsDirective } from './hide-tabs.directive';
+import { OneKeyClearInputDirective } from './one-key-clear-input.directive';
+import { ScrollSlideTopDirective } from './scroll-slide-top.directive';
+import { ScrollToggleDirective } from './scroll-toggle.directive';
+
+export { HideInBrowserDirective, HideTabsDirective, OneKeyClearInputDirective, ScrollSlideTopDirective, ScrollToggleDirective };
+
+/** The shared directives, for a page's `imports` when it uses several of them. */
+export const DIRECTIVES = [
+  HideTabsDirective,
+  OneKeyClearInputDirective,
+  ScrollToggleDirective,
+  ScrollSlideTopDirective,
+  HideInBrowserDirective,
+] as const;

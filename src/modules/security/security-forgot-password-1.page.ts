@@ -1,0 +1,65 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import { IonButton } from '@ionic-files/directives/ion-button';
+import { IonContent } from '@ionic-files/directives/ion-content';
+import { IonInput } from '@ionic-files/directives/input';
+import { IonItem } from '@ionic-files/directives/ion-item';
+import { IonList } from '@ionic-files/directives/ion-list';
+import { Nav } from '../../js/app/nav.service';
+import { TOAST } from '../../platform';
+import { NavBarComponent } from '../common/nav-bar.component';
+import { MOBILE_REGISTERED } from './account-actions.service';
+import { routeBase64 } from './return-path';
+import { SmsCodeStep } from './sms-code-step';
+import { StepRowComponent } from './step-row.component';
+
+export const RESET_STEPS = ['1.验证手机', '2.设置密码', '3.重置成功'] as const;
+
+/** Password reset step 1: proves the number of an existing account with an SMS code. */
+@Component({
+  selector: 'app-security-forgot-password-1',
+  imports: [FormsModule, IonContent, IonList, IonItem, IonInput, IonButton, NavBarComponent, StepRowComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './security-forgot-password-1.page.html',
+  styleUrl: './security-forms.scss',
+})
+export class SecurityForgotPasswordCtrl_1 {
+  private readonly nav = inject(Nav);
+  private readonly toast = inject(TOAST);
+  private readonly params = inject(ActivatedRoute).snapshot.paramMap;
+
+  readonly steps = RESET_STEPS;
+  readonly path = this.params.get('path') ?? '';
+  readonly step = new SmsCodeStep({ purpose: 2, wantedAnswer: MOBILE_REGISTERED, refusedText: '此手机号未注册' });
+
+  constructor() {
+    this.step.number.set(this.params.get('phonenumber') ?? '');
+    void this.step.validMobile();
+  }
+
+  ionViewWillEnter(): void {
+    this.step.entered();
+  }
+
+  ionViewDidLeave(): void {
+    this.step.left();
+  }
+
+  canGoNext(): boolean {
+    return !!this.step.number() && !!this.step.code() && !this.step.nextRequest.busy();
+  }
+
+  /** The countdown keeps running after the code is accepted; going back shows it still running. */
+  next(): Promise<boolean> {
+    return this.step.nextRequest.run(async () => {
+      const problem = this.step.problemBeforeNext();
+      if (problem) return void this.toast.show(problem, 'short');
+      const number = this.step.number();
+      const code = this.step.code();
+      if (!(await this.step.codeAccepted(number, code))) return;
+      this.step.clearAfterCodeAccepted(false);
+      void this.nav.goName('forgot_password_2', { path: this.path, phonenumber: routeBase64(number), code: routeBase64(code) });
+    });
+  }
+}

@@ -1,0 +1,45 @@
+import { Injectable, Injector, inject } from '@angular/core';
+import { ConfirmOptions, Loading, LoadingOptions, Popup, Toast, ToastDuration, ToastPosition } from './index';
+
+/**
+ * Toasts, popups and loading overlays load the framework's overlay code on first use, so the
+ * first screen does not ship it.
+ */
+type Overlays = typeof import('./ionic-adapters');
+let overlays: Promise<Overlays> | undefined;
+const loadOverlays = () => (overlays ??= import('./ionic-adapters'));
+
+@Injectable()
+export class LazyToast implements Toast {
+  private readonly injector = inject(Injector);
+  async show(text: string, duration?: ToastDuration, position?: ToastPosition): Promise<void> {
+    const m = await loadOverlays();
+    return this.injector.get(m.IonicToast).show(text, duration, position);
+  }
+}
+
+@Injectable()
+export class LazyPopup implements Popup {
+  private readonly injector = inject(Injector);
+  async confirm(options: ConfirmOptions): Promise<boolean> {
+    const m = await loadOverlays();
+    return this.injector.get(m.IonicPopup).confirm(options);
+  }
+  async alert(text: string, title?: string): Promise<void> {
+    const m = await loadOverlays();
+    return this.injector.get(m.IonicPopup).alert(text, title);
+  }
+}
+
+@Injectable()
+export class LazyLoading implements Loading {
+  private readonly injector = inject(Injector);
+  async show(options: LoadingOptions): Promise<void> {
+    const m = await loadOverlays();
+    return this.injector.get(m.IonicLoading).show(options);
+  }
+  async hide(): Promise<void> {
+    const m = await loadOverlays();
+    return this.injector.get(m.IonicLoading).hide();
+  }
+}
