@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { base64, expectPath, hashPath, overrideSettings, resetServer, serverRequests, storeToken, tokenFor } from './helpers';
+import { base64, expectPath, overrideSettings, resetServer, serverRequests, storeToken, tokenFor } from './helpers';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
@@ -43,12 +43,18 @@ test('a stored token travels unchanged as Authorization on application-server re
 
 test('a deep link to a guarded route goes through the login route with its path', async ({ page, request }) => {
   await storeToken(page, await tokenFor(request, '13800000001'));
+  // Every user load answers late, so the first route is entered before the user has loaded.
+  await request.post('__test/faults', { data: { action: 'user/details.htm', kind: 'delay', delayMs: 1500 } });
   await page.goto('./#/order/buy/index');
-  // The first route is entered before the user has loaded: the login route takes it.
-  await expect.poll(() => hashPath(page)).toMatch(/^\/security\/login\/|^\/order\/buy\/index$/);
-  if (hashPath(page).startsWith('/security/login/')) {
-    expect(hashPath(page)).toBe('/security/login/' + base64('/order/buy/index'));
-  }
+  await expectPath(page, '/security/login/' + base64('/order/buy/index'));
+  // The login screen loads the user itself and, the token being valid, opens the wanted route.
+  await expectPath(page, '/order/buy/index');
+});
+
+test('a typed link keeps its trailing slash', async ({ page, request }) => {
+  await storeToken(page, await tokenFor(request, '13800000001'));
+  await page.goto('./#/goods/');
+  await expectPath(page, '/goods/');
 });
 
 test('the web copy runs under m/', async ({ page }) => {
@@ -74,7 +80,8 @@ test.describe('inside the app', () => {
     await page.goto('./#/main/index');
     await expect(page.locator('ion-tab-button:visible')).toHaveCount(3);
     await page.evaluate(() => (location.hash = '#/404'));
-    await expectPath(page, '/404');
+    await expect(page.getByText('您访问的页面不存在或尚未开放')).toBeVisible();
+    await expect(page.locator('.nav-back:visible')).toHaveCount(1);
     await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
     await expectPath(page, '/main/index');
   });

@@ -1,9 +1,13 @@
 import type { ActionModule } from '../engine/actions';
 import { appVersionActions } from './appversion';
+import { brandActions } from './brand';
 import { captchaActions } from './captcha';
 import { fileaccessActions } from './fileaccess';
+import { productActions } from './product';
+import { productDetailsActions } from './product-details';
 import { securityActions } from './security';
+import { shopActions } from './shop';
 import { userActions } from './user';
 
 /** Every server module's actions; a new module file is one more entry here. */
-export const actionModules: readonly ActionModule[] = [securityActions, userActions, captchaActions, fileaccessActions, appVersionActions];
+export const actionModules: readonly ActionModule[] = [securityActions, userActions, captchaActions, fileaccessActions, appVersionActions, shopActions, productActions, productDetailsActions, brandActions];

@@ -1,6 +1,10 @@
-import { sampleShops } from './shops';
-import type { FileAccess, Shop, StoredPicture, User } from './types';
+import { sampleShops, sampleSuppliers } from './shops';
+import type { FileAccess, Shop, StoredPicture, SupplierLink, User } from './types';
 import { sampleUsers } from './users';
+import { sampleBrands } from './brands';
+import { catalogueProducts } from './products';
+import type { Brand, Product } from './types';
+import { sampleAddresses, sampleCarts, type AddressRecord, type CartRecord, type OrderRecord, type TradeRecordRecord } from './trade';
 
 /** The stand-in SMS of the app's browser mode carries this code, so both sides agree by default. */
 export const DEFAULT_CAPTCHA_CODE = '123456';
@@ -11,6 +15,11 @@ export interface Store {
   /** user id → password; kept out of the User records so no reply can leak one */
   passwords: Map<number, string>;
   shops: Shop[];
+  /** which shops each buyer has among "我的供货商" */
+  suppliers: SupplierLink[];
+  /** the goods of every shop, in the lists' own order */
+  products: Product[];
+  brands: Brand[];
   /** sign-in token → user id */
   sessions: Map<string, number>;
   /** picture path (relative to the picture root) → uploaded picture */
@@ -23,19 +32,35 @@ export interface Store {
   invitedBy: Map<number, number>;
   /** the code the next SMS carries; tests may set another */
   nextCaptchaCode: string;
+  /** every buyer's delivery addresses */
+  addresses: AddressRecord[];
+  /** every buyer's cart lines */
+  carts: CartRecord[];
+  /** submitted orders, one per shop of a submission */
+  orders: OrderRecord[];
+  /** one payment record per submission */
+  tradeRecords: TradeRecordRecord[];
 }
 
 export function createStore(): Store {
   const samples = sampleUsers();
+  const shops = sampleShops();
   return {
     users: samples.map((sample) => sample.user),
     passwords: new Map(samples.map((sample) => [sample.user.id, sample.password])),
-    shops: sampleShops(),
+    shops,
+    suppliers: sampleSuppliers(),
+    products: catalogueProducts(shops),
+    brands: sampleBrands(),
     sessions: new Map(),
     uploads: new Map(),
     fileAccess: [],
     captchas: new Map(),
     invitedBy: new Map(),
     nextCaptchaCode: DEFAULT_CAPTCHA_CODE,
+    addresses: sampleAddresses(),
+    carts: [],
+    orders: [],
+    tradeRecords: [],
   };
 }

@@ -47,6 +47,14 @@ export interface Shop {
   invoiceTax: number;
   isPraised: boolean;
   praiseCount: number;
+  /** "02" wholesale supplier; other editions' shops share the table */
+  shopType: string;
+}
+
+/** A buyer's supplier: a shop the buyer has taken into "我的供货商". */
+export interface SupplierLink {
+  userId: number;
+  shopId: number;
 }
 
 /** A picture held in memory, e.g. one uploaded by the app. */
@@ -66,4 +74,74 @@ export interface FileAccess {
   /** the uploader's user id */
   userId: number;
   createTime: number;
+}
+
+/** A reference to another record, as list filters reach it ("Q_shop.id_L_EQ"). */
+export interface RecordRef {
+  id: number;
+}
+
+/** The goods' shop as the catalogue shows it; the filters read `shop.id` and `shop.isAuth`. */
+export interface ProductShop {
+  id: number;
+  name: string;
+  isAuth: boolean;
+}
+
+export interface Picture {
+  url: string;
+}
+
+/** A goods item. Prices are yuan with two decimals. */
+export interface Product {
+  id: number;
+  name: string;
+  productKeywords: string;
+  descn: string;
+  price: number;
+  coverImg: string;
+  fashionSwitchPic: Picture[];
+  stockCount: number;
+  saleCount: number;
+  shopId: number;
+  shopText: string;
+  shopLogo: string;
+  shopUserId: number;
+  shop: ProductShop;
+  shopUser: RecordRef;
+  brand: { id: number; brand: string } | null;
+  isInvoice: boolean;
+  invoiceTax: number;
+  /** "0" fixed freightPrice, "1" free, "2" paid on delivery */
+  freightType: string;
+  freightPrice: number;
+  hasFreeGifts: boolean;
+  isContract: boolean;
+  isSale: boolean;
+  isAudit: boolean;
+  auditInfo: string;
+  currentBuying: boolean;
+  specialPriceToday: boolean;
+  isNew: boolean;
+  /** the platform catalogue item the goods was made from; empty for goods the shop entered itself */
+  commodityId: string;
+  commodity: RecordRef | null;
+  propertyLine: string;
+  productType: string;
+  modelType: string;
+  typeId: number | null;
+  details: string;
+  specParam: string;
+  packDetail: string;
+  afterSale: string;
+  isSyncSay: boolean;
+  isAreadySay: boolean;
+  createTime: number;
+}
+
+export interface Brand {
+  id: number;
+  brand: string;
+  logo: string;
+  coverImg: string;
 }

@@ -18,6 +18,8 @@ import {
 } from './phone-plugin-fakes';
 export * from './phone-plugin-fakes';
 import { ShareCard, WECHAT, WeChat } from '../platform/wechat';
+import { GEOCODER, GeoAddress, Geocoder } from '../platform/geocoder';
+import { STATISTICS, Statistics } from '../platform/statistics';
 
 /** Test fakes of the platform layer: they record what the app asked and answer as the test says. */
 
@@ -153,6 +155,31 @@ export class FakeWeChat implements WeChat {
   }
 }
 
+/** Reverse geocoding as the test answers it: each call waits until the test settles it. */
+export class FakeGeocoder implements Geocoder {
+  readonly asked: { longitude: number; latitude: number }[] = [];
+  private readonly pending: { resolve: (a: GeoAddress) => void; reject: (e: Error) => void }[] = [];
+  reverse(point: { longitude: number; latitude: number }): Promise<GeoAddress> {
+    this.asked.push({ longitude: point.longitude, latitude: point.latitude });
+    return new Promise((resolve, reject) => this.pending.push({ resolve, reject }));
+  }
+  /** answers the oldest open request */
+  answer(address: GeoAddress): void {
+    this.pending.shift()?.resolve(address);
+  }
+  fail(): void {
+    this.pending.shift()?.reject(new Error('no address'));
+  }
+}
+
+/** The statistics command list, kept for the test to read. */
+export class FakeStatistics implements Statistics {
+  readonly commands: unknown[][] = [];
+  push(command: unknown[]): void {
+    this.commands.push(structuredClone(command));
+  }
+}
+
 export interface PlatformFakes {
   store: FakeKeyValueStore;
   toast: FakeToast;
@@ -174,6 +201,8 @@ export interface PlatformFakes {
   fileOpener: FakeFileOpener;
   appVersion: FakeAppVersion;
   weChat: FakeWeChat;
+  geocoder: FakeGeocoder;
+  statistics: FakeStatistics;
 }
 
 export function createPlatformFakes(): PlatformFakes {
@@ -198,6 +227,8 @@ export function createPlatformFakes(): PlatformFakes {
     fileOpener: new FakeFileOpener(),
     appVersion: new FakeAppVersion(),
     weChat: new FakeWeChat(),
+    geocoder: new FakeGeocoder(),
+    statistics: new FakeStatistics(),
   };
 }
 
@@ -223,5 +254,7 @@ export function provideFakePlatform(f: PlatformFakes): EnvironmentProviders {
     { provide: FILE_OPENER, useValue: f.fileOpener },
     { provide: APP_VERSION, useValue: f.appVersion },
     { provide: WECHAT, useValue: f.weChat },
+    { provide: GEOCODER, useValue: f.geocoder },
+    { provide: STATISTICS, useValue: f.statistics },
   ]);
 }

@@ -4,6 +4,7 @@ import { RouteReuseStrategy, UrlSerializer, provideRouter, withHashLocation } fr
 import { IonicRouteStrategy } from '@ionic/angular/common';
 import { provideIonicAngular } from '@ionic-files/providers/ionic-angular';
 import { MAP, StandInMapService, VendorMapService } from '../../platform/map';
+import { AbsentGeocoder, GEOCODER, StandInGeocoder, VendorGeocoder } from '../../platform/geocoder';
 import { MESSAGING, StandInMessagingFactory } from '../../platform/messaging';
 import { POPUP } from '../../platform';
 import { providePlatform } from '../../platform/providers';
@@ -19,6 +20,8 @@ import { allScreens } from './features';
 import { ROUTE_TABLE } from './route-table';
 import { RunStep } from './run-step';
 import { KeepEmptySegmentsUrlSerializer } from './url-serializer';
+import { KeepTrailingSlashLocation } from './location';
+import { Location } from '@angular/common';
 
 const notFound = () => import('../../modules/common/404.page').then((m) => m.CommonPageCtrl);
 const emptyView = () => import('../../modules/main/empty-tab-view.page').then((m) => m.EmptyTabView);
@@ -44,11 +47,13 @@ export function appConfig(settings: Settings, start: StartOptions): ApplicationC
       }),
       { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
       { provide: UrlSerializer, useClass: KeepEmptySegmentsUrlSerializer },
+      { provide: Location, useClass: KeepTrailingSlashLocation },
       provideRouter(buildRoutes(ROUTE_TABLE, allScreens(), notFound, emptyView), withHashLocation()),
       provideHttpClient(withInterceptors([requestDefaultsInterceptor, authInterceptor])),
       providePlatform(settings, start.native),
       { provide: MESSAGING, useClass: StandInMessagingFactory },
       { provide: MAP, useFactory: () => (start.vendorMap ? new VendorMapService() : new StandInMapService()) },
+      { provide: GEOCODER, useFactory: () => (start.vendorMap ? new VendorGeocoder() : settings.inApp ? new StandInGeocoder() : new AbsentGeocoder()) },
       { provide: STATISTICS, useFactory: () => installStatistics(settings.statSiteId, settings.statScriptUrl) },
       provideAppInitializer(() => {
         const popup = inject(POPUP);

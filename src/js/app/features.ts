@@ -1,7 +1,11 @@
 import { commonScreens } from '../../modules/common/routes';
 import { mainScreens } from '../../modules/main/routes';
+import { addressScreens } from '../../modules/pcenter/address/routes';
 import { changePasswordScreens } from '../../modules/pcenter/change-password/routes';
+import { cartScreens } from '../../modules/pcenter/trade/cart/routes';
+import { orderScreens } from '../../modules/pcenter/trade/order/routes';
 import { securityScreens } from '../../modules/security/routes';
+import { shopsScreens } from '../../modules/shops/routes';
 import { ScreenMap } from './screens';
 
 /**
@@ -9,7 +13,7 @@ import { ScreenMap } from './screens';
  * (personal centre, security, common pages, main, brands, shops, ...). A route whose feature has
  * not registered its screen opens the not-found page.
  */
-export const FEATURE_SCREENS: readonly ScreenMap[] = [securityScreens, commonScreens, mainScreens, changePasswordScreens];
+export const FEATURE_SCREENS: readonly ScreenMap[] = [securityScreens, commonScreens, mainScreens, shopsScreens, changePasswordScreens, orderScreens, addressScreens, cartScreens];
 
 export function allScreens(): ScreenMap {
   return Object.assign({}, ...FEATURE_SCREENS) as ScreenMap;

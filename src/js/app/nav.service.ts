@@ -1,8 +1,8 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { filter } from 'rxjs';
-import { encodePath, fillPath, routeByName } from './route-paths';
+import { fillEncodedPath, routeByName } from './route-paths';
 
 type Values = Record<string, string | number | boolean | null | undefined>;
 
@@ -14,7 +14,8 @@ type Values = Record<string, string | number | boolean | null | undefined>;
 export class Nav {
   private readonly router = inject(Router);
   private readonly navCtrl = inject(NavController);
-  private readonly entries: string[] = [];
+  /** the paths of the screens to go back through, the shown one last; a signal so back buttons follow it */
+  private readonly history = signal<readonly string[]>([]);
   /** the index a running back navigation returns to */
   private backTarget: number | null = null;
 
@@ -28,7 +29,7 @@ export class Nav {
   }
 
   canGoBack(): boolean {
-    return this.entries.length > 1;
+    return this.history().length > 1;
   }
 
   /** Opens a location path; a tap event is kept from reaching the elements around the tapped one. */
@@ -43,7 +44,7 @@ export class Nav {
     if (!def) return Promise.resolve(false);
     const beside: Values = {};
     for (const key of Object.keys(def.params ?? {})) if (key in values) beside[key] = values[key];
-    return this.navCtrl.navigateForward(encodePath(fillPath(def.url, values)), { state: { params: beside }, replaceUrl: options.replaceUrl });
+    return this.navCtrl.navigateForward(fillEncodedPath(def.url, values), { state: { params: beside }, replaceUrl: options.replaceUrl });
   }
 
   /** Replaces the current screen (nothing to come back to). */
@@ -53,27 +54,30 @@ export class Nav {
 
   /** Goes back `count` screens (one by default); without a previous screen nothing happens. */
   goBack(count = 1): Promise<boolean> {
-    const target = Math.max(0, this.entries.length - 1 - Math.max(1, count));
+    const entries = this.history();
+    const target = Math.max(0, entries.length - 1 - Math.max(1, count));
     if (!this.canGoBack()) return Promise.resolve(false);
     this.backTarget = target;
-    return this.navCtrl.navigateBack(this.entries[target]);
+    return this.navCtrl.navigateBack(entries[target]);
   }
 
   private record(url: string): void {
     const nav = this.router.currentNavigation() ?? this.router.lastSuccessfulNavigation();
-    const top = this.entries.length - 1;
+    const entries = [...this.history()];
+    const top = entries.length - 1;
     if (this.backTarget !== null) {
-      this.entries.length = this.backTarget + 1;
-      this.entries[this.backTarget] = url;
+      entries.length = this.backTarget + 1;
+      entries[this.backTarget] = url;
       this.backTarget = null;
     } else if (nav?.trigger === 'popstate') {
       // the browser's back (to the previous entry) or a changed address (a new screen)
-      if (top > 0 && this.entries[top - 1] === url) this.entries.pop();
-      else if (this.entries[top] !== url) this.entries.push(url);
+      if (top > 0 && entries[top - 1] === url) entries.pop();
+      else if (entries[top] !== url) entries.push(url);
     } else if (nav?.extras.replaceUrl && top >= 0) {
-      this.entries[top] = url;
-    } else if (this.entries[top] !== url) {
-      this.entries.push(url);
+      entries[top] = url;
+    } else if (entries[top] !== url) {
+      entries.push(url);
     }
+    this.history.set(entries);
   }
 }

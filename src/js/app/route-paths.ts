@@ -39,11 +39,12 @@ export function fillPath(url: string, values: Record<string, string | number | b
     .join('/');
 }
 
-/** The same path as a router address: each segment URL-encoded, so a value never carries a raw "/". */
-export function encodePath(path: string): string {
-  return pathSegments(path)
-    .map((s) => encodeURIComponent(s))
-    .reduce((acc, s) => acc + '/' + s, '');
+/** A route's router address: each value URL-encoded into its own segment, so it never carries a raw "/". */
+export function fillEncodedPath(url: string, values: Record<string, string | number | boolean | null | undefined>): string {
+  return url
+    .split('/')
+    .map((part) => (part.startsWith(':') ? encodeURIComponent(String(values[part.slice(1)] ?? '')) : part))
+    .join('/');
 }
 
 /**

@@ -72,6 +72,18 @@ describe('login screen', () => {
     expect(bed.fakes.loading.shown).toBeNull();
   });
 
+  it.each([
+    ['an empty number', '', 'buyer123', '请输入用户名'],
+    ['an empty password', '13800000001', '', '请输入密码'],
+  ])('refuses %s without a request', async (_case, number, password, text) => {
+    await open('');
+    bed.page.phonenumber.set(number);
+    bed.page.password.set(password);
+    await bed.page.signin();
+    expect(bed.fakes.toast.shown.map((t) => t.text)).toEqual([text]);
+    bed.http.expectNone(() => true);
+  });
+
   it('a sign-in without a reply tells of the network', async () => {
     await open('');
     await signInAs('13800000001', 'buyer123');

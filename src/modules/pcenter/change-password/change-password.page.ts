@@ -35,7 +35,8 @@ export function changePasswordProblem(oldPassword: string, newPassword: string, 
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './change-password.page.html',
   styles: `
-    .field-label { width: 5.5em; flex-shrink: 0; margin-inline-end: 8px; font-size: 15px; letter-spacing: 0.3em; }
+    .field-label { width: 6em; flex-shrink: 0; margin-inline-end: 8px; font-size: 15px; letter-spacing: 0.3em; white-space: nowrap; }
+    .field-label.re-label { letter-spacing: normal; }
     .grey-hint { padding: 0 16px; font-size: 13px; color: #999; }
   `,
 })

@@ -1,0 +1,107 @@
+import type { Product } from './types';
+
+/** A buyer's delivery address; `userId` stays on the server. */
+export interface AddressRecord {
+  id: number;
+  userId: number;
+  consigneeName: string;
+  consigneeMobile: string;
+  consigneeTel: string;
+  consigneeAddress: string;
+  consigneeZipCode: string;
+  isDefault: boolean;
+}
+
+/** One cart line: goods and quantity of one buyer. */
+export interface CartRecord {
+  id: number;
+  userId: number;
+  productId: number;
+  quantity: number;
+}
+
+export interface OrderDetailRecord {
+  id: number;
+  productId: number;
+  productText: string;
+  productType: string;
+  coverImg: string;
+  /** yuan */
+  price: number;
+  saleQuantity: number;
+}
+
+/** One order per shop of a submission. Amounts are yuan with two decimals. */
+export interface OrderRecord {
+  id: number;
+  orderNo: string;
+  tradeRecordId: number;
+  userId: number;
+  shopId: number;
+  shopText: string;
+  shopLogo: string;
+  shopPayInfo: { mobile: string; accountHolder: string; bankName: string; bankCard: string };
+  orderType: string;
+  orderSource: string;
+  packageId: number | string | null;
+  pay: number;
+  delivery: number;
+  invoice: { isInvoice: boolean; invoiceTitle: string; invoiceContent: string };
+  content: string;
+  address: Omit<AddressRecord, 'userId'>;
+  goodsPrice: number;
+  freightPrice: number;
+  invoicePrice: number;
+  sumPrice: number;
+  orderDetails: OrderDetailRecord[];
+  createTime: number;
+}
+
+/** The payment record of one submission. */
+export interface TradeRecordRecord {
+  id: number;
+  userId: number;
+  /** yuan */
+  totalFee: number;
+  orderIds: number[];
+  createTime: number;
+}
+
+/** The buyer (user 1) has a default address and a second one; the shop owner (user 2) has none. */
+export function sampleAddresses(): AddressRecord[] {
+  return [
+    {
+      id: 1,
+      userId: 1,
+      consigneeName: '王小明',
+      consigneeMobile: '13800000001',
+      consigneeTel: '020-88886666',
+      consigneeAddress: '广东省广州市天河区天河路385号太古汇2座1201',
+      consigneeZipCode: '510620',
+      isDefault: true,
+    },
+    {
+      id: 2,
+      userId: 1,
+      consigneeName: '王小红',
+      consigneeMobile: '13700000003',
+      consigneeTel: '',
+      consigneeAddress: '广东省广州市越秀区北京路168号',
+      consigneeZipCode: '',
+      isDefault: false,
+    },
+  ];
+}
+
+/** The buyer's cart starts with two goods of shop 1 and one of shop 2 (ids of the sample catalogue). */
+export function sampleCarts(products: readonly Product[]): CartRecord[] {
+  const pick = (shopId: number, index: number) => products.filter((p) => p.shopId === shopId && p.isSale && p.productType === '02').sort((a, b) => a.id - b.id)[index];
+  const lines: [Product | undefined, number][] = [
+    [pick(1, 0), 2],
+    [pick(1, 8), 1],
+    [pick(2, 0), 3],
+  ];
+  return lines
+    .filter((line): line is [Product, number] => line[0] !== undefined)
+    .map(([product, quantity], index) => ({ id: index + 1, userId: 1, productId: product.id, quantity }));
+}

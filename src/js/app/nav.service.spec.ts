@@ -1,0 +1,41 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { settle, setUpApp } from '../../testing/app-testing';
+import { Nav } from './nav.service';
+
+describe('view history', () => {
+  let nav: Nav;
+  let router: Router;
+  beforeEach(() => {
+    setUpApp();
+    nav = TestBed.inject(Nav);
+    router = TestBed.inject(Router);
+  });
+
+  it('goes back by several screens and forgets the ones it passed', async () => {
+    for (const p of ['/main/index', '/goods/', '/goods-details/1', '/goods-details/2']) await nav.go(p);
+    await nav.goBack(2);
+    await settle();
+    expect(nav.currentPath()).toBe('/goods/');
+    await nav.goBack();
+    await settle();
+    expect(nav.currentPath()).toBe('/main/index');
+    expect(nav.canGoBack()).toBe(false);
+    expect(await nav.goBack()).toBe(false);
+  });
+
+  it('a replacing navigation takes the place of the current screen', async () => {
+    await nav.go('/main/index');
+    await nav.go('/404');
+    await nav.replace('/goods/');
+    await nav.goBack();
+    await settle();
+    expect(router.url).toBe('/main/index');
+  });
+
+  it('opens a route by name with its values encoded into single segments', async () => {
+    await nav.goName('forgot_password_1', { phonenumber: '', path: 'a/b=' });
+    expect(router.url).toBe('/security/forgot_password_1//a%2Fb%3D');
+  });
+});

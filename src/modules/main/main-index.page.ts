@@ -1,0 +1,78 @@
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { IonButton } from '@ionic-files/directives/ion-button';
+import { IonButtons } from '@ionic-files/directives/ion-buttons';
+import { IonContent } from '@ionic-files/directives/ion-content';
+import { IonHeader } from '@ionic-files/directives/ion-header';
+import { IonIcon } from '@ionic-files/directives/icon';
+import { IonInfiniteScroll } from '@ionic-files/directives/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic-files/directives/ion-infinite-scroll-content';
+import { IonRefresher } from '@ionic-files/directives/ion-refresher';
+import { IonRefresherContent } from '@ionic-files/directives/ion-refresher-content';
+import { IonTitle } from '@ionic-files/directives/ion-title';
+import { IonToolbar } from '@ionic-files/directives/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { person, search } from 'ionicons/icons';
+import { Nav } from '../../js/app/nav.service';
+import { setWeChatTitleAndImg } from '../../js/tools';
+import { RootScope } from '../common/root-scope.service';
+import { SearchModalService } from '../common/search/search-modal.service';
+import { hasUserId } from '../security/user';
+import { Shop } from '../shops/shop';
+import { SupplierRowsComponent } from '../shops/supplier-rows.component';
+import { EMPTY_HINT, SupplierQuery } from '../shops/supplier-list';
+
+/** Rows per page on entry of the home tab. */
+export const HOME_ENTRY_LIMIT = 25;
+
+/** The home tab "首页": every supplier of the edition, with a search for suppliers. */
+@Component({
+  selector: 'app-main-index',
+  imports: [
+    IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonRefresher, IonRefresherContent,
+    IonInfiniteScroll, IonInfiniteScrollContent, SupplierRowsComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './main-index.page.html',
+  styleUrl: './main-index.page.scss',
+})
+export class MainIndexCtrl {
+  private readonly root = inject(RootScope);
+  private readonly nav = inject(Nav);
+  private readonly searchModal = inject(SearchModalService);
+  readonly query = new SupplierQuery('shop/shopList.htm', HOME_ENTRY_LIMIT);
+  protected readonly list = this.query.list;
+  protected readonly emptyHint = EMPTY_HINT;
+  protected readonly signedIn = computed(() => hasUserId(this.root.user()));
+
+  constructor() {
+    addIcons({ search, person });
+  }
+
+  /** Every entry: a one-shot query handed over by another screen forces a reload with its keys. */
+  ionViewWillEnter(): Promise<void> {
+    setWeChatTitleAndImg('Tavelo', 'assets/img/icon.png');
+    return this.query.enter(this.root.takeParams());
+  }
+
+  doRefresh(event?: Event): Promise<void> {
+    return this.query.refresh(event);
+  }
+
+  loadMore(event?: Event): Promise<void> {
+    return this.query.loadMore(event);
+  }
+
+  /** A search of shops; a switch to goods opens the goods list from the dialog itself. */
+  async searchSupplier(): Promise<void> {
+    const text = await this.searchModal.showModal({ type: '1' });
+    await this.query.search(text);
+  }
+
+  goToShop(shop: Shop): Promise<boolean> {
+    return this.nav.goName('shopInfo', { shopId: String(shop.id) });
+  }
+
+  protected openPersonalCentre(): Promise<boolean> {
+    return this.nav.goName('pcenter');
+  }
+}

@@ -1,0 +1,179 @@
+import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
+import { IonButton } from '@ionic-files/directives/ion-button';
+import { IonContent } from '@ionic-files/directives/ion-content';
+import { IonIcon } from '@ionic-files/directives/icon';
+import { IonInfiniteScroll } from '@ionic-files/directives/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic-files/directives/ion-infinite-scroll-content';
+import { IonRefresher } from '@ionic-files/directives/ion-refresher';
+import { IonRefresherContent } from '@ionic-files/directives/ion-refresher-content';
+import { addIcons } from 'ionicons';
+import { arrowDown, arrowUp, chevronForward, search } from 'ionicons/icons';
+import { CONST } from '../../js/const';
+import { Nav } from '../../js/app/nav.service';
+import { setWeChatTitleAndImg } from '../../js/tools';
+import { LOADING, TOAST } from '../../platform';
+import { Ajax } from '../common/ajax.service';
+import { imgTools } from '../common/img-tools';
+import { MoneyPipe } from '../common/money';
+import { NavBarComponent } from '../common/nav-bar.component';
+import { PagedList } from '../common/paged-list';
+import { RootScope } from '../common/root-scope.service';
+import { SearchModalService } from '../common/search/search-modal.service';
+import { QueryParams } from '../common/server-reply';
+import { GoodsTab, SERVER_ORDER, SORT_BY_SALES, failureText, fetchGoodsPage, priceSort, sameQuery } from './goods-query';
+import { GOODS_TYPE, Product } from './product';
+
+export const GOODS_PAGE_SIZE = 30;
+
+/** Goods on sale and audited, of this edition's type, in authenticated shops. */
+export function defaultGoodsQuery(): QueryParams {
+  return {
+    Q_isSale_B_EQ: true,
+    'Q_shop.isAuth_B_EQ': true,
+    Q_isAudit_B_EQ: true,
+    Q_productType_S_EQ: GOODS_TYPE,
+  };
+}
+
+const QUERY_OVERLAY = { text: '查询中...', spinner: true, durationMs: 6000 };
+const SEARCH_OVERLAY = { text: '加载中...', spinner: true };
+const SHARE_TITLE = 'Tavelo';
+const SHARE_PICTURE = 'assets/img/icon.png';
+
+/**
+ * The goods of all authenticated shops that match a name (from the search dialog) or a brand
+ * (from the brand street), thirty at a time, in the server's order, by price or by sales.
+ */
+@Component({
+  selector: 'app-goods-list',
+  imports: [
+    NavBarComponent, IonButton, IonIcon, IonContent, IonRefresher, IonRefresherContent, IonInfiniteScroll,
+    IonInfiniteScrollContent, MoneyPipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './goods-list.page.html',
+  styleUrl: './goods-list.page.scss',
+})
+export class GoodsListController {
+  private readonly root = inject(RootScope);
+  private readonly ajax = inject(Ajax);
+  private readonly nav = inject(Nav);
+  private readonly loading = inject(LOADING);
+  private readonly toast = inject(TOAST);
+  private readonly searchModal = inject(SearchModalService);
+  private readonly content = viewChild(IonContent);
+
+  /** the filters and sort of the next request; paging comes from the list */
+  query: QueryParams = defaultGoodsQuery();
+  /** a copy of the query as the last request carried it */
+  private lastQuery: QueryParams | null = null;
+  readonly tab = signal<GoodsTab>('all');
+  /** the price order: false ascending (arrow up), true descending */
+  readonly isSort = signal(false);
+  /** set by pull-to-refresh so that the price order is not flipped */
+  private isRefresh = false;
+  readonly list = new PagedList<Product>((page, limit) => this.fetch(page, limit), GOODS_PAGE_SIZE);
+
+  constructor() {
+    addIcons({ search, arrowUp, arrowDown, chevronForward });
+  }
+
+  /**
+   * A one-shot query always starts over from the default query; without one, a list showing what
+   * the query asks is kept as it is (coming back from a goods item sends nothing).
+   */
+  ionViewWillEnter(): Promise<void> {
+    setWeChatTitleAndImg(SHARE_TITLE, SHARE_PICTURE);
+    const oneShot = this.root.takeParams();
+    if (oneShot) this.query = { ...defaultGoodsQuery(), ...oneShot };
+    else if (sameQuery(this.query, this.lastQuery)) return Promise.resolve();
+    this.isSort.set(false);
+    this.tab.set('all');
+    return this.load(true);
+  }
+
+  allGoods(): Promise<void> {
+    this.isSort.set(false);
+    this.tab.set('all');
+    this.query = { ...this.query, sort: SERVER_ORDER };
+    return this.loadFromTop();
+  }
+
+  byPrice(): Promise<void> {
+    if (this.isRefresh) this.isRefresh = false;
+    else if (this.tab() !== 'price') this.isSort.set(false);
+    else this.isSort.update((descending) => !descending);
+    this.query = { ...this.query, sort: priceSort(this.isSort()) };
+    this.tab.set('price');
+    return this.loadFromTop();
+  }
+
+  bySales(): Promise<void> {
+    this.isSort.set(false);
+    this.tab.set('sales');
+    this.query = { ...this.query, sort: SORT_BY_SALES };
+    return this.loadFromTop();
+  }
+
+  /** A goods search replaces the name or brand filter and keeps the tab with its price order. */
+  async search(): Promise<void> {
+    const text = await this.searchModal.showModal({ type: '2' });
+    this.query = { ...defaultGoodsQuery(), Q_name_S_LK: text };
+    void this.loading.show(SEARCH_OVERLAY);
+    await this.rerunTab();
+  }
+
+  async refresh(event?: Event): Promise<void> {
+    await this.rerunTab();
+    await (event?.target as HTMLIonRefresherElement | null)?.complete();
+  }
+
+  async loadMore(event?: Event): Promise<void> {
+    if (this.list.hasMore() && !this.list.loading()) await this.load(false);
+    await (event?.target as HTMLIonInfiniteScrollElement | null)?.complete();
+  }
+
+  openGoods(goods: Product): Promise<boolean> {
+    return this.nav.goName('goods-details', { goodsId: String(goods.id) });
+  }
+
+  protected cover(goods: Product): string {
+    return goods.coverImg ? CONST.fb + imgTools.getImgS(goods.coverImg) : '';
+  }
+
+  /** The active tab again; on the price tab the order stays. */
+  private rerunTab(): Promise<void> {
+    switch (this.tab()) {
+      case 'price':
+        this.isRefresh = true;
+        return this.byPrice();
+      case 'sales':
+        return this.bySales();
+      default:
+        return this.allGoods();
+    }
+  }
+
+  private loadFromTop(): Promise<void> {
+    void this.content()?.scrollToTop(0);
+    return this.load(true);
+  }
+
+  private async load(firstPage: boolean): Promise<void> {
+    void this.loading.show(QUERY_OVERLAY);
+    try {
+      await (firstPage ? this.list.reload() : this.list.loadMore());
+    } catch (failure) {
+      const text = failureText(failure);
+      if (text) void this.toast.show(text);
+    } finally {
+      // a newer request still on its way keeps the overlay
+      if (!this.list.loading()) void this.loading.hide();
+    }
+  }
+
+  private fetch(page: number, limit: number) {
+    this.lastQuery = { ...this.query };
+    return fetchGoodsPage(this.ajax, this.query, page, limit);
+  }
+}

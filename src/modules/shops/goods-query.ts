@@ -1,0 +1,42 @@
+import { Ajax } from '../common/ajax.service';
+import { PagedRows, QueryParams, QueryValue } from '../common/server-reply';
+import { Product } from './product';
+
+/** The catalogue's goods list action; every goods list sends its own filters. */
+export const GOODS_LIST_ACTION = '/product/indexProduct.htm';
+
+/** The sort texts of the goods lists, exactly as the server reads them. */
+export const SORT_BY_SALES = '[{"property":"saleCount","direction":"DESC"}]';
+export const SORT_BY_PRICE_ASC = '[{"property":"price","direction":"ASC"}]';
+export const SORT_BY_PRICE_DESC = '[{"property":"price","direction":"DESC"}]';
+/** the server's own order */
+export const SERVER_ORDER = '';
+
+export function priceSort(descending: boolean): string {
+  return descending ? SORT_BY_PRICE_DESC : SORT_BY_PRICE_ASC;
+}
+
+/** The tabs of a goods list. */
+export type GoodsTab = 'all' | 'sales' | 'price';
+
+function present(query: QueryParams): [string, QueryValue][] {
+  return Object.entries(query).filter(([, value]) => value !== null && value !== undefined);
+}
+
+/** Key by key, as the request would carry them: a null or absent key is not sent, so both count alike. */
+export function sameQuery(a: QueryParams, b: QueryParams | null): boolean {
+  if (!b) return false;
+  const left = present(a);
+  const right = new Map(present(b));
+  return left.length === right.size && left.every(([key, value]) => right.has(key) && right.get(key) === value);
+}
+
+/** One page of goods: `page` and `limit` first, then the list's filters and sort. */
+export function fetchGoodsPage(ajax: Ajax, query: QueryParams, page: number, limit: number): Promise<PagedRows<Product>> {
+  return ajax.post<PagedRows<Product>>({ url: GOODS_LIST_ACTION, params: { page, limit, ...query } });
+}
+
+/** What a failed request shows: the server's text, or the client's own network message. */
+export function failureText(failure: unknown): string {
+  return typeof failure === 'string' ? failure : '';
+}

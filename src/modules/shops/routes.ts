@@ -1,0 +1,9 @@
+import { ScreenMap } from '../../js/app/screens';
+
+/** Supplier and shop screens. */
+export const shopsScreens: ScreenMap = {
+  'main.shops': () => import('./shops-index.page').then((m) => m.StoreInfoController),
+  shopInfo: () => import('./shops-info.page').then((m) => m.ShopsInfoController),
+  'goods-list': () => import('./goods-list.page').then((m) => m.GoodsListController),
+  shopGoodsList: () => import('./shopInterior/shop-goods-list.page').then((m) => m.ShopGoodsController),
+};

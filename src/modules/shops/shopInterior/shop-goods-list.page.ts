@@ -1,0 +1,264 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, Injector, afterNextRender, computed, inject, signal, viewChild } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { ActivationEnd, Router } from '@angular/router';
+import { IonButton } from '@ionic-files/directives/ion-button';
+import { IonContent } from '@ionic-files/directives/ion-content';
+import { IonIcon } from '@ionic-files/directives/icon';
+import { IonInfiniteScroll } from '@ionic-files/directives/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic-files/directives/ion-infinite-scroll-content';
+import { IonInput } from '@ionic-files/directives/input';
+import { addIcons } from 'ionicons';
+import { arrowDown, arrowUp, chevronForward } from 'ionicons/icons';
+import { filter } from 'rxjs';
+import { CONST } from '../../../js/const';
+import { Nav } from '../../../js/app/nav.service';
+import { RouteDef } from '../../../js/app/route-table';
+import { routeByName } from '../../../js/app/route-paths';
+import { besideUrlParams } from '../../../js/app/screen-params';
+import { OneKeyClearInputDirective } from '../../../js/directive/one-key-clear-input.directive';
+import { LOADING, TOAST } from '../../../platform';
+import { Ajax } from '../../common/ajax.service';
+import { imgTools } from '../../common/img-tools';
+import { MoneyPipe } from '../../common/money';
+import { NavBarComponent } from '../../common/nav-bar.component';
+import { PagedList } from '../../common/paged-list';
+import { QueryParams } from '../../common/server-reply';
+import { GoodsTab, SERVER_ORDER, SORT_BY_SALES, failureText, fetchGoodsPage, priceSort, sameQuery } from '../goods-query';
+import { GOODS_TYPE, Product } from '../product';
+
+export const SHOP_GOODS_PAGE_SIZE = 5;
+const ROUTE_NAME = 'shopGoodsList';
+/** the goods-choice screen of the package and gift editors */
+const PICKER_TARGET = 'goodpackage-sel-property';
+
+/** What the callers pass beside the route; each is null when not given. */
+export interface ShopGoodsParams {
+  shopId?: unknown;
+  isPackage?: unknown;
+  selGoodsIds?: unknown;
+  mainGoodsId?: unknown;
+  freeGift?: unknown;
+  brandId?: unknown;
+}
+
+/** The values a picker row hands on to the goods-choice screen, each an empty text when absent. */
+export interface PickerValues {
+  selGoodsIds: string;
+  mainGoodsId: string;
+  freeGift: string;
+}
+
+const given = (value: unknown): value is string | number => value !== null && value !== undefined;
+const asText = (value: unknown): string => (given(value) ? String(value) : '');
+
+export function isPickerMode(params: ShopGoodsParams): boolean {
+  return asText(params.isPackage) !== '';
+}
+
+export function pickerValues(params: ShopGoodsParams): PickerValues {
+  const selGoodsIds = asText(params.selGoodsIds);
+  return {
+    selGoodsIds: selGoodsIds === 'null' ? '' : selGoodsIds,
+    mainGoodsId: asText(params.mainGoodsId),
+    freeGift: asText(params.freeGift),
+  };
+}
+
+/** A new query of the shop's goods: on sale, audited, of this edition's type, of one brand when given. */
+export function shopGoodsQuery(params: ShopGoodsParams): QueryParams {
+  const query: QueryParams = {
+    Q_productType_S_EQ: GOODS_TYPE,
+    Q_isSale_B_EQ: true,
+    'Q_shop.id_L_EQ': given(params.shopId) ? String(params.shopId) : null,
+    Q_isAudit_B_EQ: true,
+    isMain: false,
+  };
+  if (given(params.brandId)) query['Q_brand.id_L_EQ'] = String(params.brandId);
+  return query;
+}
+
+/** The parameters a navigation by name carries beside the URL, over the route's defaults. */
+function passedParams(router: Router, def: RouteDef | undefined): ShopGoodsParams | null {
+  const passed = router.currentNavigation()?.extras.state?.['params'] as Record<string, unknown> | undefined;
+  if (!passed) return null;
+  const result: Record<string, unknown> = { ...(def?.params ?? {}) };
+  for (const key of Object.keys(result)) if (key in passed) result[key] = passed[key];
+  return result;
+}
+
+const ENTRY_OVERLAY = { text: '加载中...', spinner: true };
+
+/**
+ * One shop's goods, searchable by name and ordered by the server, by sales or by price. The
+ * package and gift editors open it as a goods picker: a row then leads to the goods-choice screen.
+ */
+@Component({
+  selector: 'app-shop-goods-list',
+  imports: [
+    NavBarComponent, FormsModule, OneKeyClearInputDirective, IonInput, IonButton, IonIcon, IonContent, IonInfiniteScroll,
+    IonInfiniteScrollContent, MoneyPipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './shop-goods-list.page.html',
+  styleUrl: './shop-goods-list.page.scss',
+})
+export class ShopGoodsController {
+  private readonly ajax = inject(Ajax);
+  private readonly nav = inject(Nav);
+  private readonly router = inject(Router);
+  private readonly loading = inject(LOADING);
+  private readonly toast = inject(TOAST);
+  private readonly content = viewChild(IonContent);
+  private readonly injector = inject(Injector);
+
+  /** the route's parameters; a cached view entered again by name takes that navigation's ones */
+  private params: ShopGoodsParams = besideUrlParams();
+  /** every key is sent with each request of the screen; the search field writes `Q_name_S_LK` */
+  readonly query = signal<QueryParams>(shopGoodsQuery(this.params));
+  /** a copy of the query as the last request carried it */
+  private lastSent: QueryParams | null = null;
+  readonly tab = signal<GoodsTab>('all');
+  /** the price order: false ascending, true descending */
+  readonly isSort = signal(false);
+  readonly picker = signal(false);
+  private picked: PickerValues = pickerValues({});
+  readonly list = new PagedList<Product>((page, limit) => this.fetch(page, limit), SHOP_GOODS_PAGE_SIZE);
+  protected readonly searchText = computed(() => this.query()['Q_name_S_LK'] ?? null);
+
+  constructor() {
+    addIcons({ arrowUp, arrowDown, chevronForward });
+    const def = routeByName(ROUTE_NAME);
+    // Ionic keeps one view per URL, so a later opening by name reaches this same screen
+    const entering = this.router.events
+      .pipe(filter((e): e is ActivationEnd => e instanceof ActivationEnd && e.snapshot.data['route'] === def))
+      .subscribe(() => {
+        const passed = passedParams(this.router, def);
+        if (passed) this.params = passed;
+      });
+    inject(DestroyRef).onDestroy(() => entering.unsubscribe());
+  }
+
+  /** Coming back to the query last sent shows the list unchanged; anything else starts a new query. */
+  ionViewWillEnter(): Promise<void> {
+    this.picker.set(isPickerMode(this.params));
+    this.picked = pickerValues(this.params);
+    const fresh = shopGoodsQuery(this.params);
+    const current = this.query();
+    const sameList = current['Q_shop.id_L_EQ'] === fresh['Q_shop.id_L_EQ'] && current['Q_brand.id_L_EQ'] === fresh['Q_brand.id_L_EQ'];
+    if (sameList && sameQuery(current, this.lastSent)) return Promise.resolve();
+    // another shop or brand: the rows of the earlier one do not belong here
+    if (!sameList) this.list.reset();
+    this.tab.set('all');
+    this.isSort.set(false);
+    this.query.set(fresh);
+    void this.loading.show(ENTRY_OVERLAY);
+    return this.loadFirstPage();
+  }
+
+  /** The field edits the query itself, so a typed text travels with every later request. */
+  typed(text: string | null | undefined): void {
+    this.query.update((query) => ({ ...query, Q_name_S_LK: text }));
+  }
+
+  allGoods(): Promise<void> {
+    this.tab.set('all');
+    this.isSort.set(false);
+    return this.sortAndLoad(SERVER_ORDER);
+  }
+
+  bySales(): Promise<void> {
+    this.tab.set('sales');
+    this.isSort.set(false);
+    return this.sortAndLoad(SORT_BY_SALES);
+  }
+
+  byPrice(): Promise<void> {
+    this.isSort.set(this.tab() === 'price' ? !this.isSort() : false);
+    this.tab.set('price');
+    return this.sortAndLoad(priceSort(this.isSort()));
+  }
+
+  /** Under the marked tab; the price order stays as the arrow shows it. */
+  search(): Promise<void> {
+    if (!this.query()['Q_name_S_LK']) {
+      void this.toast.show('搜索内容不可为空');
+      return Promise.resolve();
+    }
+    switch (this.tab()) {
+      case 'sales':
+        return this.bySales();
+      case 'price':
+        return this.sortAndLoad(priceSort(this.isSort()));
+      default:
+        return this.allGoods();
+    }
+  }
+
+  async loadMore(event?: Event): Promise<void> {
+    if (this.list.hasMore() && !this.list.loading()) {
+      try {
+        await this.list.loadMore();
+        this.fillScreenOnceDrawn();
+      } catch (failure) {
+        this.fail(failure);
+      }
+    }
+    await (event?.target as HTMLIonInfiniteScrollElement | null)?.complete();
+  }
+
+  openGoods(goods: Product): Promise<boolean> {
+    const goodsId = String(goods.id);
+    if (!this.picker()) return this.nav.goName('goods-details', { goodsId });
+    return this.nav.goName(PICKER_TARGET, { goodsId, ...this.picked });
+  }
+
+  protected cover(goods: Product): string {
+    return goods.coverImg ? CONST.fb + imgTools.getImgS(goods.coverImg) : '';
+  }
+
+  private sortAndLoad(sort: string): Promise<void> {
+    this.query.update((query) => ({ ...query, sort }));
+    return this.loadFirstPage();
+  }
+
+  private async loadFirstPage(): Promise<void> {
+    try {
+      await this.list.reload();
+      void this.content()?.scrollToTop(0);
+      this.fillScreenOnceDrawn();
+    } catch (failure) {
+      this.fail(failure);
+    } finally {
+      if (!this.list.loading()) void this.loading.hide();
+    }
+  }
+
+  /**
+   * Five short rows may not fill a tall screen, and a list that cannot scroll would never reach
+   * its loader: while the end of the list is on screen, the next page is asked at once.
+   */
+  private fillScreenOnceDrawn(): void {
+    afterNextRender(
+      () => {
+        void this.content()
+          ?.getScrollElement()
+          .then((area) => {
+            const nothingToScroll = area.clientHeight > 0 && area.scrollHeight <= area.clientHeight;
+            if (nothingToScroll && this.list.hasMore()) void this.loadMore();
+          });
+      },
+      { injector: this.injector },
+    );
+  }
+
+  private fail(failure: unknown): void {
+    const text = failureText(failure);
+    if (text) void this.toast.show(text);
+  }
+
+  private fetch(page: number, limit: number) {
+    const query = this.query();
+    this.lastSent = { ...query };
+    return fetchGoodsPage(this.ajax, query, page, limit);
+  }
+}

@@ -1,0 +1,67 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonContent } from '@ionic-files/directives/ion-content';
+import { IonHeader } from '@ionic-files/directives/ion-header';
+import { IonInfiniteScroll } from '@ionic-files/directives/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic-files/directives/ion-infinite-scroll-content';
+import { IonRefresher } from '@ionic-files/directives/ion-refresher';
+import { IonRefresherContent } from '@ionic-files/directives/ion-refresher-content';
+import { IonTitle } from '@ionic-files/directives/ion-title';
+import { IonToolbar } from '@ionic-files/directives/ion-toolbar';
+import { Nav } from '../../js/app/nav.service';
+import { setWeChatTitleAndImg } from '../../js/tools';
+import { Shop } from './shop';
+import { SupplierRowsComponent } from './supplier-rows.component';
+import { EMPTY_HINT, REFRESH_LIMIT, SupplierQuery } from './supplier-list';
+
+/** The tab "我的供货商": the signed-in buyer's own suppliers. */
+@Component({
+  selector: 'app-shops-index',
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonRefresher, IonRefresherContent, IonInfiniteScroll, IonInfiniteScrollContent, SupplierRowsComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary"><ion-title>我的供货商</ion-title></ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <ion-refresher slot="fixed" (ionRefresh)="doRefresh($event)">
+        <ion-refresher-content />
+      </ion-refresher>
+      <app-supplier-rows [shops]="list.rows()" [largeName]="true" (open)="goToShop($event)" />
+      @if (list.isEmpty()) {
+        <p class="empty-hint">{{ emptyHint }}</p>
+      }
+      @if (list.hasMore()) {
+        <ion-infinite-scroll threshold="1%" (ionInfinite)="loadMore($event)">
+          <ion-infinite-scroll-content />
+        </ion-infinite-scroll>
+      }
+    </ion-content>
+  `,
+  styles: `
+    .empty-hint { position: absolute; top: 50%; left: 0; right: 0; margin: 0; transform: translateY(-50%); text-align: center; color: #999; }
+  `,
+})
+export class StoreInfoController {
+  private readonly nav = inject(Nav);
+  readonly query = new SupplierQuery('shop/mySupplierList.htm', REFRESH_LIMIT);
+  protected readonly list = this.query.list;
+  protected readonly emptyHint = EMPTY_HINT;
+
+  /** Every entry; it loads only when nothing was asked yet (the first entry of the built view). */
+  ionViewWillEnter(): Promise<void> {
+    setWeChatTitleAndImg('Tavelo', 'assets/img/icon.png');
+    return this.query.enter();
+  }
+
+  doRefresh(event?: Event): Promise<void> {
+    return this.query.refresh(event);
+  }
+
+  loadMore(event?: Event): Promise<void> {
+    return this.query.loadMore(event);
+  }
+
+  goToShop(shop: Shop): Promise<boolean> {
+    return this.nav.goName('shopInfo', { shopId: String(shop.id) });
+  }
+}

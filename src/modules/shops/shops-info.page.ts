@@ -1,0 +1,202 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonButton } from '@ionic-files/directives/ion-button';
+import { IonButtons } from '@ionic-files/directives/ion-buttons';
+import { IonContent } from '@ionic-files/directives/ion-content';
+import { IonFooter } from '@ionic-files/directives/ion-footer';
+import { IonHeader } from '@ionic-files/directives/ion-header';
+import { IonIcon } from '@ionic-files/directives/icon';
+import { IonItem } from '@ionic-files/directives/ion-item';
+import { IonItemDivider } from '@ionic-files/directives/ion-item-divider';
+import { IonList } from '@ionic-files/directives/ion-list';
+import { IonModal } from '@ionic-files/overlays/modal';
+import { IonPopover } from '@ionic-files/overlays/popover';
+import { IonTitle } from '@ionic-files/directives/ion-title';
+import { IonToolbar } from '@ionic-files/directives/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { arrowBack, chatbubblesOutline, chevronForward, ellipsisVertical, gridOutline, search, storefrontOutline } from 'ionicons/icons';
+import { CONST } from '../../js/const';
+import { Nav } from '../../js/app/nav.service';
+import { setWeChatTitleAndImg } from '../../js/tools';
+import { LOADING, TOAST } from '../../platform';
+import { Ajax } from '../common/ajax.service';
+import { imgTools } from '../common/img-tools';
+import { MoneyPipe } from '../common/money';
+import { RootScope } from '../common/root-scope.service';
+import { PagedRows, QueryParams } from '../common/server-reply';
+import { GOODS_TYPE, Product } from './product';
+import { DEFAULT_SHOP_PICTURE, Shop } from './shop';
+
+/** A brand of the shop's goods. */
+export interface ShopBrand {
+  id: number | string;
+  brand?: string;
+  [field: string]: unknown;
+}
+
+export interface ChooserGeometry {
+  top: string;
+  height: string;
+}
+
+/** The brand chooser grows from the bottom by one row of three brands at a time, up to the whole screen. */
+export function brandChooserGeometry(brandCount: number): ChooserGeometry {
+  const top = 100 - 20 - Math.ceil((brandCount + 1) / 3) * 10;
+  return top > 0 ? { top: `${top}%`, height: `${100 - top}%` } : { top: '0%', height: '100%' };
+}
+
+/** The goods preview: up to four approved, on-sale goods of the shop that are no contract phones. */
+export function previewQuery(shopId: string): QueryParams {
+  return {
+    page: 1,
+    limit: 4,
+    Q_isSale_B_EQ: true,
+    'Q_shop.isAuth_B_EQ': true,
+    'Q_shop.id_L_EQ': shopId,
+    Q_isAudit_B_EQ: true,
+    Q_isContract_B_EQ: false,
+    Q_productType_S_EQ: GOODS_TYPE,
+    isMain: false,
+  };
+}
+
+const ENTRY_OVERLAY = { text: '加载中...', spinner: true, durationMs: 6000 };
+
+/** A shop's front page: cover, goods preview, brand chooser and the ways on to the shop's other screens. */
+@Component({
+  selector: 'app-shops-info',
+  imports: [
+    IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonFooter, IonPopover, IonModal, IonList,
+    IonItem, IonItemDivider, MoneyPipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './shops-info.page.html',
+  styleUrl: './shops-info.page.scss',
+})
+export class ShopsInfoController {
+  private readonly route = inject(ActivatedRoute);
+  private readonly root = inject(RootScope);
+  private readonly ajax = inject(Ajax);
+  private readonly loading = inject(LOADING);
+  private readonly toast = inject(TOAST);
+  protected readonly nav = inject(Nav);
+
+  /** the shop shown; empty until the first entry */
+  shopId = '';
+  params: QueryParams = {};
+  readonly shopInfo = signal<Partial<Shop>>({});
+  /** null until a list arrived, so a failed request shows no empty hint */
+  readonly shopProducts = signal<Product[] | null>(null);
+  /** unset until answered */
+  readonly shopBrands = signal<ShopBrand[] | undefined>(undefined);
+  readonly chooserGeometry = signal<ChooserGeometry | null>(null);
+  readonly menuOpen = signal(false);
+  readonly chooserOpen = signal(false);
+  protected readonly menuEvent = signal<Event | undefined>(undefined);
+
+  protected readonly coverImage = computed(() => {
+    const logo = this.shopInfo().logo;
+    return logo ? CONST.fb + imgTools.getImgM(logo) : DEFAULT_SHOP_PICTURE;
+  });
+
+  constructor() {
+    addIcons({ arrowBack, search, ellipsisVertical, chevronForward, storefrontOutline, gridOutline, chatbubblesOutline });
+  }
+
+  /** The route is never cached, so every entry builds the screen anew and loads. */
+  ionViewWillEnter(): void {
+    const routeShopId = this.route.snapshot.paramMap.get('shopId') ?? '';
+    if (this.shopId === routeShopId) return;
+    this.shopId = routeShopId;
+    void this.loading.show(ENTRY_OVERLAY);
+    this.params = { id: this.shopId };
+    const coords = this.root.position()?.coords;
+    if (coords) Object.assign(this.params, { longitude: coords.longitude, latitude: coords.latitude });
+    void this.loadShop();
+    void this.loadPreview();
+    void this.loadBrands();
+  }
+
+  ionViewWillLeave(): void {
+    this.menuOpen.set(false);
+    this.chooserOpen.set(false);
+  }
+
+  private async loadShop(): Promise<void> {
+    try {
+      const shop = await this.ajax.post<Shop>({ url: 'shop/getShop.htm', params: this.params });
+      void this.loading.hide();
+      this.shopInfo.set(shop ?? {});
+      // a shop without a logo shares the server root itself
+      if (shop?.name) setWeChatTitleAndImg(shop.name, CONST.base + imgTools.getImgS(shop.logo));
+    } catch (failure) {
+      this.fail(failure);
+    }
+  }
+
+  private async loadPreview(): Promise<void> {
+    try {
+      const page = await this.ajax.post<PagedRows<Product>>({ url: 'product/indexProduct.htm', params: previewQuery(this.shopId) });
+      void this.loading.hide();
+      this.shopProducts.set(page?.rows ?? []);
+    } catch (failure) {
+      this.fail(failure);
+    }
+  }
+
+  private async loadBrands(): Promise<void> {
+    try {
+      const brands = await this.ajax.post<ShopBrand[]>({ url: 'brand/shopBrandList.htm', params: { shopId: this.shopId } });
+      const list = Array.isArray(brands) ? brands : [];
+      this.shopBrands.set(list);
+      this.chooserGeometry.set(brandChooserGeometry(list.length));
+    } catch {
+      // without brands the chooser stays empty and in its normal place
+    }
+  }
+
+  private fail(failure: unknown): void {
+    void this.loading.hide();
+    if (typeof failure === 'string' && failure) void this.toast.show(failure);
+  }
+
+  protected goodsCover(goods: Product): string {
+    return goods.coverImg ? CONST.fb + imgTools.getImgS(goods.coverImg) : '';
+  }
+
+  shopInnerAllProducts(): Promise<boolean> {
+    return this.nav.goName('shopGoodsList', { shopId: this.shopId });
+  }
+
+  goShopDetails(): Promise<boolean> {
+    return this.nav.goName('shopDetails', { shopId: this.shopId });
+  }
+
+  goGoodsDetails(goodsId: number | string): Promise<boolean> {
+    return this.nav.goName('goods-details', { goodsId: String(goodsId) });
+  }
+
+  shopBrandBtn(brandId: number | string): Promise<boolean> {
+    this.chooserOpen.set(false);
+    return this.nav.goName('shopGoodsList', { shopId: this.shopId, brandId: String(brandId) });
+  }
+
+  callShopBoss(): void {
+    void this.toast.show('敬请期待...');
+  }
+
+  openMenu(event: Event): void {
+    this.menuEvent.set(event);
+    this.menuOpen.set(true);
+  }
+
+  homePage(): Promise<boolean> {
+    this.menuOpen.set(false);
+    return this.nav.goName('main.index');
+  }
+
+  pCenter(): Promise<boolean> {
+    this.menuOpen.set(false);
+    return this.nav.goName('pcenter');
+  }
+}
