@@ -1,8 +1,11 @@
 import type { ActionModule } from '../engine/actions';
+import { addresActions } from './addres';
 import { appVersionActions } from './appversion';
 import { brandActions } from './brand';
+import { cartActions } from './cart';
 import { captchaActions } from './captcha';
 import { fileaccessActions } from './fileaccess';
+import { orderActions } from './order';
 import { productActions } from './product';
 import { productDetailsActions } from './product-details';
 import { securityActions } from './security';
@@ -10,4 +13,4 @@ import { shopActions } from './shop';
 import { userActions } from './user';
 
 /** Every server module's actions; a new module file is one more entry here. */
-export const actionModules: readonly ActionModule[] = [securityActions, userActions, captchaActions, fileaccessActions, appVersionActions, shopActions, productActions, productDetailsActions, brandActions];
+export const actionModules: readonly ActionModule[] = [securityActions, userActions, captchaActions, fileaccessActions, appVersionActions, shopActions, productActions, productDetailsActions, brandActions, cartActions, addresActions, orderActions];

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createStore } from '../data/store';
-import { VARIANT_FAMILIES, specificationsOf, type ProductSpecs } from '../data/specifications';
+import { VARIANT_FAMILIES, variantDataOf, type ProductSpecs } from '../data/specifications';
 import type { Product } from '../data/types';
 import { testServer } from '../testing/helpers';
 
@@ -95,7 +95,7 @@ describe('product/getAllProperties.htm', () => {
 
   it('leaves out a family whose goods are not all in the catalogue', () => {
     const withoutLeafTea = products.filter((p) => p.id !== LEAF_TEA);
-    expect(specificationsOf(WATER_SMALL, withoutLeafTea).allProperties).toEqual([]);
+    expect(variantDataOf(WATER_SMALL, withoutLeafTea).allProperties).toEqual([]);
   });
 });
 

@@ -1,6 +1,6 @@
 import { withDetailTexts } from '../data/detail-texts';
 import { shopFieldsOf } from '../data/products';
-import { specificationsOf } from '../data/specifications';
+import { variantDataOf } from '../data/specifications';
 import type { Store } from '../data/store';
 import type { Product } from '../data/types';
 import type { ActionModule } from '../engine/actions';
@@ -48,7 +48,7 @@ function shopFacts(store: Store, params: Params): GoodsShopFacts {
 export const productDetailsActions: ActionModule = (registerAction) => {
   registerAction('product/getProduct.htm', ({ store, params }) => goodsDetails(store, params));
 
-  registerAction('product/getAllProperties.htm', ({ store, params }) => specificationsOf(goodsById(store, idParam(params, 'id')).id, store.products));
+  registerAction('product/getAllProperties.htm', ({ store, params }) => variantDataOf(goodsById(store, idParam(params, 'id')).id, store.products));
 
   registerAction('product/goodsBelongShopInfo.htm', ({ store, params }) => shopFacts(store, params));
 };

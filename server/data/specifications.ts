@@ -31,7 +31,7 @@ export interface VariantFamily {
 const shop1 = (name: string): GoodsName => ({ shopId: 1, name });
 const shop4 = (name: string): GoodsName => ({ shopId: 4, name });
 
-/** The sample specifications over goods of the sample catalogue. */
+/** The sample variants over goods of the sample catalogue. */
 export const VARIANT_FAMILIES: readonly VariantFamily[] = [
   {
     note: 'two by two with one variant missing: 11-21, 11-22 and 12-21 exist, 12-22 does not',
@@ -92,7 +92,7 @@ export const VARIANT_FAMILIES: readonly VariantFamily[] = [
   },
 ];
 
-/** The specification data of `product/getAllProperties.htm`. */
+/** The variant data of `product/getAllProperties.htm`. */
 export interface ProductSpecs {
   allProperties: ProductProperty[];
   allProductMap: Record<string, number>;
@@ -109,8 +109,8 @@ function resolvedFamilies(products: readonly Product[], families: readonly Varia
   });
 }
 
-/** The goods' specification data; goods without variants have no properties and an empty key. */
-export function specificationsOf(goodsId: number, products: readonly Product[], families: readonly VariantFamily[] = VARIANT_FAMILIES): ProductSpecs {
+/** The goods' variant data; goods without variants have no properties and an empty key. */
+export function variantDataOf(goodsId: number, products: readonly Product[], families: readonly VariantFamily[] = VARIANT_FAMILIES): ProductSpecs {
   for (const family of resolvedFamilies(products, families)) {
     const key = Object.keys(family.allProductMap).find((candidate) => family.allProductMap[candidate] === goodsId);
     if (key !== undefined) return { allProperties: structuredClone(family.allProperties), allProductMap: { ...family.allProductMap }, selPropertyIds: key };

@@ -59,7 +59,7 @@ export function createStore(): Store {
     invitedBy: new Map(),
     nextCaptchaCode: DEFAULT_CAPTCHA_CODE,
     addresses: sampleAddresses(),
-    carts: [],
+    carts: sampleCarts(),
     orders: [],
     tradeRecords: [],
   };

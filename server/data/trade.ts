@@ -1,5 +1,3 @@
-import type { Product } from './types';
-
 /** A buyer's delivery address; `userId` stays on the server. */
 export interface AddressRecord {
   id: number;
@@ -93,15 +91,11 @@ export function sampleAddresses(): AddressRecord[] {
   ];
 }
 
-/** The buyer's cart starts with two goods of shop 1 and one of shop 2 (ids of the sample catalogue). */
-export function sampleCarts(products: readonly Product[]): CartRecord[] {
-  const pick = (shopId: number, index: number) => products.filter((p) => p.shopId === shopId && p.isSale && p.productType === '02').sort((a, b) => a.id - b.id)[index];
-  const lines: [Product | undefined, number][] = [
-    [pick(1, 0), 2],
-    [pick(1, 8), 1],
-    [pick(2, 0), 3],
+/** The buyer's cart starts with two goods of shop 1 (ids 1 and 9 of the sample catalogue) and one of shop 2 (id 55). */
+export function sampleCarts(): CartRecord[] {
+  return [
+    { id: 1, userId: 1, productId: 1, quantity: 2 },
+    { id: 2, userId: 1, productId: 9, quantity: 1 },
+    { id: 3, userId: 1, productId: 55, quantity: 3 },
   ];
-  return lines
-    .filter((line): line is [Product, number] => line[0] !== undefined)
-    .map(([product, quantity], index) => ({ id: index + 1, userId: 1, productId: product.id, quantity }));
 }

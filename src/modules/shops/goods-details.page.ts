@@ -2,7 +2,15 @@ import {
   CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, ElementRef, afterRenderEffect, computed, inject, signal, viewChild,
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonButton, IonContent, IonFooter, IonIcon, IonItem, IonItemDivider, IonList, IonModal, IonPopover } from '@ionic/angular';
+import { IonButton } from '@ionic-files/directives/ion-button';
+import { IonContent } from '@ionic-files/directives/ion-content';
+import { IonFooter } from '@ionic-files/directives/ion-footer';
+import { IonIcon } from '@ionic-files/directives/icon';
+import { IonItem } from '@ionic-files/directives/ion-item';
+import { IonItemDivider } from '@ionic-files/directives/ion-item-divider';
+import { IonList } from '@ionic-files/directives/ion-list';
+import { IonModal } from '@ionic-files/overlays/modal';
+import { IonPopover } from '@ionic-files/overlays/popover';
 import { addIcons } from 'ionicons';
 import {
   callOutline, cartOutline, chatbubblesOutline, chevronDown, chevronForward, chevronUp, close, ellipsisVertical, storefrontOutline,
@@ -90,6 +98,7 @@ export class GoodsDetailsController {
   /** one slide box per picture set, so a new goods starts a fresh one */
   protected readonly slideSets = signal<{ pictures: string[] }[]>([]);
   readonly cartGuard = new RequestGuard();
+  protected readonly unavailable = UNAVAILABLE;
   /** only the newest load may write the screen: a slower reply for an earlier variant is dropped */
   private loadSeq = 0;
   private startedBox: SwiperContainer | undefined;
@@ -137,7 +146,7 @@ export class GoodsDetailsController {
     this.menuOpen.set(false);
   }
 
-  /** Specification data, goods and gifts at once; `byChooser` when a chosen variant is loaded. */
+  /** Variant data, goods and gifts at once; `byChooser` when a chosen variant is loaded. */
   private load(byChooser: boolean): void {
     const seq = ++this.loadSeq;
     const id = this.goodsId();
@@ -375,6 +384,4 @@ export class GoodsDetailsController {
   private showText(text: string): void {
     if (text) void this.toast.show(text);
   }
-
-  protected readonly unavailable = UNAVAILABLE;
 }

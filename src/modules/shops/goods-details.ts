@@ -11,7 +11,7 @@ export interface GoodsDetail extends Product {
   /** a short selling text */
   productKeywords?: string;
   /** "0" fixed `freightPrice`, "1" free, "2" paid on delivery */
-  freightType?: string | number;
+  freightType?: string;
   /** yuan */
   freightPrice?: number | string;
   shopUserId?: number | string;

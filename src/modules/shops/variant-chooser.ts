@@ -17,7 +17,7 @@ export interface ProductProperty {
   cpvList?: PropertyValue[];
 }
 
-/** The specification data of a goods item (`product/getAllProperties.htm`). */
+/** The variant data of a goods item (`product/getAllProperties.htm`). */
 export interface ProductSpecs {
   /** in display order; the index is the property's level */
   allProperties?: ProductProperty[];
@@ -101,7 +101,7 @@ export function valueStates(specs: ProductSpecs, key: string, previous: ValueSta
   return states;
 }
 
-/** New specification data: its own key becomes the current one. */
+/** New variant data: its own key becomes the current one. */
 export function withSpecs(choice: VariantChoice, specs: ProductSpecs): VariantChoice {
   const key = specs.selPropertyIds ?? '';
   return { specs, key, states: valueStates(specs, key, choice.states) };

@@ -1,0 +1,125 @@
+import { APIRequestContext, Page, expect, test } from '@playwright/test';
+import { LoggedRequest, expectPath, resetServer, serverRequests, storeToken, tokenFor } from './helpers';
+
+const BUYER = '13800000001';
+/** The shop owner's account has no delivery address. */
+const NO_ADDRESS_BUYER = '13900000002';
+
+test.beforeEach(async ({ request }) => resetServer(request));
+
+/** A button of one screen; Ionic keeps earlier screens in the page. */
+const button = (page: Page, screen: string, text: string | RegExp) => page.locator(`${screen} ion-button`, { hasText: text });
+
+interface CartLineReply {
+  id: number;
+  quantity: number;
+  product: { id: number };
+}
+
+async function action<T>(request: APIRequestContext, token: string, path: string, params: Record<string, string> = {}): Promise<T> {
+  const reply = await request.post(path, { params, headers: { Authorization: token } });
+  const body = (await reply.json()) as { errorCode: number; errorMsg: string; data: T };
+  expect(body.errorCode, body.errorMsg).toBe(0);
+  return body.data;
+}
+
+/** Empties the buyer's cart and puts exactly these goods into it, as goods details would. */
+async function fillCart(request: APIRequestContext, token: string, goods: [productId: number, quantity: number][]): Promise<CartLineReply[]> {
+  for (const line of await action<CartLineReply[]>(request, token, 'cart/myCart.htm', { productType: '02' })) {
+    await action(request, token, 'cart/delCart.htm', { id: String(line.id) });
+  }
+  for (const [productId, quantity] of goods) await action(request, token, 'cart/saveCart.htm', { productId: String(productId), quantity: String(quantity) });
+  return action<CartLineReply[]>(request, token, 'cart/myCart.htm', { productType: '02' });
+}
+
+async function queriesOf(request: APIRequestContext, path: string): Promise<Record<string, string>[]> {
+  const logged = (await serverRequests(request)) as (LoggedRequest & { query: Record<string, string> })[];
+  return logged.filter((r) => r.path === path).map((r) => r.query);
+}
+
+/** Opens the cart tab signed in, ticks every shop and checks out. */
+async function checkOutWholeCart(page: Page, token: string, shops: number): Promise<void> {
+  await storeToken(page, token);
+  await page.goto('./#/main/cart/');
+  const shopBoxes = page.locator('app-cart-my-index ion-checkbox.shop-box');
+  await expect(shopBoxes).toHaveCount(shops);
+  for (let i = 0; i < shops; i++) await shopBoxes.nth(i).click();
+  await button(page, 'app-cart-my-index', '去结算').click();
+  await expectPath(page, '/order/add');
+}
+
+test('a buyer with a default address checks out the cart; the server receives the exact order', async ({ page, request }) => {
+  const token = await tokenFor(request, BUYER);
+  const lines = await fillCart(request, token, [
+    [1, 2],
+    [55, 3],
+  ]);
+  await checkOutWholeCart(page, token, 2);
+  await expect(page.locator('app-order-add .consignee-name')).toHaveText('王小明');
+  // 28.80 × 2 + 59.90 × 3, picked up at the shops, no invoicing shop
+  await expect(page.locator('app-order-add .total-fee')).toHaveText('237.30');
+
+  const saved = page.waitForResponse((r) => r.url().includes('order/saveOrder.htm'));
+  await button(page, 'app-order-add', '提交订单').click();
+  const record = ((await (await saved).json()) as { data: { orders: { orderNo: string; sumPrice: number }[] } }).data;
+  await expectPath(page, '/order/order-details');
+
+  const [sent, ...more] = await queriesOf(request, 'order/saveOrder.htm');
+  expect(more).toEqual([]);
+  const cartId = (productId: number) => lines.find((l) => l.product.id === productId)!.id;
+  expect(sent).toEqual({
+    orderJsonData: JSON.stringify({
+      balance: { isBalancePay: false, useAccountMoney: 0 },
+      orderType: '02',
+      packageId: null,
+      orderSource: '0',
+      address: {
+        id: 1,
+        consigneeName: '王小明',
+        consigneeMobile: '13800000001',
+        consigneeTel: '020-88886666',
+        consigneeAddress: '广东省广州市天河区天河路385号太古汇2座1201',
+        consigneeZipCode: '510620',
+        isDefault: true,
+      },
+      pay: 0,
+      delivery: 0,
+      invoice: { isInvoice: false, invoiceTitle: '个人', invoiceContent: '明细' },
+      content: '',
+      items: [
+        { id: 1, quantity: 2, cartId: cartId(1) },
+        { id: 55, quantity: 3, cartId: cartId(55) },
+      ],
+    }),
+  });
+  expect(record.orders.map((o) => o.sumPrice)).toEqual([57.6, 179.7]);
+  const tracked = await page.evaluate(() => (globalThis as { _hmt?: unknown[][] })._hmt?.filter((c) => c[0] === '_trackOrder') ?? []);
+  expect(tracked.map((c) => (c[1] as { orderId: string }).orderId)).toEqual(record.orders.map((o) => o.orderNo));
+  expect(await action<CartLineReply[]>(request, token, 'cart/myCart.htm', { productType: '02' })).toEqual([]);
+});
+
+test('a buyer without an address is sent to the editor, and orders once the new default address is saved', async ({ page, request }) => {
+  const token = await tokenFor(request, NO_ADDRESS_BUYER);
+  await fillCart(request, token, [[55, 1]]);
+  await checkOutWholeCart(page, token, 1);
+  await expect(page.locator('app-order-add .no-address')).toContainText('请新建收货地址以确保商品顺利到达');
+
+  await button(page, 'app-order-add', '提交订单').click();
+  await expect(page.locator('ion-toast')).toHaveText(/请先设置收货信息！/);
+  await expectPath(page, '/address/edit/true/');
+  expect(await queriesOf(request, 'order/saveOrder.htm')).toEqual([]);
+
+  await page.locator('app-address-edit input[aria-label="姓名"]').fill('李大年');
+  await page.locator('app-address-edit input[aria-label="手机"]').fill('13900000002');
+  await page.locator('app-address-edit textarea[aria-label="地址"]').fill('广州市天河区石牌西路20号');
+  await page.locator('app-address-edit ion-toggle').click();
+  await button(page, 'app-address-edit', '提 交').click();
+  await expectPath(page, '/order/add');
+  await expect(page.locator('app-order-add .consignee-name')).toHaveText('李大年');
+
+  await button(page, 'app-order-add', '提交订单').click();
+  await expectPath(page, '/order/order-details');
+  const [sent] = await queriesOf(request, 'order/saveOrder.htm');
+  const order = JSON.parse(sent!['orderJsonData']!) as { address: { consigneeName: string }; items: unknown[] };
+  expect([order.address.consigneeName, order.items.length]).toEqual(['李大年', 1]);
+});
