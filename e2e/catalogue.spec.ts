@@ -46,7 +46,7 @@ test('a buyer filters shop 1’s goods by brand, searches, sorts by price both w
   expect((await goodsQueries(page)).at(-1)).toMatchObject({ 'Q_shop.id_L_EQ': '1', 'Q_brand.id_L_EQ': '4', limit: '5', page: '1' });
 
   // all the shop's goods, five at a time: two pages fill the screen, scrolling asks the third
-  await page.goBack();
+  await page.locator('.nav-back:visible').click();
   await expectPath(page, '/shopsInfo/1');
   await page.locator('.section-more:visible').click();
   await expectPath(page, '/shopInterior/shopGoods');
@@ -69,6 +69,16 @@ test('a buyer filters shop 1’s goods by brand, searches, sorts by price both w
   await expect.poll(async () => prices(page)).toEqual([118, 79.9, 72, 62, 54, 48]);
   expect((await goodsQueries(page)).at(-1)).toMatchObject({ Q_name_S_LK: '啤酒', sort: '[{"property":"price","direction":"DESC"}]', page: '2' });
   await expect(page.locator('ion-infinite-scroll:visible')).toHaveCount(0);
+
+  // a goods item and back: the same list, order and text, and no new request
+  const asked = (await goodsQueries(page)).length;
+  await rows(page).first().click();
+  await expect.poll(() => new URL(page.url()).hash).toMatch(/^#\/goods-details\/\d+$/);
+  await page.goBack();
+  await expectPath(page, '/shopInterior/shopGoods');
+  expect(await prices(page)).toEqual([118, 79.9, 72, 62, 54, 48]);
+  await expect(page.locator('.goods-search-field:visible input')).toHaveValue('啤酒');
+  expect((await goodsQueries(page)).length).toBe(asked);
 });
 
 test('the goods search list opened by its link sends the default query, searches by name and pages by 30', async ({ page }) => {

@@ -6,6 +6,7 @@ import { collapseLeadingSlashes } from './engine/action-path';
 import { logUnknownAction, mountActions, type ActionModule } from './engine/actions';
 import { registerControlRoutes } from './engine/control-routes';
 import { registerCors } from './engine/cors';
+import { registerCourierTracking } from './engine/courier-tracking';
 import { registerInstallerDownloads } from './engine/downloads';
 import { failure } from './engine/envelope';
 import { MAX_BODY_BYTES, registerFormBodyParser, registerLenientJsonParser } from './engine/params';
@@ -60,6 +61,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   registerControlRoutes(app, state);
   registerPictureRoutes(app, { directory: SAMPLE_PICTURES_DIR, uploads: () => state.store.uploads });
   registerInstallerDownloads(app);
+  registerCourierTracking(app, state);
   registerAppFiles(app, distDir);
 
   app.setNotFoundHandler(async (request, reply) => {

@@ -10,7 +10,8 @@ import { productActions } from './product';
 import { productDetailsActions } from './product-details';
 import { securityActions } from './security';
 import { shopActions } from './shop';
+import { traderecordActions } from './traderecord';
 import { userActions } from './user';
 
 /** Every server module's actions; a new module file is one more entry here. */
-export const actionModules: readonly ActionModule[] = [securityActions, userActions, captchaActions, fileaccessActions, appVersionActions, shopActions, productActions, productDetailsActions, brandActions, cartActions, addresActions, orderActions];
+export const actionModules: readonly ActionModule[] = [securityActions, userActions, captchaActions, fileaccessActions, appVersionActions, shopActions, productActions, productDetailsActions, brandActions, cartActions, addresActions, orderActions, traderecordActions];

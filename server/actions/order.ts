@@ -2,8 +2,13 @@ import type { Store } from '../data/store';
 import type { AddressRecord, OrderDetailRecord, OrderRecord, TradeRecordRecord } from '../data/trade';
 import type { Product, User } from '../data/types';
 import type { ActionModule } from '../engine/actions';
-import { ActionError } from '../engine/envelope';
+import { ActionError, raw } from '../engine/envelope';
+import { queryList } from '../engine/list-query';
 import { addressView, nextId, ownAddress } from './addres';
+import { attachPictures, detachPicture } from './fileaccess';
+import {
+  DELETABLE, QUERY_STATUSES, STATUS_TEXT, canTake, lineNextTasks, markCancelled, markPaid, markReceived, markShipped, orderNextTasks,
+} from './order-states';
 
 const MESSAGE_LIMIT = 45;
 const ORDER_TYPE = '02';
@@ -110,9 +115,65 @@ function shopCents(items: readonly OrderItem[], order: CheckedOrder): { goods: n
   return { goods, freight, invoice };
 }
 
-function orderView(order: OrderRecord): Omit<OrderRecord, 'userId'> {
-  const { userId: _buyer, ...fields } = order;
-  return fields;
+const CHINA_OFFSET_MS = 8 * 60 * 60 * 1000;
+
+/** A moment as the server writes it, in China's time: "2024-03-01 09:30:00"; none: empty. */
+export function timeText(ms: number | null): string {
+  if (ms === null) return '';
+  return new Date(ms + CHINA_OFFSET_MS).toISOString().slice(0, 19).replace('T', ' ');
+}
+
+function lineView(order: OrderRecord, line: OrderDetailRecord) {
+  return {
+    id: line.id,
+    productId: line.productId,
+    productText: line.productText,
+    productType: line.productType,
+    proCoverImg: line.coverImg,
+    coverImg: line.coverImg,
+    price: line.price,
+    saleQuantity: line.saleQuantity,
+    refundQuantity: line.refundQuantity,
+    sumPrice: toYuan(toCents(line.price) * line.saleQuantity),
+    refundSumPrice: 0,
+    proHasFreeGifts: line.hasFreeGifts,
+    nextTasks: lineNextTasks(order.status, line.saleQuantity),
+  };
+}
+
+/** An order as the order screens read it; who bought it, the buyer's deletion and the reason stay here. */
+export function orderView(order: OrderRecord) {
+  const { userId: _buyer, shipment, buyerDeleted: _deleted, cancelDescn: _reason, shopPayInfo: _pay, ...fields } = order;
+  return {
+    ...fields,
+    statusText: STATUS_TEXT[order.status],
+    nextTasks: orderNextTasks(order.status),
+    consigneeName: order.address.consigneeName,
+    consigneeMobile: order.address.consigneeMobile,
+    consigneeAddress: order.address.consigneeAddress,
+    payType: order.pay,
+    isInvoice: order.invoice.isInvoice,
+    invoiceTitle: order.invoice.invoiceTitle,
+    invoiceContent: order.invoice.invoiceContent,
+    proSumPrice: order.goodsPrice,
+    invoiceTax: order.invoicePrice,
+    createTime: timeText(order.createTime),
+    payTime: timeText(order.payTime),
+    deliveryTime: timeText(order.deliveryTime),
+    takeDeliveryTime: timeText(order.takeDeliveryTime),
+    expressId: shipment?.expressId ?? '',
+    expressCode: shipment?.expressCode ?? '',
+    expressNo: shipment?.expressNo ?? '',
+    expressText: shipment?.expressText ?? '',
+    expressLogo: shipment?.expressLogo ?? '',
+    orderDetails: order.orderDetails.map((line) => lineView(order, line)),
+  };
+}
+
+/** The payment record with its orders, each with the shop's remittance data. */
+function tradeRecordView(store: Store, record: TradeRecordRecord) {
+  const orders = record.orderIds.flatMap((id) => store.orders.filter((o) => o.id === id));
+  return { id: record.id, totalFee: record.totalFee, orders: orders.map((o) => ({ ...orderView(o), shopPayInfo: o.shopPayInfo })) };
 }
 
 /** Splits a checked submission into one order per shop under one payment record; ordered cart lines leave the cart. */
@@ -137,6 +198,8 @@ export function placeOrder(store: Store, user: User, order: CheckedOrder, now = 
       coverImg: item.product.coverImg,
       price: item.product.price,
       saleQuantity: item.quantity,
+      refundQuantity: 0,
+      hasFreeGifts: item.product.hasFreeGifts,
     }));
     orders.push({
       id,
@@ -161,6 +224,15 @@ export function placeOrder(store: Store, user: User, order: CheckedOrder, now = 
       sumPrice: toYuan(sum),
       orderDetails: details,
       createTime: now,
+      status: 1,
+      revisePrice: 0,
+      refundSumPrice: 0,
+      payTime: null,
+      deliveryTime: null,
+      takeDeliveryTime: null,
+      cancelDescn: '',
+      shipment: null,
+      buyerDeleted: false,
     });
   }
   tradeRecord.totalFee = toYuan(totalCents);
@@ -169,7 +241,79 @@ export function placeOrder(store: Store, user: User, order: CheckedOrder, now = 
   store.tradeRecords.push(tradeRecord);
   const ordered = new Set(order.items.flatMap((item) => (item.cartId === null ? [] : [item.cartId])));
   store.carts = store.carts.filter((line) => !ordered.has(line.id));
-  return { id: tradeRecord.id, totalFee: tradeRecord.totalFee, orders: orders.map(orderView) };
+  return tradeRecordView(store, tradeRecord);
+}
+
+const PROOF_LIMIT = 5;
+const PROOF_CLASS = 'Order';
+const REASON_LIMIT = 50;
+const WAYBILL = /^[A-Za-z0-9]{1,25}$/;
+
+/** The buyer's own order of this id, unless deleted from the list; anyone else's counts as missing. */
+function ownOrder(store: Store, user: User, id: unknown): OrderRecord {
+  const order = store.orders.find((o) => o.userId === user.id && !o.buyerDeleted && String(o.id) === String(id ?? ''));
+  if (!order) refuse('订单不存在');
+  return order;
+}
+
+/** The buyer, and the owner of the selling shop, may read an order. */
+function readableOrder(store: Store, user: User, id: unknown): OrderRecord {
+  const order = store.orders.find((o) => String(o.id) === String(id ?? ''));
+  const sellerId = order && store.shops.find((shop) => shop.id === order.shopId)?.shopUserId;
+  if (!order || (order.userId === user.id ? order.buyerDeleted : sellerId !== user.id)) refuse('订单不存在');
+  return order;
+}
+
+function proofsOf(store: Store, order: OrderRecord) {
+  return store.fileAccess.filter((entry) => entry.targetClass === PROOF_CLASS && entry.targetId === String(order.id));
+}
+
+/** Pays every order of a payment record that still waits for it; the others stay as they are. */
+export function payTradeRecord(store: Store, tradeRecordId: number, now = Date.now()): OrderRecord[] {
+  const record = store.tradeRecords.find((r) => r.id === tradeRecordId);
+  if (!record) return [];
+  return store.orders.filter((o) => record.orderIds.includes(o.id) && markPaid(o, now));
+}
+
+/** A payment record for exactly this order, made when none exists yet, so paying it pays nothing else. */
+function tradeRecordFor(store: Store, order: OrderRecord, now: number): TradeRecordRecord {
+  const existing = store.tradeRecords.find((r) => r.userId === order.userId && r.orderIds.length === 1 && r.orderIds[0] === order.id);
+  if (existing) return existing;
+  const record: TradeRecordRecord = { id: nextId(store.tradeRecords), userId: order.userId, totalFee: order.sumPrice, orderIds: [order.id], createTime: now };
+  store.tradeRecords.push(record);
+  return record;
+}
+
+function uploadProofs(store: Store, user: User, order: OrderRecord, imgUrls: string | undefined): void {
+  if (!canTake(order, '已付款')) refuse('订单已不在待付款状态，不能上传凭证');
+  const urls = [...new Set((imgUrls ?? '').split(',').map((url) => url.trim()).filter(Boolean))];
+  if (urls.length === 0) refuse('缺少凭证图片');
+  const attached = new Set(proofsOf(store, order).map((entry) => entry.url));
+  const fresh = urls.filter((url) => !attached.has(url));
+  for (const url of fresh) {
+    const entry = store.fileAccess.find((candidate) => candidate.url === url);
+    const unattached = entry && entry.userId === user.id && (entry.targetClass === null || entry.targetClass === PROOF_CLASS) && entry.targetId === null;
+    if (!unattached) refuse('凭证图片不存在');
+  }
+  if (attached.size + fresh.length > PROOF_LIMIT) refuse(`最多只能上传${PROOF_LIMIT}张凭证图片!`);
+  attachPictures(store, fresh, PROOF_CLASS, order.id);
+}
+
+function deleteProof(store: Store, user: User, imgUrl: string | undefined): void {
+  const entry = store.fileAccess.find((candidate) => candidate.url === imgUrl && candidate.targetClass === PROOF_CLASS && candidate.targetId !== null);
+  const order = entry && store.orders.find((o) => o.userId === user.id && !o.buyerDeleted && String(o.id) === entry.targetId);
+  if (!entry || !order) refuse('凭证不存在');
+  if (!canTake(order, '已付款')) refuse('订单已不在待付款状态，不能删除凭证');
+  detachPicture(store, entry.url);
+}
+
+/** The test hook's fields, from a JSON body or the query. */
+function shipFields(params: Record<string, string>, body: unknown): Record<string, string> {
+  const fields: Record<string, string> = { ...params };
+  if (typeof body === 'object' && body !== null && !(body instanceof URLSearchParams)) {
+    for (const [name, value] of Object.entries(body)) if (typeof value === 'string' || typeof value === 'number') fields[name] = String(value);
+  }
+  return fields;
 }
 
 export const orderActions: ActionModule = (registerAction) => {
@@ -178,4 +322,99 @@ export const orderActions: ActionModule = (registerAction) => {
     ({ user, store, params }) => placeOrder(store, user, checkOrder(store, user, parseOrder(params['orderJsonData']))),
     { needsUser: true },
   );
+
+  registerAction(
+    'order/indexBuyOrder.htm',
+    ({ user, store, params }) => {
+      const asked = params['queryStstus'] ?? '-1';
+      if (!Object.hasOwn(QUERY_STATUSES, asked)) refuse('查询状态不正确');
+      const statuses = QUERY_STATUSES[asked];
+      const mine = store.orders
+        .filter((o) => o.userId === user.id && !o.buyerDeleted && (!statuses || statuses.includes(o.status)))
+        .sort((a, b) => b.createTime - a.createTime || b.id - a.id);
+      return queryList(mine.map(orderView), params, { fields: ['orderType', 'orderNo', 'status', 'shopId'] });
+    },
+    { needsUser: true },
+  );
+
+  registerAction('order/getOrder.htm', ({ user, store, params }) => orderView(readableOrder(store, user, params['id'])), { needsUser: true });
+
+  registerAction(
+    'order/cancelOrder.htm',
+    ({ user, store, params }) => {
+      const order = ownOrder(store, user, params['id']);
+      const reason = (params['cancelDescn'] ?? '').trim();
+      if (!reason || reason.length > REASON_LIMIT) refuse('请选择取消原因');
+      if (!canTake(order, '已取消')) refuse('订单当前状态不能取消');
+      markCancelled(order, reason);
+      return null;
+    },
+    { needsUser: true },
+  );
+
+  registerAction(
+    'order/delOrder.htm',
+    ({ user, store, params }) => {
+      const order = ownOrder(store, user, params['id']);
+      if (!DELETABLE.includes(order.status)) refuse('订单当前状态不能删除');
+      order.buyerDeleted = true;
+      return null;
+    },
+    { needsUser: true },
+  );
+
+  registerAction(
+    'order/takeDelivery.htm',
+    ({ user, store, params }) => {
+      const order = ownOrder(store, user, params['id']);
+      if (!canTake(order, '已收货')) refuse('订单当前状态不能确认收货');
+      markReceived(order, Date.now());
+      return null;
+    },
+    { needsUser: true },
+  );
+
+  registerAction(
+    'order/getTradeRecord.htm',
+    ({ user, store, params }) => {
+      const order = ownOrder(store, user, params['id']);
+      if (!canTake(order, '已付款')) refuse('该订单无需付款');
+      return tradeRecordView(store, tradeRecordFor(store, order, Date.now()));
+    },
+    { needsUser: true },
+  );
+
+  registerAction(
+    'order/uploadProof.htm',
+    ({ user, store, params }) => {
+      uploadProofs(store, user, ownOrder(store, user, params['id']), params['imgUrls']);
+      return null;
+    },
+    { needsUser: true },
+  );
+
+  registerAction(
+    'order/delImgUrl.htm',
+    ({ user, store, params }) => {
+      deleteProof(store, user, params['imgUrl']);
+      return null;
+    },
+    { needsUser: true },
+  );
+
+  // Ships an order as its seller would (paying it first when it still waits), so flows can receive it.
+  registerAction('__test/ship', ({ store, params, request }) => {
+    const fields = shipFields(params, request.body);
+    const order = store.orders.find((o) => String(o.id) === fields['orderId']);
+    if (!order) return raw({ ok: false, error: `no order ${String(fields['orderId'])}` }, 404);
+    const company = store.expressCompanies.find((c) => c.code === (fields['expressCode'] ?? 'shunfeng'));
+    if (!company) return raw({ ok: false, error: `no courier company with code ${String(fields['expressCode'])}` }, 400);
+    const waybill = fields['waybill'] ?? '';
+    if (!WAYBILL.test(waybill)) return raw({ ok: false, error: 'waybill must be 1 to 25 letters or digits' }, 400);
+    const now = Date.now();
+    markPaid(order, now);
+    if (order.status !== 2) return raw({ ok: false, error: `order ${order.id} is ${STATUS_TEXT[order.status]}` }, 409);
+    markShipped(order, { expressId: company.id, expressCode: company.code, expressNo: waybill, expressText: company.name, expressLogo: company.logo }, now);
+    return raw({ ok: true, order: orderView(order) });
+  });
 };

@@ -4,6 +4,7 @@ import { sampleUsers } from './users';
 import { sampleBrands } from './brands';
 import { catalogueProducts } from './products';
 import type { Brand, Product } from './types';
+import { sampleExpressCompanies, type ExpressCompany } from './express';
 import { sampleAddresses, sampleCarts, type AddressRecord, type CartRecord, type OrderRecord, type TradeRecordRecord } from './trade';
 
 /** The stand-in SMS of the app's browser mode carries this code, so both sides agree by default. */
@@ -40,6 +41,8 @@ export interface Store {
   orders: OrderRecord[];
   /** one payment record per submission */
   tradeRecords: TradeRecordRecord[];
+  /** the courier companies orders are shipped with */
+  expressCompanies: ExpressCompany[];
 }
 
 export function createStore(): Store {
@@ -62,5 +65,6 @@ export function createStore(): Store {
     carts: sampleCarts(),
     orders: [],
     tradeRecords: [],
+    expressCompanies: sampleExpressCompanies(),
   };
 }

@@ -27,6 +27,26 @@ export interface OrderDetailRecord {
   /** yuan */
   price: number;
   saleQuantity: number;
+  /** pieces refunded so far */
+  refundQuantity: number;
+  /** the goods came with free gifts when ordered */
+  hasFreeGifts: boolean;
+}
+
+/**
+ * An order's state: 1 waiting for payment, 2 paid (waiting for shipping), 3 shipped, 4 received,
+ * 5 paid and handed over at the shop, 0 closed (cancelled).
+ */
+export type OrderStatus = 0 | 1 | 2 | 3 | 4 | 5;
+
+/** The shipment of an order: the courier company and its waybill number. */
+export interface OrderShipment {
+  expressId: number;
+  /** the company's code at the courier-tracking service */
+  expressCode: string;
+  expressNo: string;
+  expressText: string;
+  expressLogo: string;
 }
 
 /** One order per shop of a submission. Amounts are yuan with two decimals. */
@@ -53,6 +73,19 @@ export interface OrderRecord {
   sumPrice: number;
   orderDetails: OrderDetailRecord[];
   createTime: number;
+  status: OrderStatus;
+  /** the seller's discount, yuan */
+  revisePrice: number;
+  /** money refunded so far, yuan */
+  refundSumPrice: number;
+  payTime: number | null;
+  deliveryTime: number | null;
+  takeDeliveryTime: number | null;
+  /** the buyer's reason when the order was cancelled */
+  cancelDescn: string;
+  shipment: OrderShipment | null;
+  /** gone from the buyer's list; the seller still has it */
+  buyerDeleted: boolean;
 }
 
 /** The payment record of one submission. */

@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Store } from '../data/store';
 import type { User } from '../data/types';
 import { normalizeActionPath } from './action-path';
-import { ActionError, failure, RawReply, success } from './envelope';
+import { ActionError, failure, PageReply, RawReply, success } from './envelope';
 import type { Fault } from './faults';
 import { queryOf, readParams, type Params } from './params';
 import { describeRequest } from './request-log';
@@ -23,7 +23,7 @@ export interface SignedInActionContext extends ActionContext {
   user: User;
 }
 
-/** Returns the reply's `data`, or `raw(...)` for a reply outside the envelope. */
+/** Returns the reply's `data`, `raw(...)` for a reply outside the envelope, or `htmlPage(...)` for a page. */
 export type ActionHandler = (context: ActionContext) => unknown;
 export type SignedInActionHandler = (context: SignedInActionContext) => unknown;
 
@@ -50,6 +50,8 @@ interface RegisteredAction {
 interface Outcome {
   statusCode: number;
   body: Record<string, unknown>;
+  /** an HTML page instead of the JSON body */
+  html?: string;
 }
 
 export const NOT_SIGNED_IN = '未登录';
@@ -76,6 +78,7 @@ async function runHandler(action: RegisteredAction, request: FastifyRequest, sto
   try {
     const result = await action.handler({ params: readParams(request), user, store, request });
     if (result instanceof RawReply) return { statusCode: result.statusCode, body: result.body };
+    if (result instanceof PageReply) return { statusCode: result.statusCode, body: {}, html: result.html };
     return { statusCode: 200, body: { ...success(result ?? null) } };
   } catch (error) {
     if (error instanceof ActionError) return { statusCode: 200, body: { ...failure(error.message, error.code) } };
@@ -125,6 +128,10 @@ function dispatcher(action: RegisteredAction, state: ServerState) {
     if (fault?.kind === 'delay') await sleep(fault.delayMs);
     if (fault && sendFaultInstead(fault, request, reply)) return;
     const outcome = await runHandler(action, request, state.store);
+    if (outcome.html !== undefined) {
+      await reply.code(outcome.statusCode).type('text/html; charset=utf-8').send(outcome.html);
+      return;
+    }
     await reply.code(outcome.statusCode).send(bendReply(fault, outcome.body));
   };
 }

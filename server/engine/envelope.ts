@@ -45,3 +45,15 @@ export class RawReply {
 export function raw(body: Record<string, unknown>, statusCode = 200): RawReply {
   return new RawReply(body, statusCode);
 }
+
+/** An HTML page sent as it stands (the server's own pages, such as the payment pages). */
+export class PageReply {
+  constructor(
+    readonly html: string,
+    readonly statusCode = 200,
+  ) {}
+}
+
+export function htmlPage(html: string, statusCode = 200): PageReply {
+  return new PageReply(html, statusCode);
+}

@@ -56,6 +56,7 @@ const samples: Record<string, (x: number, y: number) => Rgb> = {
   'shop-logo-fruit.png': (x, y) => ((x - 32) ** 2 + (y - 32) ** 2 < 500 ? [253, 121, 168] : [85, 239, 196]),
   'shop-logo-grain.png': (x, y) => ((x + y) >> 3) % 2 === 0 ? [225, 112, 85] : [255, 218, 121],
   'shop-logo-drinks.png': (x, _y) => (x >> 4) % 2 === 0 ? [108, 92, 231] : [162, 155, 254],
+  'express-logo.png': (x, y) => (y >> 3) % 2 === 0 && x > 8 && x < 56 ? [0, 0, 0] : [253, 203, 110],
 };
 
 // The sample catalogue: one cover per goods kind, one logo per brand (15), one brand cover.

@@ -10,6 +10,8 @@ import { AbsentKeyboard, AbsentStatusBar, BrowserDevice, StandInAppExit, StandIn
 import { browserPhonePluginProviders, nativePhonePluginProviders } from './phone-plugin-providers';
 import { NativeVendorLocation } from './vendor-location';
 import { AbsentWeChat, CapacitorWeChat, StandInWeChat, WECHAT } from './wechat';
+import { AbsentInAppBrowser, IN_APP_BROWSER, NativeInAppBrowser, StandInInAppBrowser } from './in-app-browser';
+import { ACTION_SHEET, IonicActionSheet } from './action-sheet';
 
 /** Chooses the adapters once: native inside the phone app, stand-ins in a browser. */
 export function providePlatform(settings: Settings, native: boolean): EnvironmentProviders {
@@ -36,6 +38,8 @@ export function providePlatform(settings: Settings, native: boolean): Environmen
         { provide: APP_EXIT, useClass: CapacitorAppExit },
         ...nativePhonePluginProviders(),
         { provide: WECHAT, useClass: CapacitorWeChat },
+        { provide: IN_APP_BROWSER, useClass: NativeInAppBrowser },
+        { provide: ACTION_SHEET, useClass: IonicActionSheet },
       ]
     : [
         {
@@ -55,6 +59,8 @@ export function providePlatform(settings: Settings, native: boolean): Environmen
         { provide: APP_EXIT, useClass: StandInAppExit },
         ...browserPhonePluginProviders(settings),
         { provide: WECHAT, useFactory: () => (settings.inApp ? new StandInWeChat() : new AbsentWeChat()) },
+        { provide: IN_APP_BROWSER, useFactory: () => (settings.inApp ? new StandInInAppBrowser() : new AbsentInAppBrowser()) },
+        settings.inApp ? { provide: ACTION_SHEET, useClass: IonicActionSheet } : { provide: ACTION_SHEET, useValue: null },
       ];
   return makeEnvironmentProviders([...common, ...specific]);
 }

@@ -20,6 +20,13 @@ export * from './phone-plugin-fakes';
 import { ShareCard, WECHAT, WeChat } from '../platform/wechat';
 import { GEOCODER, GeoAddress, Geocoder } from '../platform/geocoder';
 import { STATISTICS, Statistics } from '../platform/statistics';
+import { IN_APP_BROWSER } from '../platform/in-app-browser';
+import { ACTION_SHEET } from '../platform/action-sheet';
+import { FakeActionSheet, FakeInAppBrowser } from './checkout-fakes';
+export * from './checkout-fakes';
+import { COURIER_TRACKING } from '../platform/courier-tracking';
+import { FakeCourierTracking } from './order-fakes';
+export * from './order-fakes';
 
 /** Test fakes of the platform layer: they record what the app asked and answer as the test says. */
 
@@ -203,6 +210,9 @@ export interface PlatformFakes {
   weChat: FakeWeChat;
   geocoder: FakeGeocoder;
   statistics: FakeStatistics;
+  inAppBrowser: FakeInAppBrowser;
+  actionSheet: FakeActionSheet;
+  courierTracking: FakeCourierTracking;
 }
 
 export function createPlatformFakes(): PlatformFakes {
@@ -229,6 +239,9 @@ export function createPlatformFakes(): PlatformFakes {
     weChat: new FakeWeChat(),
     geocoder: new FakeGeocoder(),
     statistics: new FakeStatistics(),
+    inAppBrowser: new FakeInAppBrowser(),
+    actionSheet: new FakeActionSheet(),
+    courierTracking: new FakeCourierTracking(),
   };
 }
 
@@ -256,5 +269,8 @@ export function provideFakePlatform(f: PlatformFakes): EnvironmentProviders {
     { provide: WECHAT, useValue: f.weChat },
     { provide: GEOCODER, useValue: f.geocoder },
     { provide: STATISTICS, useValue: f.statistics },
+    { provide: IN_APP_BROWSER, useValue: f.inAppBrowser },
+    { provide: ACTION_SHEET, useValue: f.actionSheet },
+    { provide: COURIER_TRACKING, useValue: f.courierTracking },
   ]);
 }

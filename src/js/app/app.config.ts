@@ -9,6 +9,7 @@ import { MESSAGING, StandInMessagingFactory } from '../../platform/messaging';
 import { POPUP } from '../../platform';
 import { providePlatform } from '../../platform/providers';
 import { STATISTICS, installStatistics } from '../../platform/statistics';
+import { COURIER_TRACKING, JsonpCourierTracking } from '../../platform/courier-tracking';
 import { CommonServices } from '../../modules/common/common-services.service';
 import { HttpHelper } from '../../modules/common/http-helper.service';
 import { useShareThumb } from '../../modules/common/share/share-card';
@@ -55,6 +56,7 @@ export function appConfig(settings: Settings, start: StartOptions): ApplicationC
       { provide: MAP, useFactory: () => (start.vendorMap ? new VendorMapService() : new StandInMapService()) },
       { provide: GEOCODER, useFactory: () => (start.vendorMap ? new VendorGeocoder() : settings.inApp ? new StandInGeocoder() : new AbsentGeocoder()) },
       { provide: STATISTICS, useFactory: () => installStatistics(settings.statSiteId, settings.statScriptUrl) },
+      { provide: COURIER_TRACKING, useFactory: () => new JsonpCourierTracking(inject(HttpHelper), settings.courierTracking, settings.timeouts.courier) },
       provideAppInitializer(() => {
         const popup = inject(POPUP);
         startMessagingClient(inject(MESSAGING), settings.imAppKey, settings.timeouts.helper, inject(HttpHelper).defaults, (text) => {

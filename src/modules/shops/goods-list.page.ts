@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, afterNextRender, inject, signal, viewChild } from '@angular/core';
 import { IonButton } from '@ionic-files/directives/ion-button';
 import { IonContent } from '@ionic-files/directives/ion-content';
 import { IonIcon } from '@ionic-files/directives/icon';
@@ -7,7 +7,7 @@ import { IonInfiniteScrollContent } from '@ionic-files/directives/ion-infinite-s
 import { IonRefresher } from '@ionic-files/directives/ion-refresher';
 import { IonRefresherContent } from '@ionic-files/directives/ion-refresher-content';
 import { addIcons } from 'ionicons';
-import { arrowDown, arrowUp, chevronForward, search } from 'ionicons/icons';
+import { arrowDown, arrowUp, search } from 'ionicons/icons';
 import { CONST } from '../../js/const';
 import { Nav } from '../../js/app/nav.service';
 import { setWeChatTitleAndImg } from '../../js/tools';
@@ -62,6 +62,7 @@ export class GoodsListController {
   private readonly toast = inject(TOAST);
   private readonly searchModal = inject(SearchModalService);
   private readonly content = viewChild(IonContent);
+  private readonly injector = inject(Injector);
 
   /** the filters and sort of the next request; paging comes from the list */
   query: QueryParams = defaultGoodsQuery();
@@ -75,7 +76,7 @@ export class GoodsListController {
   readonly list = new PagedList<Product>((page, limit) => this.fetch(page, limit), GOODS_PAGE_SIZE);
 
   constructor() {
-    addIcons({ search, arrowUp, arrowDown, chevronForward });
+    addIcons({ search, arrowUp, arrowDown });
   }
 
   /**
@@ -163,13 +164,18 @@ export class GoodsListController {
     void this.loading.show(QUERY_OVERLAY);
     try {
       await (firstPage ? this.list.reload() : this.list.loadMore());
+      // the new rows are drawn before the overlay goes, so the two do not fall into one long task
+      afterNextRender(() => this.hideOverlay(), { injector: this.injector });
     } catch (failure) {
+      this.hideOverlay();
       const text = failureText(failure);
       if (text) void this.toast.show(text);
-    } finally {
-      // a newer request still on its way keeps the overlay
-      if (!this.list.loading()) void this.loading.hide();
     }
+  }
+
+  /** A newer request still on its way keeps the overlay. */
+  private hideOverlay(): void {
+    if (!this.list.loading()) void this.loading.hide();
   }
 
   private fetch(page: number, limit: number) {

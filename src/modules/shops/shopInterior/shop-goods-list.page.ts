@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, Injector, afterNextRender, computed, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, afterNextRender, computed, inject, signal, viewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { ActivationEnd, Router } from '@angular/router';
 import { IonButton } from '@ionic-files/directives/ion-button';
@@ -8,7 +9,7 @@ import { IonInfiniteScroll } from '@ionic-files/directives/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic-files/directives/ion-infinite-scroll-content';
 import { IonInput } from '@ionic-files/directives/input';
 import { addIcons } from 'ionicons';
-import { arrowDown, arrowUp, chevronForward } from 'ionicons/icons';
+import { arrowDown, arrowUp } from 'ionicons/icons';
 import { filter } from 'rxjs';
 import { CONST } from '../../../js/const';
 import { Nav } from '../../../js/app/nav.service';
@@ -126,16 +127,18 @@ export class ShopGoodsController {
   protected readonly searchText = computed(() => this.query()['Q_name_S_LK'] ?? null);
 
   constructor() {
-    addIcons({ arrowUp, arrowDown, chevronForward });
+    addIcons({ arrowUp, arrowDown });
     const def = routeByName(ROUTE_NAME);
     // Ionic keeps one view per URL, so a later opening by name reaches this same screen
-    const entering = this.router.events
-      .pipe(filter((e): e is ActivationEnd => e instanceof ActivationEnd && e.snapshot.data['route'] === def))
+    this.router.events
+      .pipe(
+        filter((e): e is ActivationEnd => e instanceof ActivationEnd && e.snapshot.data['route'] === def),
+        takeUntilDestroyed(),
+      )
       .subscribe(() => {
         const passed = passedParams(this.router, def);
         if (passed) this.params = passed;
       });
-    inject(DestroyRef).onDestroy(() => entering.unsubscribe());
   }
 
   /** Coming back to the query last sent shows the list unchanged; anything else starts a new query. */

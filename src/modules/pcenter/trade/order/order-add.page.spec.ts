@@ -150,7 +150,7 @@ describe('order confirmation: "提交订单"', () => {
     expect(shownPath(bed.router)).toBe('/main/cart/');
   });
 
-  it('online payment opens the cashier and keeps the confirmation behind it', async () => {
+  it('online payment opens the cashier in place of the confirmation, so back does not lead to the placed order', async () => {
     await enter((o) => {
       o.address = HOME;
       o.pay = 1;
@@ -162,7 +162,36 @@ describe('order confirmation: "提交订单"', () => {
     await catchUp(bed.fixture);
     expect(shownPath(bed.router)).toBe('/order/pay');
     await TestBed.inject(Nav).goBack();
-    expect(shownPath(bed.router)).toBe('/order/add');
+    expect(shownPath(bed.router)).toBe('/main/cart/');
+  });
+
+  it.each([
+    [0, '/order/order-details'],
+    [1, '/order/pay'],
+  ] as const)('a placed order (pay %s) reached again is not sent again but leads on to %s; a new order is sent', async (pay, next) => {
+    await enter((o) => {
+      o.address = HOME;
+      o.pay = pay;
+      o.proItems = [orderItem()];
+    });
+    void bed.page.buyOrder();
+    await catchUp(bed.fixture);
+    action(bed.http, SAVE).flush({ errorCode: 0, data: TRADE });
+    await catchUp(bed.fixture);
+
+    await bed.router.navigateByUrl('/order/add');
+    bed.page.ionViewWillEnter();
+    await bed.page.buyOrder();
+    await catchUp(bed.fixture);
+    expect([actionCount(bed.http, SAVE), shownPath(bed.router)]).toEqual([0, next]);
+
+    order.startOrder();
+    order.address = HOME;
+    order.proItems = [orderItem()];
+    void bed.page.buyOrder();
+    await catchUp(bed.fixture);
+    action(bed.http, SAVE).flush({ errorCode: 0, data: TRADE });
+    await catchUp(bed.fixture);
   });
 
   it.each([

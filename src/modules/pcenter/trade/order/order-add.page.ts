@@ -20,7 +20,7 @@ import { NavBarComponent } from '../../../common/nav-bar.component';
 import { RequestGuard } from '../../../common/request-guard';
 import { CONST } from '../../../../js/const';
 import { Address, isChosenAddress } from '../../address/address';
-import { InvoiceChoice, OrderData, OrderItem } from './order-data.service';
+import { InvoiceChoice, OrderData, OrderItem, PayKind } from './order-data.service';
 import { orderJson } from './order-json';
 import { OrderSums, groupByShop, orderSums } from './order-sums';
 import { trackOrders } from './order-tracking';
@@ -112,9 +112,16 @@ export class OrderAddCtrl {
     return this.nav.go('/order/invoice');
   }
 
-  /** "提交订单": one submission at a time; the order goes as the holder holds it now. */
+  /**
+   * "提交订单": one submission at a time; the order goes as the holder holds it now. An order the
+   * server has taken is never sent again: the confirmation leads on to its payment instead.
+   */
   buyOrder(): Promise<boolean> {
     return this.submitRequest.run(async () => {
+      if (this.order.placedWith !== null) {
+        await this.openPayment(this.order.placedWith);
+        return;
+      }
       if (!isChosenAddress(this.order.address)) {
         void this.toast.show(NO_ADDRESS, 'short');
         await this.nav.go('/address/edit/true/');
@@ -131,11 +138,15 @@ export class OrderAddCtrl {
         return;
       }
       this.order.tradeRecord = record ?? {};
+      this.order.placedWith = order.pay;
       void this.loading.hide();
       trackOrders(this.statistics, record);
-      // paying at the shop: back from the remittance screen skips this one
-      if (order.pay === 0) await this.nav.replace('/order/order-details');
-      else await this.nav.go('/order/pay');
+      await this.openPayment(order.pay);
     });
+  }
+
+  /** The remittance screen or the cashier takes this screen's place, so back never returns to a placed order. */
+  private openPayment(pay: PayKind): Promise<boolean> {
+    return this.nav.replace(pay === 0 ? '/order/order-details' : '/order/pay');
   }
 }

@@ -62,9 +62,12 @@ export class OrderData {
   delivery: DeliveryKind = 0;
   invoice: InvoiceChoice = { isInvoice: true, invoiceTitle: '个人', invoiceContent: '明细' };
   content = '';
+  /** the payment way of the order once the server has taken it; null until then */
+  placedWith: PayKind | null = null;
 
   /** What every filler does before adding its goods; the carried-over choices stay. */
   startOrder(): void {
+    this.placedWith = null;
     this.address = {};
     this.proItems = [];
     this.tradeRecord = {};

@@ -1,0 +1,78 @@
+import type { OrderRecord, OrderStatus } from '../data/trade';
+
+/**
+ * An order's life: placed (waiting for payment) → paid → shipped → received; the buyer may cancel
+ * while it waits for payment, and the seller may instead confirm a payment made at the shop.
+ * Closed and received orders may be deleted from the buyer's list.
+ */
+
+export const STATUS_TEXT: Record<OrderStatus, string> = {
+  0: '已关闭',
+  1: '待付款',
+  2: '待发货',
+  3: '待收货',
+  4: '已收货',
+  5: '已店付',
+};
+
+/** The states that may follow, as the keys the screens test; refund keys say the lines may be refunded. */
+const NEXT_TASKS: Record<OrderStatus, readonly string[]> = {
+  0: [],
+  1: ['已取消', '已付款', '已店付'],
+  2: ['已发货', '退款中'],
+  3: ['已收货', '退货中'],
+  4: ['已完成'],
+  5: ['已完成'],
+};
+
+/** `queryStstus` of the buyer's list: 1 unfinished, 5 finished; -1 (or none) all. */
+export const QUERY_STATUSES: Record<string, readonly OrderStatus[] | null> = {
+  '-1': null,
+  '1': [1, 2, 3],
+  '5': [0, 4, 5],
+};
+
+export const DELETABLE: readonly OrderStatus[] = [0, 4];
+
+export type NextTasks = Record<string, true>;
+
+function asMap(keys: readonly string[]): NextTasks {
+  return Object.fromEntries(keys.map((key) => [key, true])) as NextTasks;
+}
+
+export function orderNextTasks(status: OrderStatus): NextTasks {
+  return asMap(NEXT_TASKS[status]);
+}
+
+/** A line may be refunded once while pieces are left and the order is not closed. */
+export function lineNextTasks(status: OrderStatus, saleQuantity: number): NextTasks {
+  return status !== 0 && saleQuantity > 0 ? asMap(['未申请']) : {};
+}
+
+export function canTake(order: OrderRecord, task: string): boolean {
+  return NEXT_TASKS[order.status].includes(task);
+}
+
+/** Payment from the cashier or the payment page; only an order still waiting for it changes. */
+export function markPaid(order: OrderRecord, now: number): boolean {
+  if (order.status !== 1) return false;
+  order.status = 2;
+  order.payTime = now;
+  return true;
+}
+
+export function markCancelled(order: OrderRecord, reason: string): void {
+  order.status = 0;
+  order.cancelDescn = reason;
+}
+
+export function markShipped(order: OrderRecord, shipment: NonNullable<OrderRecord['shipment']>, now: number): void {
+  order.status = 3;
+  order.shipment = shipment;
+  order.deliveryTime = now;
+}
+
+export function markReceived(order: OrderRecord, now: number): void {
+  order.status = 4;
+  order.takeDeliveryTime = now;
+}
