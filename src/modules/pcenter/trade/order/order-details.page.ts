@@ -10,11 +10,16 @@ import { imgTools } from '../../../common/img-tools';
 import { NavBarComponent } from '../../../common/nav-bar.component';
 import { DEFAULT_SHOP_PICTURE } from '../../../shops/shop';
 import { OrderData } from './order-data.service';
+import { BUYER_ORDERS } from './payment-page';
 import { ProofList, ProofPictures } from './proof-pictures';
 import { Order } from './trade-record';
 
-export const BUYER_ORDERS = '/order/buy/index';
 export const REMOVE_ICON = 'assets/img/iconRemove.png';
+
+export interface RemittanceOrder {
+  order: Order;
+  proofs: ProofList;
+}
 
 /** Each order's proofs live as long as the order record of the trade record in the holder. */
 const proofLists = new WeakMap<Order, ProofList>();
@@ -43,19 +48,16 @@ export class OrderDetailsController {
   private readonly nav = inject(Nav);
   private readonly orderData = inject(OrderData);
   readonly proofPictures = inject(ProofPictures);
-  readonly orders = signal<readonly Order[]>([]);
+  readonly orders = signal<readonly RemittanceOrder[]>([]);
   protected readonly removeIcon = REMOVE_ICON;
 
   constructor() {
     addIcons({ cameraOutline });
   }
 
+  /** The orders of the latest submission, each with its own proofs. */
   ionViewWillEnter(): void {
-    this.orders.set([...(this.orderData.tradeRecord.orders ?? [])]);
-  }
-
-  proofsOf(order: Order): ProofList {
-    return proofListOf(order);
+    this.orders.set((this.orderData.tradeRecord.orders ?? []).map((order) => ({ order, proofs: proofListOf(order) })));
   }
 
   logoOf(order: Order): string {

@@ -15,9 +15,8 @@ import { Nav } from '../../../../js/app/nav.service';
 import { DEVICE, TOAST } from '../../../../platform';
 import { IN_APP_BROWSER } from '../../../../platform/in-app-browser';
 import { MoneyPipe } from '../../../common/money';
-import { BUYER_ORDERS } from './order-details.page';
 import { OrderData } from './order-data.service';
-import { paymentOutcome, paymentPageUrl } from './payment-page';
+import { BUYER_ORDERS, paymentOutcome, paymentPageUrl } from './payment-page';
 
 export const PAYMENT_FAILED = '支付失败，请重新支付！';
 export const PAYMENT_FRAME = '/order/go-wx-alipay';

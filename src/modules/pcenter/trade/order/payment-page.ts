@@ -2,6 +2,9 @@ import { CONST } from '../../../../js/const';
 
 export type PaymentOutcome = 'success' | 'error';
 
+/** Where a payment ends up, and where the checkout screens lead to the buyer's orders. */
+export const BUYER_ORDERS = '/order/buy/index';
+
 const PAYMENT_PAGE = 'traderecord/alipay.htm';
 const RESULT_PAGES: readonly [string, PaymentOutcome][] = [
   ['success.htm', 'success'],

@@ -1,4 +1,4 @@
-import { Injectable, Signal, computed, inject, signal } from '@angular/core';
+import { Injectable, Signal, WritableSignal, computed, inject, signal } from '@angular/core';
 import { LOADING, POPUP, TOAST } from '../../../../platform';
 import { ACTION_SHEET } from '../../../../platform/action-sheet';
 import { Ajax } from '../../../common/ajax.service';
@@ -24,16 +24,17 @@ const OVERLAY_MS = 6000;
  * earlier ones are on their way cannot take an order past it.
  */
 export class ProofList {
-  private readonly attached = signal<readonly string[]>([]);
+  private readonly attached: WritableSignal<readonly string[]>;
   private readonly inFlight = signal(0);
-  readonly paths: Signal<readonly string[]> = this.attached.asReadonly();
+  readonly paths: Signal<readonly string[]>;
   readonly full = computed(() => this.attached().length + this.inFlight() >= PROOF_LIMIT);
 
   constructor(
     readonly orderId: number | string,
     paths: readonly string[] = [],
   ) {
-    this.attached.set([...paths]);
+    this.attached = signal([...paths]);
+    this.paths = this.attached.asReadonly();
   }
 
   /** Takes one place for a picture on its way; false when the order has no place left. */

@@ -1,0 +1,179 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic-files/directives/ion-button';
+import { IonButtons } from '@ionic-files/directives/ion-buttons';
+import { IonContent } from '@ionic-files/directives/ion-content';
+import { IonHeader } from '@ionic-files/directives/ion-header';
+import { IonIcon } from '@ionic-files/directives/icon';
+import { IonInfiniteScroll } from '@ionic-files/directives/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic-files/directives/ion-infinite-scroll-content';
+import { IonTitle } from '@ionic-files/directives/ion-title';
+import { IonToolbar } from '@ionic-files/directives/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { Nav } from '../../../../../js/app/nav.service';
+import { LOADING, TOAST } from '../../../../../platform';
+import { MoneyPipe } from '../../../../common/money';
+import { PagedList } from '../../../../common/paged-list';
+import { RefundBuyData } from '../../refund/buy/refund-buy-data.service';
+import { FileAccessList, ORDER_PICTURES } from '../file-access';
+import { Order, OrderDetail } from '../trade-record';
+import { ORDER_TABS, OrderTab, isPositive, lineButtons, orderButtons, statusLabel } from './order-buttons';
+import { OrderBuyData } from './order-buy-data.service';
+import { ORDER_PAGE_SIZE, OrderBuyService } from './order-buy.service';
+import { orderLogo, smallPicture } from './order-pictures';
+
+const QUERY_OVERLAY = { text: '查询中...', spinner: true, durationMs: 3000 };
+
+/**
+ * "我的订单": the buyer's orders under three tabs, with the steps the server allows on each order
+ * and line. Reloaded on every entry, from page 1 of the tab last chosen.
+ */
+@Component({
+  selector: 'app-order-buy-index',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonInfiniteScroll, IonInfiniteScrollContent, MoneyPipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './order-buy-index.page.html',
+  styleUrl: './order-buy-index.page.scss',
+})
+export class OrderBuyIndexCtrl {
+  private readonly orders = inject(OrderBuyService);
+  private readonly pictures = inject(FileAccessList);
+  private readonly holder = inject(OrderBuyData);
+  private readonly refundHolder = inject(RefundBuyData);
+  private readonly nav = inject(Nav);
+  private readonly toast = inject(TOAST);
+  private readonly loading = inject(LOADING);
+
+  protected readonly tabs = ORDER_TABS;
+  /** `queryStstus`; null until the first entry chooses "全部" */
+  readonly tab = signal<OrderTab | null>(null);
+  readonly list = new PagedList<Order>((page, limit) => this.fetch(page, limit), ORDER_PAGE_SIZE);
+  /** order id → it has proof pictures; absent until its picture list answers */
+  readonly proofs = signal<Record<string, boolean>>({});
+
+  protected readonly buttonsOf = orderButtons;
+  protected readonly lineButtonsOf = lineButtons;
+  protected readonly labelOf = statusLabel;
+  protected readonly isPositive = isPositive;
+  protected readonly logoOf = orderLogo;
+  protected readonly coverOf = smallPicture;
+
+  constructor() {
+    addIcons({ arrowBack });
+  }
+
+  ionViewWillEnter(): Promise<void> {
+    return this.query(this.tab() ?? -1);
+  }
+
+  /** A tab: its first page, the shown rows emptied at once. */
+  query(tab: OrderTab): Promise<void> {
+    this.tab.set(tab);
+    return this.reloadFirstPage();
+  }
+
+  async loadMore(event?: Event): Promise<void> {
+    if (this.list.hasMore() && !this.list.loading()) {
+      void this.loading.show(QUERY_OVERLAY);
+      try {
+        await this.list.loadMore();
+      } catch (failure) {
+        this.fail(failure);
+      } finally {
+        void this.loading.hide();
+      }
+    }
+    await (event?.target as HTMLIonInfiniteScrollElement | null)?.complete();
+  }
+
+  hasProof(order: Order): boolean {
+    return this.proofs()[String(order.id)] === true;
+  }
+
+  openOrder(order: Order): Promise<boolean> {
+    this.holder.order = order;
+    return this.nav.go('/order/buy/view');
+  }
+
+  openExpress(order: Order, event?: Event): Promise<boolean> {
+    event?.stopPropagation();
+    this.holder.order = order;
+    return this.nav.go('/order/express/view');
+  }
+
+  openRefund(order: Order, line: OrderDetail, event?: Event): Promise<boolean> {
+    event?.stopPropagation();
+    this.refundHolder.order = order;
+    this.refundHolder.orderDetail = line;
+    return this.nav.go('/refund/buy/apply');
+  }
+
+  openPersonalCentre(): Promise<boolean> {
+    return this.nav.go('/pcenter/index');
+  }
+
+  del(order: Order, event?: Event): Promise<void> {
+    event?.stopPropagation();
+    return this.thenReload(this.orders.delOrder(order.id));
+  }
+
+  cancel(order: Order, event?: Event): Promise<void> {
+    event?.stopPropagation();
+    return this.thenReload(this.orders.cancelOrder(order.id));
+  }
+
+  receive(order: Order, event?: Event): Promise<void> {
+    event?.stopPropagation();
+    return this.thenReload(this.orders.takeDelivery(order.id));
+  }
+
+  pay(order: Order, event?: Event): Promise<void> {
+    event?.stopPropagation();
+    return this.orders.buyOrder(order.id);
+  }
+
+  /** A failed step has shown its message and changes nothing. */
+  private async thenReload(step: Promise<boolean>): Promise<void> {
+    try {
+      await step;
+    } catch {
+      return;
+    }
+    await this.reloadFirstPage();
+  }
+
+  private async reloadFirstPage(): Promise<void> {
+    this.list.reset();
+    this.proofs.set({});
+    void this.loading.show(QUERY_OVERLAY);
+    try {
+      await this.list.reload();
+    } catch (failure) {
+      this.fail(failure);
+    } finally {
+      if (!this.list.loading()) void this.loading.hide();
+    }
+  }
+
+  private async fetch(page: number, limit: number) {
+    const reply = await this.orders.listPage(this.tab() ?? -1, page, limit);
+    for (const order of reply?.rows ?? []) void this.askProofs(order);
+    return reply;
+  }
+
+  /** One picture-list request per order; a failure leaves the flag unset, shown as no proof. */
+  private async askProofs(order: Order): Promise<void> {
+    let urls: string[];
+    try {
+      urls = await this.pictures.urls(ORDER_PICTURES, order.id);
+    } catch {
+      return;
+    }
+    this.proofs.update((flags) => ({ ...flags, [String(order.id)]: urls.length > 0 }));
+  }
+
+  private fail(failure: unknown): void {
+    const text = String(failure ?? '');
+    if (text) void this.toast.show(text, 'short');
+  }
+}
