@@ -6,11 +6,7 @@ import { IonButton } from '@ionic-files/directives/ion-button';
 import { IonContent } from '@ionic-files/directives/ion-content';
 import { IonFooter } from '@ionic-files/directives/ion-footer';
 import { IonIcon } from '@ionic-files/directives/icon';
-import { IonItem } from '@ionic-files/directives/ion-item';
-import { IonItemDivider } from '@ionic-files/directives/ion-item-divider';
-import { IonList } from '@ionic-files/directives/ion-list';
 import { IonModal } from '@ionic-files/overlays/modal';
-import { IonPopover } from '@ionic-files/overlays/popover';
 import { addIcons } from 'ionicons';
 import {
   callOutline, cartOutline, chatbubblesOutline, chevronDown, chevronForward, chevronUp, close, ellipsisVertical, storefrontOutline,
@@ -25,6 +21,7 @@ import { LOADING, TOAST } from '../../platform';
 import { Ajax } from '../common/ajax.service';
 import { imgTools } from '../common/img-tools';
 import { MoneyPipe, moneyText } from '../common/money';
+import { PageMenuComponent } from '../common/page-menu.component';
 import { NavBarComponent } from '../common/nav-bar.component';
 import { CallTelNum } from '../common/phone-plugin/call-tel-num.service';
 import { RequestGuard } from '../common/request-guard';
@@ -58,7 +55,7 @@ const failureText = (failure: unknown) => (typeof failure === 'string' ? failure
 @Component({
   selector: 'app-goods-details',
   imports: [
-    NavBarComponent, IonButton, IonIcon, IonContent, IonFooter, IonModal, IonPopover, IonList, IonItem, IonItemDivider, MoneyPipe,
+    NavBarComponent, PageMenuComponent, IonButton, IonIcon, IonContent, IonFooter, IonModal, MoneyPipe,
     HideInBrowserDirective, ScrollToggleDirective, ScrollSlideTopDirective,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
@@ -93,8 +90,11 @@ export class GoodsDetailsController {
   /** true: the gift chips are folded away */
   readonly giftsFolded = signal(true);
   readonly sheetOpen = signal(false);
-  readonly menuOpen = signal(false);
-  protected readonly menuEvent = signal<Event | undefined>(undefined);
+  private readonly menu = viewChild.required(PageMenuComponent);
+  /** the header menu's open state */
+  get menuOpen() {
+    return this.menu().isOpen;
+  }
   /** one slide box per picture set, so a new goods starts a fresh one */
   protected readonly slideSets = signal<{ pictures: string[] }[]>([]);
   readonly cartGuard = new RequestGuard();
@@ -143,7 +143,7 @@ export class GoodsDetailsController {
 
   ionViewWillLeave(): void {
     this.sheetOpen.set(false);
-    this.menuOpen.set(false);
+    this.menu().close();
   }
 
   /** Variant data, goods and gifts at once; `byChooser` when a chosen variant is loaded. */
@@ -352,20 +352,8 @@ export class GoodsDetailsController {
     return this.nav.go('/main/cart/');
   }
 
-  openMenu(event: Event): void {
-    this.menuEvent.set(event);
-    this.menuOpen.set(true);
-  }
 
-  homePage(): Promise<boolean> {
-    this.menuOpen.set(false);
-    return this.nav.goName('main.index');
-  }
 
-  pCenter(): Promise<boolean> {
-    this.menuOpen.set(false);
-    return this.nav.goName('pcenter');
-  }
 
   /** Reports the goods; no control of this edition offers it. */
   toImpeach(): Promise<boolean> {

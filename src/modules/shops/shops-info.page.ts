@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
+import { PageMenuComponent } from '../common/page-menu.component';
 import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic-files/directives/ion-button';
 import { IonButtons } from '@ionic-files/directives/ion-buttons';
@@ -6,11 +7,7 @@ import { IonContent } from '@ionic-files/directives/ion-content';
 import { IonFooter } from '@ionic-files/directives/ion-footer';
 import { IonHeader } from '@ionic-files/directives/ion-header';
 import { IonIcon } from '@ionic-files/directives/icon';
-import { IonItem } from '@ionic-files/directives/ion-item';
-import { IonItemDivider } from '@ionic-files/directives/ion-item-divider';
-import { IonList } from '@ionic-files/directives/ion-list';
 import { IonModal } from '@ionic-files/overlays/modal';
-import { IonPopover } from '@ionic-files/overlays/popover';
 import { IonTitle } from '@ionic-files/directives/ion-title';
 import { IonToolbar } from '@ionic-files/directives/ion-toolbar';
 import { addIcons } from 'ionicons';
@@ -66,8 +63,8 @@ const ENTRY_OVERLAY = { text: '加载中...', spinner: true, durationMs: 6000 };
 @Component({
   selector: 'app-shops-info',
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonFooter, IonPopover, IonModal, IonList,
-    IonItem, IonItemDivider, MoneyPipe,
+    IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonFooter, IonModal,
+    MoneyPipe, PageMenuComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './shops-info.page.html',
@@ -90,9 +87,12 @@ export class ShopsInfoController {
   /** unset until answered */
   readonly shopBrands = signal<ShopBrand[] | undefined>(undefined);
   readonly chooserGeometry = signal<ChooserGeometry | null>(null);
-  readonly menuOpen = signal(false);
+  private readonly menu = viewChild.required(PageMenuComponent);
+  /** the header menu's open state */
+  get menuOpen() {
+    return this.menu().isOpen;
+  }
   readonly chooserOpen = signal(false);
-  protected readonly menuEvent = signal<Event | undefined>(undefined);
 
   protected readonly coverImage = computed(() => {
     const logo = this.shopInfo().logo;
@@ -118,7 +118,7 @@ export class ShopsInfoController {
   }
 
   ionViewWillLeave(): void {
-    this.menuOpen.set(false);
+    this.menu().close();
     this.chooserOpen.set(false);
   }
 
@@ -185,18 +185,6 @@ export class ShopsInfoController {
     void this.toast.show('敬请期待...');
   }
 
-  openMenu(event: Event): void {
-    this.menuEvent.set(event);
-    this.menuOpen.set(true);
-  }
 
-  homePage(): Promise<boolean> {
-    this.menuOpen.set(false);
-    return this.nav.goName('main.index');
-  }
 
-  pCenter(): Promise<boolean> {
-    this.menuOpen.set(false);
-    return this.nav.goName('pcenter');
-  }
 }

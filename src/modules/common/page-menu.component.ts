@@ -1,0 +1,63 @@
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import { IonButton } from '@ionic-files/directives/ion-button';
+import { IonIcon } from '@ionic-files/directives/icon';
+import { IonItem } from '@ionic-files/directives/ion-item';
+import { IonItemDivider } from '@ionic-files/directives/ion-item-divider';
+import { IonList } from '@ionic-files/directives/ion-list';
+import { IonPopover } from '@ionic-files/overlays/popover';
+import { addIcons } from 'ionicons';
+import { ellipsisVertical } from 'ionicons/icons';
+import { Nav } from '../../js/app/nav.service';
+
+/**
+ * The header's menu of the shop and goods screens: a button that opens a popover with the ways
+ * to the supplier list ("供货商") and the personal centre ("个人中心").
+ */
+@Component({
+  selector: 'app-page-menu',
+  imports: [IonButton, IonIcon, IonPopover, IonList, IonItem, IonItemDivider],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ion-button [class]="buttonClass()" [attr.aria-label]="label()" (click)="open($event)"><ion-icon slot="icon-only" name="ellipsis-vertical" /></ion-button>
+    <ion-popover [class]="menuClass()" [isOpen]="isOpen()" [event]="openedBy()" [keepContentsMounted]="true" (didDismiss)="isOpen.set(false)">
+      <ng-template>
+        <ion-list lines="none">
+          <ion-item button detail="false" (click)="homePage()">供货商</ion-item>
+          <ion-item-divider class="menu-divider" />
+          <ion-item button detail="false" (click)="pCenter()">个人中心</ion-item>
+        </ion-list>
+      </ng-template>
+    </ion-popover>
+  `,
+})
+export class PageMenuComponent {
+  readonly menuClass = input('page-menu');
+  readonly buttonClass = input('page-menu-button');
+  readonly label = input('更多');
+  readonly isOpen = signal(false);
+  protected readonly openedBy = signal<Event | undefined>(undefined);
+  private readonly nav = inject(Nav);
+
+  constructor() {
+    addIcons({ ellipsisVertical });
+  }
+
+  open(event: Event): void {
+    this.openedBy.set(event);
+    this.isOpen.set(true);
+  }
+
+  close(): void {
+    this.isOpen.set(false);
+  }
+
+  homePage(): Promise<boolean> {
+    this.close();
+    return this.nav.goName('main.index');
+  }
+
+  pCenter(): Promise<boolean> {
+    this.close();
+    return this.nav.goName('pcenter');
+  }
+}
