@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createStore } from '../data/store';
-import { VARIANT_FAMILIES, variantDataOf, type ProductSpecs } from '../data/specifications';
+import { VARIANT_FAMILIES, variantDataOf, type ProductSpecs } from '../data/variant-families';
 import type { Product } from '../data/types';
 import { testServer } from '../testing/helpers';
 

@@ -1,6 +1,6 @@
 import { withDetailTexts } from '../data/detail-texts';
 import { shopFieldsOf } from '../data/products';
-import { variantDataOf } from '../data/specifications';
+import { variantDataOf } from '../data/variant-families';
 import type { Store } from '../data/store';
 import type { Product } from '../data/types';
 import type { ActionModule } from '../engine/actions';
