@@ -52,8 +52,17 @@ export async function measure(url: string, ready: string, runs = RUNS): Promise<
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       await page.goto(url, { waitUntil: 'commit' });
-      await page.locator(ready).first().waitFor({ state: 'visible' });
-      times.push(await page.evaluate(() => performance.now()));
+      // the moment is taken inside the page, on the first frame that shows the element (not hidden, not transparent)
+      const shownAt = await page.waitForFunction(
+        (selector) => {
+          const el = document.querySelector(selector);
+          if (!el || el.getBoundingClientRect().height === 0) return false;
+          return el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) ? performance.now() : false;
+        },
+        ready,
+        { polling: 'raf', timeout: 60000 },
+      );
+      times.push((await shownAt.jsonValue()) as number);
       await context.close();
     }
   } finally {
