@@ -1,76 +1,45 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TEST_BASE, setUpApp } from '../../testing/app-testing';
+import { FakeXhr } from '../../testing/fake-xhr';
 import { PlatformFakes } from '../../testing/platform-fakes';
 import { HttpHelper } from './http-helper.service';
-
-/** Records what the helper hands to XMLHttpRequest and lets the test answer. */
-class RecordingXhr {
-  static last: RecordingXhr;
-  method = '';
-  url = '';
-  timeout = 0;
-  headers: Record<string, string> = {};
-  body: unknown;
-  status = 0;
-  responseText = '';
-  onload?: () => void;
-  onerror?: () => void;
-  ontimeout?: () => void;
-  onabort?: () => void;
-  constructor() {
-    RecordingXhr.last = this;
-  }
-  open(method: string, url: string): void {
-    this.method = method;
-    this.url = url;
-  }
-  setRequestHeader(name: string, value: string): void {
-    this.headers[name] = value;
-  }
-  send(body?: unknown): void {
-    this.body = body;
-  }
-  answer(status: number, text: string): void {
-    this.status = status;
-    this.responseText = text;
-    this.onload?.();
-  }
-}
 
 describe('request helper', () => {
   let helper: HttpHelper;
   let fakes: PlatformFakes;
+  let uninstall: () => void;
+  const last = () => FakeXhr.sent[FakeXhr.sent.length - 1]!;
   beforeEach(() => {
     fakes = setUpApp();
     helper = TestBed.inject(HttpHelper);
-    vi.stubGlobal('XMLHttpRequest', RecordingXhr);
+    uninstall = FakeXhr.install();
   });
-  afterEach(() => vi.unstubAllGlobals());
+  afterEach(() => uninstall());
 
   it('sets its headers, and the token only towards the application server', () => {
     fakes.store.set('token', 'tok');
     void helper.request({ url: TEST_BASE + 'user/details.htm' });
-    expect(RecordingXhr.last.headers).toEqual({ Authorization: 'tok', 'Access-Control-Allow-Headers': 'X-Requested-With', 'X-Requested-With': '' });
+    expect(last().headers).toEqual({ Authorization: 'tok', 'Access-Control-Allow-Headers': 'X-Requested-With', 'X-Requested-With': '' });
     void helper.request({ url: 'http://elsewhere.test/x' }).catch(() => undefined);
-    expect(RecordingXhr.last.headers['Authorization']).toBeUndefined();
+    expect(last().headers['Authorization']).toBeUndefined();
   });
 
   it('inherits the default time-out unless the request sets its own', () => {
     helper.defaults.timeout = 100000000;
     void helper.request({ url: TEST_BASE + 'a.htm' });
-    expect(RecordingXhr.last.timeout).toBe(100000000);
+    expect(last().timeout).toBe(100000000);
     void helper.request({ url: TEST_BASE + 'a.htm', timeout: 3000 });
-    expect(RecordingXhr.last.timeout).toBe(3000);
+    expect(last().timeout).toBe(3000);
   });
 
   it('posts a form body with absent values left out', async () => {
     const reply = helper.postForm<{ errorCode: number }>(TEST_BASE + 'fileaccess/uploadByBase64.htm', { photo: 'data:x', filename: null, targetId: 5 });
-    const xhr = RecordingXhr.last;
+    const xhr = last();
     expect(xhr.method).toBe('POST');
     expect(xhr.timeout).toBe(60000);
     expect(xhr.body).toBe('photo=data%3Ax&targetId=5');
-    xhr.answer(200, '{"errorCode":0}');
+    xhr.respond(200, '{"errorCode":0}');
     expect(await reply).toEqual({ errorCode: 0 });
   });
 
@@ -79,7 +48,7 @@ describe('request helper', () => {
     ['a failing status', 500, '{"errorCode":0}'],
   ])('fails on %s', async (_name, status, text) => {
     const reply = helper.request({ url: TEST_BASE + 'a.htm' });
-    RecordingXhr.last.answer(status, text);
+    last().respond(status, text);
     await expect(reply).rejects.toBeTruthy();
   });
 
