@@ -7,7 +7,6 @@ import { IonInput } from '@ionic-files/directives/input';
 import { IonItem } from '@ionic-files/directives/ion-item';
 import { IonList } from '@ionic-files/directives/ion-list';
 import { Nav } from '../../js/app/nav.service';
-import { TOAST } from '../../platform';
 import { NavBarComponent } from '../common/nav-bar.component';
 import { MOBILE_REGISTERED } from './account-actions.service';
 import { routeBase64 } from './return-path';
@@ -26,7 +25,6 @@ export const RESET_STEPS = ['1.验证手机', '2.设置密码', '3.重置成功'
 })
 export class SecurityForgotPasswordCtrl_1 {
   private readonly nav = inject(Nav);
-  private readonly toast = inject(TOAST);
   private readonly params = inject(ActivatedRoute).snapshot.paramMap;
 
   readonly steps = RESET_STEPS;
@@ -47,18 +45,15 @@ export class SecurityForgotPasswordCtrl_1 {
   }
 
   canGoNext(): boolean {
-    return !!this.step.number() && !!this.step.code() && !this.step.nextRequest.busy();
+    return this.step.canGoNext();
   }
 
   /** The countdown keeps running after the code is accepted; going back shows it still running. */
   next(): Promise<boolean> {
     return this.step.nextRequest.run(async () => {
-      const problem = this.step.problemBeforeNext();
-      if (problem) return void this.toast.show(problem, 'short');
-      const number = this.step.number();
-      const code = this.step.code();
-      if (!(await this.step.codeAccepted(number, code))) return;
-      this.step.clearAfterCodeAccepted(false);
+      const accepted = await this.step.acceptTypedCode(false);
+      if (!accepted) return;
+      const { number, code } = accepted;
       void this.nav.goName('forgot_password_2', { path: this.path, phonenumber: routeBase64(number), code: routeBase64(code) });
     });
   }

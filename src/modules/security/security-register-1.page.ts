@@ -7,7 +7,6 @@ import { IonInput } from '@ionic-files/directives/input';
 import { IonItem } from '@ionic-files/directives/ion-item';
 import { IonList } from '@ionic-files/directives/ion-list';
 import { Nav } from '../../js/app/nav.service';
-import { TOAST } from '../../platform';
 import { GetTelephoneNumber } from '../common/phone-plugin/get-telephone-number.service';
 import { NavBarComponent } from '../common/nav-bar.component';
 import { MOBILE_FREE } from './account-actions.service';
@@ -31,7 +30,6 @@ export const REGISTER_STEPS = ['1.手机注册', '2.设置密码', '3.注册成�
 })
 export class SecurityRegisterCtrl_1 {
   private readonly nav = inject(Nav);
-  private readonly toast = inject(TOAST);
   private readonly telephone = inject(GetTelephoneNumber);
   private readonly params = inject(ActivatedRoute).snapshot.paramMap;
 
@@ -54,17 +52,14 @@ export class SecurityRegisterCtrl_1 {
   }
 
   canGoNext(): boolean {
-    return !!this.step.number() && !!this.step.code() && !this.step.nextRequest.busy();
+    return this.step.canGoNext();
   }
 
   next(): Promise<boolean> {
     return this.step.nextRequest.run(async () => {
-      const problem = this.step.problemBeforeNext();
-      if (problem) return void this.toast.show(problem, 'short');
-      const number = this.step.number();
-      const code = this.step.code();
-      if (!(await this.step.codeAccepted(number, code))) return;
-      this.step.clearAfterCodeAccepted(true);
+      const accepted = await this.step.acceptTypedCode(true);
+      if (!accepted) return;
+      const { number, code } = accepted;
       void this.nav.goName('register_2', {
         path: this.path,
         phonenumber: routeBase64(number),

@@ -138,6 +138,28 @@ export class SmsCodeStep {
     return false;
   }
 
+  /** "下一步" may be tapped: both fields hold text and no check is running. */
+  canGoNext(): boolean {
+    return !!this.number() && !!this.code() && !this.nextRequest.busy();
+  }
+
+  /**
+   * "下一步": the field tests in order, then the server's check of the code. Answers the accepted
+   * number and code, with the fields emptied for a later visit, or null after telling what is wrong.
+   */
+  async acceptTypedCode(stopCountdown: boolean): Promise<{ number: string; code: string } | null> {
+    const problem = this.problemBeforeNext();
+    if (problem) {
+      void this.toast.show(problem, 'short');
+      return null;
+    }
+    const number = this.number();
+    const code = this.code();
+    if (!(await this.codeAccepted(number, code))) return null;
+    this.clearAfterCodeAccepted(stopCountdown);
+    return { number, code };
+  }
+
   /** Empties the fields for a later visit; the countdown stops only when asked. */
   clearAfterCodeAccepted(stopCountdown: boolean): void {
     this.number.set('');
