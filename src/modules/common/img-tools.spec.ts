@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import { imgTools } from './img-tools';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { initConst } from '../../js/const';
+import { imgTools, pictureAddress } from './img-tools';
 
 const HEAD = 'img/common/head_pic.png';
 
@@ -25,5 +26,17 @@ describe('imgTools', () => {
     ['the picture root is never put in front', () => imgTools.getImgM('http://pictures.test/x.png'), 'http://pictures.test/x.png@600w'],
   ])('%s', (_name, call, expected) => {
     expect(call()).toBe(expected);
+  });
+});
+
+describe('picture address', () => {
+  beforeEach(() => initConst({ base: 'http://app.test/', fb: 'http://pictures.test/' }));
+  it.each([
+    ['shop/1.png', undefined, undefined, 'http://pictures.test/shop/1.png@300w'],
+    ['shop/1.png', 'm_' as const, undefined, 'http://pictures.test/shop/1.png@600w'],
+    ['', 's_' as const, 'assets/img/default.png', 'assets/img/default.png'],
+    [null, undefined, undefined, ''],
+  ])('%s at %s', (path, size, fallback, address) => {
+    expect(pictureAddress(path, size, fallback)).toBe(address);
   });
 });

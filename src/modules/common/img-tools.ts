@@ -1,3 +1,5 @@
+import { CONST } from '../../js/const';
+
 /** Picture sizes: a stored path asks the picture server for a width by a suffix. */
 
 /** Written by the buyer's order screens themselves for shop logos; not one of the widths below. */
@@ -26,3 +28,8 @@ export const imgTools = {
   getImgS: (path: string | null | undefined, fallback?: string | null): string => getImgResize(path, 's_', fallback),
 };
 export type ImgTools = typeof imgTools;
+
+/** A stored picture's address under the picture root at a size; an empty path gives the fallback. */
+export function pictureAddress(path: string | null | undefined, size: 'l_' | 'm_' | 's_' = 's_', fallback = ''): string {
+  return path ? CONST.fb + getImgResize(path, size) : fallback;
+}

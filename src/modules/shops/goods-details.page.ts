@@ -19,7 +19,7 @@ import { HideInBrowserDirective, ScrollSlideTopDirective, ScrollToggleDirective 
 import { setWeChatTitleAndImg } from '../../js/tools';
 import { LOADING, TOAST } from '../../platform';
 import { Ajax } from '../common/ajax.service';
-import { imgTools } from '../common/img-tools';
+import { imgTools, pictureAddress } from '../common/img-tools';
 import { MoneyPipe, moneyText } from '../common/money';
 import { PageMenuComponent } from '../common/page-menu.component';
 import { NavBarComponent } from '../common/nav-bar.component';
@@ -114,7 +114,7 @@ export class GoodsDetailsController {
   });
   protected readonly coverImage = computed(() => {
     const cover = this.goodsInfo()?.coverImg;
-    return cover ? CONST.fb + imgTools.getImgS(cover) : '';
+    return pictureAddress(cover);
   });
   protected readonly freight = computed(() => {
     const goods = this.goodsInfo();

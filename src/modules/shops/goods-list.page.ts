@@ -8,12 +8,11 @@ import { IonRefresher } from '@ionic-files/directives/ion-refresher';
 import { IonRefresherContent } from '@ionic-files/directives/ion-refresher-content';
 import { addIcons } from 'ionicons';
 import { arrowDown, arrowUp, search } from 'ionicons/icons';
-import { CONST } from '../../js/const';
 import { Nav } from '../../js/app/nav.service';
 import { setWeChatTitleAndImg } from '../../js/tools';
 import { LOADING, TOAST } from '../../platform';
 import { Ajax } from '../common/ajax.service';
-import { imgTools } from '../common/img-tools';
+import { pictureAddress } from '../common/img-tools';
 import { MoneyPipe } from '../common/money';
 import { NavBarComponent } from '../common/nav-bar.component';
 import { PagedList } from '../common/paged-list';
@@ -139,7 +138,7 @@ export class GoodsListController {
   }
 
   protected cover(goods: Product): string {
-    return goods.coverImg ? CONST.fb + imgTools.getImgS(goods.coverImg) : '';
+    return pictureAddress(goods.coverImg);
   }
 
   /** The active tab again; on the price tab the order stays. */

@@ -17,7 +17,7 @@ import { Nav } from '../../js/app/nav.service';
 import { setWeChatTitleAndImg } from '../../js/tools';
 import { LOADING, TOAST } from '../../platform';
 import { Ajax } from '../common/ajax.service';
-import { imgTools } from '../common/img-tools';
+import { imgTools, pictureAddress } from '../common/img-tools';
 import { MoneyPipe } from '../common/money';
 import { RootScope } from '../common/root-scope.service';
 import { PagedRows, QueryParams } from '../common/server-reply';
@@ -96,7 +96,7 @@ export class ShopsInfoController {
 
   protected readonly coverImage = computed(() => {
     const logo = this.shopInfo().logo;
-    return logo ? CONST.fb + imgTools.getImgM(logo) : DEFAULT_SHOP_PICTURE;
+    return pictureAddress(logo, 'm_', DEFAULT_SHOP_PICTURE);
   });
 
   constructor() {
@@ -161,7 +161,7 @@ export class ShopsInfoController {
   }
 
   protected goodsCover(goods: Product): string {
-    return goods.coverImg ? CONST.fb + imgTools.getImgS(goods.coverImg) : '';
+    return pictureAddress(goods.coverImg);
   }
 
   shopInnerAllProducts(): Promise<boolean> {

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { CONST } from '../../js/const';
-import { imgTools } from '../common/img-tools';
+import { pictureAddress } from '../common/img-tools';
 import { DEFAULT_SHOP_PICTURE, Shop } from './shop';
 
 /** The rows of a supplier list: logo, name, main business and address; a tap opens the shop. */
@@ -39,6 +38,6 @@ export class SupplierRowsComponent {
   readonly open = output<Shop>();
 
   protected logoOf(shop: Shop): string {
-    return shop.logo ? CONST.fb + imgTools.getImgS(shop.logo) : DEFAULT_SHOP_PICTURE;
+    return pictureAddress(shop.logo, 's_', DEFAULT_SHOP_PICTURE);
   }
 }

@@ -11,7 +11,6 @@ import { IonInput } from '@ionic-files/directives/input';
 import { addIcons } from 'ionicons';
 import { arrowDown, arrowUp } from 'ionicons/icons';
 import { filter } from 'rxjs';
-import { CONST } from '../../../js/const';
 import { Nav } from '../../../js/app/nav.service';
 import { RouteDef } from '../../../js/app/route-table';
 import { routeByName } from '../../../js/app/route-paths';
@@ -19,7 +18,7 @@ import { besideUrlParams } from '../../../js/app/screen-params';
 import { OneKeyClearInputDirective } from '../../../js/directive/one-key-clear-input.directive';
 import { LOADING, TOAST } from '../../../platform';
 import { Ajax } from '../../common/ajax.service';
-import { imgTools } from '../../common/img-tools';
+import { pictureAddress } from '../../common/img-tools';
 import { MoneyPipe } from '../../common/money';
 import { NavBarComponent } from '../../common/nav-bar.component';
 import { PagedList } from '../../common/paged-list';
@@ -216,7 +215,7 @@ export class ShopGoodsController {
   }
 
   protected cover(goods: Product): string {
-    return goods.coverImg ? CONST.fb + imgTools.getImgS(goods.coverImg) : '';
+    return pictureAddress(goods.coverImg);
   }
 
   private sortAndLoad(sort: string): Promise<void> {

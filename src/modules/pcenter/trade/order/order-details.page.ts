@@ -6,7 +6,7 @@ import { addIcons } from 'ionicons';
 import { cameraOutline } from 'ionicons/icons';
 import { CONST } from '../../../../js/const';
 import { Nav } from '../../../../js/app/nav.service';
-import { imgTools } from '../../../common/img-tools';
+import { imgTools, pictureAddress } from '../../../common/img-tools';
 import { NavBarComponent } from '../../../common/nav-bar.component';
 import { DEFAULT_SHOP_PICTURE } from '../../../shops/shop';
 import { OrderData } from './order-data.service';
@@ -61,7 +61,7 @@ export class OrderDetailsController {
   }
 
   logoOf(order: Order): string {
-    return order.shopLogo ? CONST.fb + imgTools.getImgS(order.shopLogo) : DEFAULT_SHOP_PICTURE;
+    return pictureAddress(order.shopLogo, 's_', DEFAULT_SHOP_PICTURE);
   }
 
   pictureOf(path: string): string {

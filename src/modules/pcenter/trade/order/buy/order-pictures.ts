@@ -1,5 +1,5 @@
 import { CONST } from '../../../../../js/const';
-import { ORDER_SHOP_LOGO_SUFFIX, imgTools } from '../../../../common/img-tools';
+import { ORDER_SHOP_LOGO_SUFFIX, pictureAddress } from '../../../../common/img-tools';
 
 /** The shop's logo in the order screens' own size; none when the shop has no logo. */
 export function orderLogo(shopLogo: string | null | undefined): string {
@@ -8,5 +8,5 @@ export function orderLogo(shopLogo: string | null | undefined): string {
 
 /** A stored picture in the small size; none without a path. */
 export function smallPicture(path: string | null | undefined): string {
-  return path ? CONST.fb + imgTools.getImgS(path) : '';
+  return pictureAddress(path);
 }
