@@ -21,20 +21,30 @@ const TARGET_FRAME_MS = 1000;
 /** The scripts index.html starts with and every chunk they import statically. */
 export function initialScripts(dist: string): string[] {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const pending = [...html.matchAll(/<script[^>]+src="([^"]+)"/g), ...html.matchAll(/<link[^>]+modulepreload[^>]+href="([^"]+)"/g)].map((m) => m[1]);
+  const pending = [
+    ...html.matchAll(/<script[^>]+src="([^"]+)"/g),
+    ...html.matchAll(/<link[^>]+modulepreload[^>]+href="([^"]+)"/g),
+  ].map((m) => m[1]);
   const seen = new Set<string>();
   while (pending.length) {
     const file = pending.pop()!;
     if (seen.has(file)) continue;
     seen.add(file);
     const code = readFileSync(join(dist, file), 'utf8');
-    for (const m of code.matchAll(/(?:^|[;}\s])(?:import|export)\s*(?:[\w*{}\s,$]+from\s*)?["']\.\/([^"']+\.js)["']/g)) pending.push(m[1]);
+    for (const m of code.matchAll(
+      /(?:^|[;}\s])(?:import|export)\s*(?:[\w*{}\s,$]+from\s*)?["']\.\/([^"']+\.js)["']/g,
+    ))
+      pending.push(m[1]);
   }
   return [...seen];
 }
 
 async function startServer(extraEnv: Record<string, string> = {}): Promise<() => void> {
-  const server = spawn('npx', ['tsx', 'server/main.ts'], { env: { ...process.env, ...extraEnv, PORT: String(PORT) }, stdio: ['ignore', 'pipe', 'inherit'], detached: true });
+  const server = spawn('npx', ['tsx', 'server/main.ts'], {
+    env: { ...process.env, ...extraEnv, PORT: String(PORT) },
+    stdio: ['ignore', 'pipe', 'inherit'],
+    detached: true,
+  });
   await new Promise<void>((resolve, reject) => {
     server.stdout.on('data', (d: Buffer) => String(d).includes('http://') && resolve());
     server.on('exit', (code) => reject(new Error('server exited ' + code)));
@@ -43,7 +53,10 @@ async function startServer(extraEnv: Record<string, string> = {}): Promise<() =>
 }
 
 export async function measure(url: string, ready: string, runs = RUNS): Promise<number[]> {
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'] });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
+  });
   const times: number[] = [];
   try {
     for (let i = 0; i < runs; i++) {
@@ -57,7 +70,9 @@ export async function measure(url: string, ready: string, runs = RUNS): Promise<
         (selector) => {
           const el = document.querySelector(selector);
           if (!el || el.getBoundingClientRect().height === 0) return false;
-          return el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) ? performance.now() : false;
+          return el.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+            ? performance.now()
+            : false;
         },
         ready,
         { polling: 'raf', timeout: 60000 },
@@ -92,8 +107,16 @@ export interface ListTimes {
  * fewer are drawn (the infinite loader asks the next pages) and on to the end of the list. Long
  * tasks are taken by a PerformanceObserver from the first scroll on.
  */
-export async function measureList(url: string, rowSelector: string, rows: number, runs = LIST_RUNS): Promise<ListTimes[]> {
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'] });
+export async function measureList(
+  url: string,
+  rowSelector: string,
+  rows: number,
+  runs = LIST_RUNS,
+): Promise<ListTimes[]> {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
+  });
   const results: ListTimes[] = [];
   try {
     for (let i = 0; i < runs; i++) {
@@ -103,7 +126,8 @@ export async function measureList(url: string, rowSelector: string, rows: number
         const seen: { start: number; duration: number }[] = [];
         (window as unknown as { benchLongTasks: typeof seen }).benchLongTasks = seen;
         new PerformanceObserver((list) => {
-          for (const entry of list.getEntries()) seen.push({ start: entry.startTime, duration: entry.duration });
+          for (const entry of list.getEntries())
+            seen.push({ start: entry.startTime, duration: entry.duration });
         }).observe({ type: 'longtask', buffered: true });
       });
       const cdp = await context.newCDPSession(page);
@@ -111,10 +135,17 @@ export async function measureList(url: string, rowSelector: string, rows: number
       await page.goto(url, { waitUntil: 'commit' });
       const drawn = (count: number) =>
         page
-          .waitForFunction(([selector, n]) => (document.querySelectorAll(selector as string).length >= (n as number) ? performance.now() : false), [rowSelector, count], {
-            polling: 'raf',
-            timeout: 60000,
-          })
+          .waitForFunction(
+            ([selector, n]) =>
+              document.querySelectorAll(selector as string).length >= (n as number)
+                ? performance.now()
+                : false,
+            [rowSelector, count],
+            {
+              polling: 'raf',
+              timeout: 60000,
+            },
+          )
           .then((handle) => handle.jsonValue() as Promise<number>);
       const firstRows = await drawn(1);
       const scrollFrom = await page.evaluate(() => performance.now());
@@ -123,18 +154,26 @@ export async function measureList(url: string, rowSelector: string, rows: number
       let allRows: number | null = null;
       while (Date.now() < deadline) {
         const [count, atEnd] = await page.evaluate(async (selector) => {
-          const content = [...document.querySelectorAll('ion-content')].at(-1) as HTMLIonContentElement | undefined;
+          const content = [...document.querySelectorAll('ion-content')].at(-1) as
+            | HTMLIonContentElement
+            | undefined;
           const area = await content?.getScrollElement();
           const end = !area || area.scrollTop + area.clientHeight >= area.scrollHeight - 2;
           return [document.querySelectorAll(selector).length, end] as const;
         }, rowSelector);
-        if (count >= rows && allRows === null) allRows = await page.evaluate(() => performance.now());
+        if (count >= rows && allRows === null)
+          allRows = await page.evaluate(() => performance.now());
         if (count >= rows && atEnd) break;
         await page.mouse.wheel(0, 600);
         await page.waitForTimeout(60);
       }
       const longTasks = await page.evaluate(
-        (from) => (window as unknown as { benchLongTasks: { start: number; duration: number }[] }).benchLongTasks.filter((t) => t.start >= from).map((t) => t.duration),
+        (from) =>
+          (
+            window as unknown as { benchLongTasks: { start: number; duration: number }[] }
+          ).benchLongTasks
+            .filter((t) => t.start >= from)
+            .map((t) => t.duration),
         scrollFrom,
       );
       results.push({ firstRows, allRows: allRows ?? Number.NaN, longTasks });
@@ -160,15 +199,31 @@ function reportList(label: string, results: ListTimes[]): void {
 
 async function main(): Promise<void> {
   const files = initialScripts(DIST);
-  const gzipBytes = files.reduce((sum, f) => sum + gzipSync(readFileSync(join(DIST, f)), { level: 9 }).length, 0);
-  console.log(`initial JavaScript: ${files.length} files, ${(gzipBytes / 1024).toFixed(1)} KiB gzip (target ≤ ${TARGET_JS_KIB} KiB)`);
+  const gzipBytes = files.reduce(
+    (sum, f) => sum + gzipSync(readFileSync(join(DIST, f)), { level: 9 }).length,
+    0,
+  );
+  console.log(
+    `initial JavaScript: ${files.length} files, ${(gzipBytes / 1024).toFixed(1)} KiB gzip (target ≤ ${TARGET_JS_KIB} KiB)`,
+  );
 
   const stop = await startServer({ BENCH_GOODS: String(BENCH_GOODS) });
   try {
-    const times = await measure(`http://127.0.0.1:${PORT}/#/main/index`, 'ion-tab-bar ion-tab-button');
-    console.log(`tab frame drawn: median ${median(times).toFixed(0)} ms over ${times.length} runs (target ≤ ${TARGET_FRAME_MS} ms), 4x CPU slowdown`);
-    reportList('home supplier list, 25 rows', await measureList(`http://127.0.0.1:${PORT}/#/main/index`, '.supplier-row', 25));
-    reportList(`goods list, ${BENCH_GOODS} rows scrolled to the end`, await measureList(`http://127.0.0.1:${PORT}/#/goods/`, '.goods-row', BENCH_GOODS));
+    const times = await measure(
+      `http://127.0.0.1:${PORT}/#/main/index`,
+      'ion-tab-bar ion-tab-button',
+    );
+    console.log(
+      `tab frame drawn: median ${median(times).toFixed(0)} ms over ${times.length} runs (target ≤ ${TARGET_FRAME_MS} ms), 4x CPU slowdown`,
+    );
+    reportList(
+      'home supplier list, 25 rows',
+      await measureList(`http://127.0.0.1:${PORT}/#/main/index`, '.supplier-row', 25),
+    );
+    reportList(
+      `goods list, ${BENCH_GOODS} rows scrolled to the end`,
+      await measureList(`http://127.0.0.1:${PORT}/#/goods/`, '.goods-row', BENCH_GOODS),
+    );
   } finally {
     stop();
   }

@@ -1,13 +1,25 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
-import { LoggedRequest, base64, expectPath, hashPath, overrideSettings, resetServer, serverRequests, storeToken, tokenFor } from './helpers';
+import {
+  LoggedRequest,
+  base64,
+  expectPath,
+  hashPath,
+  overrideSettings,
+  resetServer,
+  serverRequests,
+  storeToken,
+  tokenFor,
+} from './helpers';
 
 const NEW_USER = '13700000009';
 const BUYER = { loginId: '13800000001', password: 'buyer123' };
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
-const field = (page: Page, placeholder: string) => page.locator(`input[placeholder="${placeholder}"]:visible`);
-const button = (page: Page, text: string | RegExp) => page.locator('ion-button:visible', { hasText: text });
+const field = (page: Page, placeholder: string) =>
+  page.locator(`input[placeholder="${placeholder}"]:visible`);
+const button = (page: Page, text: string | RegExp) =>
+  page.locator('ion-button:visible', { hasText: text });
 
 async function openLoginFromCart(page: Page): Promise<void> {
   await page.goto('./#/main/index');
@@ -28,8 +40,13 @@ async function sentCode(request: APIRequestContext, mobile: string): Promise<str
 }
 
 /** The queries the server received for one action, in order. */
-async function queriesOf(request: APIRequestContext, path: string): Promise<Record<string, string>[]> {
-  const logged = (await serverRequests(request)) as (LoggedRequest & { query: Record<string, string> })[];
+async function queriesOf(
+  request: APIRequestContext,
+  path: string,
+): Promise<Record<string, string>[]> {
+  const logged = (await serverRequests(request)) as (LoggedRequest & {
+    query: Record<string, string>;
+  })[];
   return logged.filter((r) => r.path === path).map((r) => r.query);
 }
 
@@ -53,7 +70,10 @@ test('a wrong password shows the server’s message and stays', async ({ page })
 });
 
 test.describe('inside the app', () => {
-  test('a new user registers with the code from the SMS and lands where they came from, signed in', async ({ page, request }) => {
+  test('a new user registers with the code from the SMS and lands where they came from, signed in', async ({
+    page,
+    request,
+  }) => {
     await overrideSettings(page, { inApp: true });
     await openLoginFromCart(page);
     await page.locator('a:visible', { hasText: '免费注册' }).click();
@@ -77,27 +97,44 @@ test.describe('inside the app', () => {
     await expectPath(page, '/main/cart/');
 
     expect(await queriesOf(request, 'user/reg.htm')).toEqual([
-      { mobile: NEW_USER, password: 'secret1', captcha: '123456', type: '1', inviteCode: '', userType: '02' },
+      {
+        mobile: NEW_USER,
+        password: 'secret1',
+        captcha: '123456',
+        type: '1',
+        inviteCode: '',
+        userType: '02',
+      },
     ]);
     const token = await storedToken(page);
-    const details = await request.get('user/details.htm', { headers: { Authorization: token ?? '' } });
+    const details = await request.get('user/details.htm', {
+      headers: { Authorization: token ?? '' },
+    });
     expect((await details.json()).data.loginId).toBe(NEW_USER);
   });
 });
 
-test('an invitation link registers with the inviter’s code, typed by hand in the web copy', async ({ page, request }) => {
+test('an invitation link registers with the inviter’s code, typed by hand in the web copy', async ({
+  page,
+  request,
+}) => {
   await page.goto('m/#/security/register_1/' + base64('/main/index') + '/BUY001');
   await field(page, '请输入手机号码').fill(NEW_USER);
   await button(page, '点击获取验证码').click();
   await expect(button(page, /验证码发送中/)).toBeVisible();
   await field(page, '验证码').fill(await sentCode(request, NEW_USER));
   await button(page, '下一步').click();
-  await expectPath(page, `/security/register_2/${base64('/main/index')}/${base64(NEW_USER)}/${base64('123456')}/${base64('BUY001')}`);
+  await expectPath(
+    page,
+    `/security/register_2/${base64('/main/index')}/${base64(NEW_USER)}/${base64('123456')}/${base64('BUY001')}`,
+  );
   await field(page, '请输入密码').fill('secret1');
   await field(page, '请输入重复密码').fill('secret1');
   await button(page, '提　交').click();
   await expectPath(page, '/main/index');
-  expect((await queriesOf(request, 'user/reg.htm')).map((q) => q['inviteCode'])).toEqual(['BUY001']);
+  expect((await queriesOf(request, 'user/reg.htm')).map((q) => q['inviteCode'])).toEqual([
+    'BUY001',
+  ]);
 });
 
 test('a password reset signs the user in with the new password', async ({ page, request }) => {
@@ -117,12 +154,19 @@ test('a password reset signs the user in with the new password', async ({ page, 
   await button(page, '提　交').click();
   await expectPath(page, '/main/cart/');
 
-  expect((await queriesOf(request, 'j_spring_cas_security_check')).map((q) => q['j_password'])).toEqual(['fresh123']);
-  const old = await request.post('j_spring_cas_security_check', { params: { j_username: BUYER.loginId, j_password: BUYER.password } });
+  expect(
+    (await queriesOf(request, 'j_spring_cas_security_check')).map((q) => q['j_password']),
+  ).toEqual(['fresh123']);
+  const old = await request.post('j_spring_cas_security_check', {
+    params: { j_username: BUYER.loginId, j_password: BUYER.password },
+  });
   expect((await old.json()).errorCode).not.toBe(0);
 });
 
-test('with a valid stored token a deep link to a guarded route shows the login screen only for a moment', async ({ page, request }) => {
+test('with a valid stored token a deep link to a guarded route shows the login screen only for a moment', async ({
+  page,
+  request,
+}) => {
   await storeToken(page, await tokenFor(request, BUYER.loginId));
   // notes every location the app moves to and whether the login screen was ever built
   await page.addInitScript(() => {
@@ -132,7 +176,8 @@ test('with a valid stored token a deep link to a guarded route shows the login s
     for (const name of ['pushState', 'replaceState'] as const) {
       const original = history[name].bind(history);
       history[name] = (data: unknown, unused: string, url?: string | URL | null) => {
-        if (url) w.seenPaths.push(decodeURIComponent(new URL(String(url), location.href).hash.slice(1)));
+        if (url)
+          w.seenPaths.push(decodeURIComponent(new URL(String(url), location.href).hash.slice(1)));
         original(data, unused, url);
       };
     }
@@ -141,7 +186,9 @@ test('with a valid stored token a deep link to a guarded route shows the login s
     }).observe(document, { childList: true, subtree: true });
   });
   // the start-up user load answers late, so the first route finds no user yet
-  await request.post('__test/faults', { data: { action: 'user/details.htm', kind: 'delay', delayMs: 1500, times: 1 } });
+  await request.post('__test/faults', {
+    data: { action: 'user/details.htm', kind: 'delay', delayMs: 1500, times: 1 },
+  });
   await page.goto('./#/order/buy/index');
   const seen = () =>
     page.evaluate(() => {
@@ -149,9 +196,10 @@ test('with a valid stored token a deep link to a guarded route shows the login s
       return { paths: w.seenPaths, loginShown: w.loginShown };
     });
   // the address starts on the wanted route; the guard moves it to the login route, the login screen back
-  await expect
-    .poll(seen)
-    .toEqual({ paths: ['/security/login/' + base64('/order/buy/index'), '/order/buy/index'], loginShown: true });
+  await expect.poll(seen).toEqual({
+    paths: ['/security/login/' + base64('/order/buy/index'), '/order/buy/index'],
+    loginShown: true,
+  });
   expect(hashPath(page)).toBe('/order/buy/index');
   await expect(button(page, '登　录')).toHaveCount(0);
 });

@@ -1,5 +1,13 @@
 import { expect, test } from '@playwright/test';
-import { base64, expectPath, overrideSettings, resetServer, serverRequests, storeToken, tokenFor } from './helpers';
+import {
+  base64,
+  expectPath,
+  overrideSettings,
+  resetServer,
+  serverRequests,
+  storeToken,
+  tokenFor,
+} from './helpers';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
@@ -11,7 +19,9 @@ test('opens on the home tab with the three tabs', async ({ page }) => {
   await expect(page).toHaveTitle('Tavelo');
 });
 
-test('a guest tapping 购物车 lands on the login route with the cart as return path', async ({ page }) => {
+test('a guest tapping 购物车 lands on the login route with the cart as return path', async ({
+  page,
+}) => {
   await page.goto('./#/main/index');
   await page.locator('ion-tab-button:visible', { hasText: '购物车' }).click();
   await expectPath(page, '/security/login/' + base64('/main/cart/'));
@@ -30,21 +40,34 @@ for (const path of ['/nowhere/at/all', '/main', '/goods']) {
   });
 }
 
-test('a stored token travels unchanged as Authorization on application-server requests', async ({ page, request }) => {
+test('a stored token travels unchanged as Authorization on application-server requests', async ({
+  page,
+  request,
+}) => {
   const token = await tokenFor(request, '13800000001');
   await storeToken(page, token);
   await page.goto('./');
   await expectPath(page, '/main/index');
-  await expect.poll(async () => (await serverRequests(request)).filter((r) => r.path === 'user/details.htm').length).toBeGreaterThan(0);
+  await expect
+    .poll(
+      async () =>
+        (await serverRequests(request)).filter((r) => r.path === 'user/details.htm').length,
+    )
+    .toBeGreaterThan(0);
   const calls = (await serverRequests(request)).filter((r) => r.path.endsWith('.htm'));
   for (const call of calls) expect(call.headers['authorization']).toBe(token);
   expect(calls.every((c) => c.headers['x-requested-with'] === 'XMLHttpRequest')).toBe(true);
 });
 
-test('a deep link to a guarded route goes through the login route with its path', async ({ page, request }) => {
+test('a deep link to a guarded route goes through the login route with its path', async ({
+  page,
+  request,
+}) => {
   await storeToken(page, await tokenFor(request, '13800000001'));
   // Every user load answers late, so the first route is entered before the user has loaded.
-  await request.post('__test/faults', { data: { action: 'user/details.htm', kind: 'delay', delayMs: 1500 } });
+  await request.post('__test/faults', {
+    data: { action: 'user/details.htm', kind: 'delay', delayMs: 1500 },
+  });
   await page.goto('./#/order/buy/index');
   await expectPath(page, '/security/login/' + base64('/order/buy/index'));
   // The login screen loads the user itself and, the token being valid, opens the wanted route.

@@ -29,11 +29,15 @@ async function goodsQueries(page: Page): Promise<Record<string, string>[]> {
 
 /** Scrolls the shown list to its end, where the infinite loader asks the next page. */
 async function scrollToEnd(page: Page): Promise<void> {
-  await page.locator('ion-content:visible').last().evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
+  await page
+    .locator('ion-content:visible')
+    .last()
+    .evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
 }
 
-
-test('a buyer filters shop 1’s goods by brand, searches, sorts by price both ways and scrolls for more', async ({ page }) => {
+test('a buyer filters shop 1’s goods by brand, searches, sorts by price both ways and scrolls for more', async ({
+  page,
+}) => {
   await page.goto('./#/shopsInfo/1');
   await expect(page.locator('.shop-name:visible')).toHaveText('老李批发部');
 
@@ -42,8 +46,14 @@ test('a buyer filters shop 1’s goods by brand, searches, sorts by price both w
   await page.locator('.brand-button:visible', { hasText: '青岛啤酒' }).click();
   await expectPath(page, '/shopInterior/shopGoods');
   await expect(rows(page)).toHaveCount(4);
-  for (const name of await page.locator('.goods-row:visible .goods-name').allTextContents()) expect(name).toContain('青岛啤酒');
-  expect((await goodsQueries(page)).at(-1)).toMatchObject({ 'Q_shop.id_L_EQ': '1', 'Q_brand.id_L_EQ': '4', limit: '5', page: '1' });
+  for (const name of await page.locator('.goods-row:visible .goods-name').allTextContents())
+    expect(name).toContain('青岛啤酒');
+  expect((await goodsQueries(page)).at(-1)).toMatchObject({
+    'Q_shop.id_L_EQ': '1',
+    'Q_brand.id_L_EQ': '4',
+    limit: '5',
+    page: '1',
+  });
 
   // all the shop's goods, five at a time: two pages fill the screen, scrolling asks the third
   await page.locator('.nav-back:visible').click();
@@ -53,21 +63,28 @@ test('a buyer filters shop 1’s goods by brand, searches, sorts by price both w
   await expect(rows(page)).toHaveCount(10);
   await scrollToEnd(page);
   await expect(rows(page)).toHaveCount(15);
-  const pages = (await goodsQueries(page)).filter((q) => q['limit'] === '5' && !q['Q_brand.id_L_EQ']).map((q) => q['page']);
+  const pages = (await goodsQueries(page))
+    .filter((q) => q['limit'] === '5' && !q['Q_brand.id_L_EQ'])
+    .map((q) => q['page']);
   expect(pages).toEqual(['1', '2', '3']);
 
   // a name search, then the price order both ways
   await page.locator('.goods-search-field:visible input').fill('啤酒');
   await page.locator('ion-button:visible', { hasText: '搜索' }).click();
   await expect(rows(page)).toHaveCount(6);
-  for (const name of await page.locator('.goods-row:visible .goods-name').allTextContents()) expect(name).toContain('啤酒');
+  for (const name of await page.locator('.goods-row:visible .goods-name').allTextContents())
+    expect(name).toContain('啤酒');
 
   await page.locator('.goods-tabs:visible button', { hasText: '价格' }).click();
   await expect.poll(async () => prices(page)).toEqual([48, 54, 62, 72, 79.9, 118]);
 
   await page.locator('.goods-tabs:visible button', { hasText: '价格' }).click();
   await expect.poll(async () => prices(page)).toEqual([118, 79.9, 72, 62, 54, 48]);
-  expect((await goodsQueries(page)).at(-1)).toMatchObject({ Q_name_S_LK: '啤酒', sort: '[{"property":"price","direction":"DESC"}]', page: '2' });
+  expect((await goodsQueries(page)).at(-1)).toMatchObject({
+    Q_name_S_LK: '啤酒',
+    sort: '[{"property":"price","direction":"DESC"}]',
+    page: '2',
+  });
   await expect(page.locator('ion-infinite-scroll:visible')).toHaveCount(0);
 
   // a goods item and back: the same list, order and text, and no new request
@@ -81,7 +98,9 @@ test('a buyer filters shop 1’s goods by brand, searches, sorts by price both w
   expect((await goodsQueries(page)).length).toBe(asked);
 });
 
-test('the goods search list opened by its link sends the default query, searches by name and pages by 30', async ({ page }) => {
+test('the goods search list opened by its link sends the default query, searches by name and pages by 30', async ({
+  page,
+}) => {
   await page.goto('./#/goods/');
   await expect(rows(page)).toHaveCount(30);
   expect((await goodsQueries(page))[0]).toEqual({

@@ -1,5 +1,12 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
-import { LoggedRequest, expectPath, resetServer, serverRequests, storeToken, tokenFor } from './helpers';
+import {
+  LoggedRequest,
+  expectPath,
+  resetServer,
+  serverRequests,
+  storeToken,
+  tokenFor,
+} from './helpers';
 
 const BUYER = '13800000001';
 /** The shop owner's account has no delivery address. */
@@ -8,7 +15,8 @@ const NO_ADDRESS_BUYER = '13900000002';
 test.beforeEach(async ({ request }) => resetServer(request));
 
 /** A button of one screen; Ionic keeps earlier screens in the page. */
-const button = (page: Page, screen: string, text: string | RegExp) => page.locator(`${screen} ion-button`, { hasText: text });
+const button = (page: Page, screen: string, text: string | RegExp) =>
+  page.locator(`${screen} ion-button`, { hasText: text });
 
 interface CartLineReply {
   id: number;
@@ -16,7 +24,12 @@ interface CartLineReply {
   product: { id: number };
 }
 
-async function action<T>(request: APIRequestContext, token: string, path: string, params: Record<string, string> = {}): Promise<T> {
+async function action<T>(
+  request: APIRequestContext,
+  token: string,
+  path: string,
+  params: Record<string, string> = {},
+): Promise<T> {
   const reply = await request.post(path, { params, headers: { Authorization: token } });
   const body = (await reply.json()) as { errorCode: number; errorMsg: string; data: T };
   expect(body.errorCode, body.errorMsg).toBe(0);
@@ -24,16 +37,31 @@ async function action<T>(request: APIRequestContext, token: string, path: string
 }
 
 /** Empties the buyer's cart and puts exactly these goods into it, as goods details would. */
-async function fillCart(request: APIRequestContext, token: string, goods: [productId: number, quantity: number][]): Promise<CartLineReply[]> {
-  for (const line of await action<CartLineReply[]>(request, token, 'cart/myCart.htm', { productType: '02' })) {
+async function fillCart(
+  request: APIRequestContext,
+  token: string,
+  goods: [productId: number, quantity: number][],
+): Promise<CartLineReply[]> {
+  for (const line of await action<CartLineReply[]>(request, token, 'cart/myCart.htm', {
+    productType: '02',
+  })) {
     await action(request, token, 'cart/delCart.htm', { id: String(line.id) });
   }
-  for (const [productId, quantity] of goods) await action(request, token, 'cart/saveCart.htm', { productId: String(productId), quantity: String(quantity) });
+  for (const [productId, quantity] of goods)
+    await action(request, token, 'cart/saveCart.htm', {
+      productId: String(productId),
+      quantity: String(quantity),
+    });
   return action<CartLineReply[]>(request, token, 'cart/myCart.htm', { productType: '02' });
 }
 
-async function queriesOf(request: APIRequestContext, path: string): Promise<Record<string, string>[]> {
-  const logged = (await serverRequests(request)) as (LoggedRequest & { query: Record<string, string> })[];
+async function queriesOf(
+  request: APIRequestContext,
+  path: string,
+): Promise<Record<string, string>[]> {
+  const logged = (await serverRequests(request)) as (LoggedRequest & {
+    query: Record<string, string>;
+  })[];
   return logged.filter((r) => r.path === path).map((r) => r.query);
 }
 
@@ -48,7 +76,10 @@ async function checkOutWholeCart(page: Page, token: string, shops: number): Prom
   await expectPath(page, '/order/add');
 }
 
-test('a buyer with a default address checks out the cart; the server receives the exact order', async ({ page, request }) => {
+test('a buyer with a default address checks out the cart; the server receives the exact order', async ({
+  page,
+  request,
+}) => {
   const token = await tokenFor(request, BUYER);
   const lines = await fillCart(request, token, [
     [1, 2],
@@ -61,7 +92,9 @@ test('a buyer with a default address checks out the cart; the server receives th
 
   const saved = page.waitForResponse((r) => r.url().includes('order/saveOrder.htm'));
   await button(page, 'app-order-add', '提交订单').click();
-  const record = ((await (await saved).json()) as { data: { orders: { orderNo: string; sumPrice: number }[] } }).data;
+  const record = (
+    (await (await saved).json()) as { data: { orders: { orderNo: string; sumPrice: number }[] } }
+  ).data;
   await expectPath(page, '/order/order-details');
 
   const [sent, ...more] = await queriesOf(request, 'order/saveOrder.htm');
@@ -93,16 +126,27 @@ test('a buyer with a default address checks out the cart; the server receives th
     }),
   });
   expect(record.orders.map((o) => o.sumPrice)).toEqual([57.6, 179.7]);
-  const tracked = await page.evaluate(() => (globalThis as { _hmt?: unknown[][] })._hmt?.filter((c) => c[0] === '_trackOrder') ?? []);
-  expect(tracked.map((c) => (c[1] as { orderId: string }).orderId)).toEqual(record.orders.map((o) => o.orderNo));
-  expect(await action<CartLineReply[]>(request, token, 'cart/myCart.htm', { productType: '02' })).toEqual([]);
+  const tracked = await page.evaluate(
+    () => (globalThis as { _hmt?: unknown[][] })._hmt?.filter((c) => c[0] === '_trackOrder') ?? [],
+  );
+  expect(tracked.map((c) => (c[1] as { orderId: string }).orderId)).toEqual(
+    record.orders.map((o) => o.orderNo),
+  );
+  expect(
+    await action<CartLineReply[]>(request, token, 'cart/myCart.htm', { productType: '02' }),
+  ).toEqual([]);
 });
 
-test('a buyer without an address is sent to the editor, and orders once the new default address is saved', async ({ page, request }) => {
+test('a buyer without an address is sent to the editor, and orders once the new default address is saved', async ({
+  page,
+  request,
+}) => {
   const token = await tokenFor(request, NO_ADDRESS_BUYER);
   await fillCart(request, token, [[55, 1]]);
   await checkOutWholeCart(page, token, 1);
-  await expect(page.locator('app-order-add .no-address')).toContainText('请新建收货地址以确保商品顺利到达');
+  await expect(page.locator('app-order-add .no-address')).toContainText(
+    '请新建收货地址以确保商品顺利到达',
+  );
 
   await button(page, 'app-order-add', '提交订单').click();
   await expect(page.locator('ion-toast')).toHaveText(/请先设置收货信息！/);
@@ -111,7 +155,9 @@ test('a buyer without an address is sent to the editor, and orders once the new 
 
   await page.locator('app-address-edit input[aria-label="姓名"]').fill('李大年');
   await page.locator('app-address-edit input[aria-label="手机"]').fill('13900000002');
-  await page.locator('app-address-edit textarea[aria-label="地址"]').fill('广州市天河区石牌西路20号');
+  await page
+    .locator('app-address-edit textarea[aria-label="地址"]')
+    .fill('广州市天河区石牌西路20号');
   await page.locator('app-address-edit ion-toggle').click();
   await button(page, 'app-address-edit', '提 交').click();
   await expectPath(page, '/order/add');
@@ -120,6 +166,9 @@ test('a buyer without an address is sent to the editor, and orders once the new 
   await button(page, 'app-order-add', '提交订单').click();
   await expectPath(page, '/order/order-details');
   const [sent] = await queriesOf(request, 'order/saveOrder.htm');
-  const order = JSON.parse(sent!['orderJsonData']!) as { address: { consigneeName: string }; items: unknown[] };
+  const order = JSON.parse(sent!['orderJsonData']!) as {
+    address: { consigneeName: string };
+    items: unknown[];
+  };
   expect([order.address.consigneeName, order.items.length]).toEqual(['李大年', 1]);
 });

@@ -5,7 +5,10 @@ test.beforeEach(async ({ request }) => resetServer(request));
 
 test.describe('app-only controls', () => {
   for (const inApp of [false, true]) {
-    test(`the call icon of goods details ${inApp ? 'shows inside the app' : 'is hidden in the web copy'}`, async ({ page, request }) => {
+    test(`the call icon of goods details ${inApp ? 'shows inside the app' : 'is hidden in the web copy'}`, async ({
+      page,
+      request,
+    }) => {
       await overrideSettings(page, { inApp });
       await storeToken(page, await tokenFor(request, '13800000001'));
       await page.goto('./#/goods-details/1');
@@ -17,7 +20,9 @@ test.describe('app-only controls', () => {
   }
 });
 
-test('a search field offers a clear button at its right end while it holds text', async ({ page }) => {
+test('a search field offers a clear button at its right end while it holds text', async ({
+  page,
+}) => {
   await page.goto('./#/shopInterior/shopGoods');
   const field = page.locator('.goods-search-field:visible');
   const clear = page.locator('.one-key-clear:visible');
@@ -31,7 +36,9 @@ test('a search field offers a clear button at its right end while it holds text'
   // inside the field, at its right end, vertically centred
   expect(clearBox.x + clearBox.width).toBeLessThanOrEqual(fieldBox.x + fieldBox.width + 1);
   expect(clearBox.x).toBeGreaterThan(fieldBox.x + fieldBox.width / 2);
-  expect(Math.abs(clearBox.y + clearBox.height / 2 - (fieldBox.y + fieldBox.height / 2))).toBeLessThan(4);
+  expect(
+    Math.abs(clearBox.y + clearBox.height / 2 - (fieldBox.y + fieldBox.height / 2)),
+  ).toBeLessThan(4);
 
   await clear.click();
   await expect(field.locator('input')).toHaveValue('');

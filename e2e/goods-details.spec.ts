@@ -1,5 +1,13 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
-import { LoggedRequest, base64, expectPath, resetServer, serverRequests, storeToken, tokenFor } from './helpers';
+import {
+  LoggedRequest,
+  base64,
+  expectPath,
+  resetServer,
+  serverRequests,
+  storeToken,
+  tokenFor,
+} from './helpers';
 
 const BUYER = { loginId: '13800000001', password: 'buyer123' };
 /** Sample goods of shop 1 with variants: 品类 饮用天然水/东方树叶 × 规格 小瓶装/大瓶装, no 东方树叶 大瓶装. */
@@ -10,13 +18,20 @@ const LEAF_TEA = { id: '3', name: '农夫山泉东方树叶乌龙茶 500ml×15�
 test.beforeEach(async ({ request }) => resetServer(request));
 
 const goodsName = (page: Page) => page.locator('app-goods-details .goods-name:visible');
-const footerButton = (page: Page, text: string) => page.locator('app-goods-details .footer-button:visible', { hasText: text });
-const valueButton = (page: Page, text: string) => page.locator('.buy-sheet .value-button:visible', { hasText: text });
+const footerButton = (page: Page, text: string) =>
+  page.locator('app-goods-details .footer-button:visible', { hasText: text });
+const valueButton = (page: Page, text: string) =>
+  page.locator('.buy-sheet .value-button:visible', { hasText: text });
 const confirmButton = (page: Page) => page.locator('.buy-sheet .sheet-confirm:visible');
 const quantityField = (page: Page) => page.locator('.buy-sheet .quantity-field:visible');
 
-async function queriesOf(request: APIRequestContext, path: string): Promise<Record<string, string>[]> {
-  const logged = (await serverRequests(request)) as (LoggedRequest & { query: Record<string, string> })[];
+async function queriesOf(
+  request: APIRequestContext,
+  path: string,
+): Promise<Record<string, string>[]> {
+  const logged = (await serverRequests(request)) as (LoggedRequest & {
+    query: Record<string, string>;
+  })[];
   return logged.filter((r) => r.path === path).map((r) => r.query);
 }
 
@@ -25,10 +40,15 @@ async function openGoods(page: Page, goods: { id: string; name: string }): Promi
   await expect(goodsName(page)).toHaveText(goods.name);
 }
 
-test('a buyer chooses a variant, puts it into the cart, then buys another variant at once', async ({ page, request }) => {
+test('a buyer chooses a variant, puts it into the cart, then buys another variant at once', async ({
+  page,
+  request,
+}) => {
   await storeToken(page, await tokenFor(request, BUYER.loginId));
   await openGoods(page, WATER_SMALL);
-  await expect(page.locator('app-goods-details .chosen-text:visible')).toHaveText('规格：550ml×24瓶');
+  await expect(page.locator('app-goods-details .chosen-text:visible')).toHaveText(
+    '规格：550ml×24瓶',
+  );
 
   await footerButton(page, '加入购物车').click();
   await expect(valueButton(page, '饮用天然水')).toHaveClass(/button-assertive/);
@@ -39,7 +59,9 @@ test('a buyer chooses a variant, puts it into the cart, then buys another varian
   await quantityField(page).fill('3');
   await confirmButton(page).click();
   await expect(page.locator('ion-toast')).toHaveText(/加入购物车成功\./);
-  expect(await queriesOf(request, 'cart/saveCart.htm')).toEqual([{ productId: WATER_LARGE.id, quantity: '3' }]);
+  expect(await queriesOf(request, 'cart/saveCart.htm')).toEqual([
+    { productId: WATER_LARGE.id, quantity: '3' },
+  ]);
 
   await footerButton(page, '立即进货').click();
   await valueButton(page, '东方树叶').click();
@@ -61,10 +83,15 @@ test('rich detail texts show their pictures but run nothing', async ({ page }) =
   await expect(picture).toHaveAttribute('src', '/pictures/goods-drink.png');
   expect(await picture.getAttribute('onerror')).toBeNull();
   await expect(page.locator('app-goods-details .rich-text script')).toHaveCount(0);
-  expect(await page.evaluate(() => (window as { __detailsScriptRan?: boolean }).__detailsScriptRan)).toBeUndefined();
+  expect(
+    await page.evaluate(() => (window as { __detailsScriptRan?: boolean }).__detailsScriptRan),
+  ).toBeUndefined();
 });
 
-test('a guest adding to the cart signs in and comes back to the goods with nothing added', async ({ page, request }) => {
+test('a guest adding to the cart signs in and comes back to the goods with nothing added', async ({
+  page,
+  request,
+}) => {
   await openGoods(page, WATER_SMALL);
   await footerButton(page, '加入购物车').click();
   await valueButton(page, '大瓶装').click();

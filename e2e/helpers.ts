@@ -17,7 +17,10 @@ export async function storeToken(page: Page, token: string): Promise<void> {
 }
 
 /** Serves settings.json with some values changed (app mode, for instance). */
-export async function overrideSettings(page: Page, changes: Record<string, unknown>): Promise<void> {
+export async function overrideSettings(
+  page: Page,
+  changes: Record<string, unknown>,
+): Promise<void> {
   await page.route('**/settings.json', async (route) => {
     const reply = await route.fetch();
     const settings = { ...(await reply.json()), ...changes };

@@ -1,5 +1,13 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
-import { LoggedRequest, expectPath, overrideSettings, resetServer, serverRequests, storeToken, tokenFor } from './helpers';
+import {
+  LoggedRequest,
+  expectPath,
+  overrideSettings,
+  resetServer,
+  serverRequests,
+  storeToken,
+  tokenFor,
+} from './helpers';
 
 const BUYER = '13800000001';
 /** a service key as deployments configure it; the app has none of its own */
@@ -12,7 +20,12 @@ interface OrderReply {
   orderNo: string;
 }
 
-async function action<T>(request: APIRequestContext, token: string, path: string, params: Record<string, string> = {}): Promise<T> {
+async function action<T>(
+  request: APIRequestContext,
+  token: string,
+  path: string,
+  params: Record<string, string> = {},
+): Promise<T> {
   const reply = await request.post(path, { params, headers: { Authorization: token } });
   const body = (await reply.json()) as { errorCode: number; errorMsg: string; data: T };
   expect(body.errorCode, body.errorMsg).toBe(0);
@@ -20,14 +33,28 @@ async function action<T>(request: APIRequestContext, token: string, path: string
 }
 
 /** Places one order per goods id as the confirmation would, paid at the shop and picked up there. */
-async function placeOrders(request: APIRequestContext, token: string, goods: number[]): Promise<OrderReply[]> {
+async function placeOrders(
+  request: APIRequestContext,
+  token: string,
+  goods: number[],
+): Promise<OrderReply[]> {
   const placed: OrderReply[] = [];
   for (const id of goods) {
     const order = {
-      balance: { isBalancePay: false, useAccountMoney: 0 }, orderType: '02', packageId: null, orderSource: '0', address: { id: 1 },
-      pay: 0, delivery: 0, invoice: { isInvoice: false, invoiceTitle: '个人', invoiceContent: '明细' }, content: '', items: [{ id, quantity: 1 }],
+      balance: { isBalancePay: false, useAccountMoney: 0 },
+      orderType: '02',
+      packageId: null,
+      orderSource: '0',
+      address: { id: 1 },
+      pay: 0,
+      delivery: 0,
+      invoice: { isInvoice: false, invoiceTitle: '个人', invoiceContent: '明细' },
+      content: '',
+      items: [{ id, quantity: 1 }],
     };
-    const record = await action<{ orders: OrderReply[] }>(request, token, 'order/saveOrder.htm', { orderJsonData: JSON.stringify(order) });
+    const record = await action<{ orders: OrderReply[] }>(request, token, 'order/saveOrder.htm', {
+      orderJsonData: JSON.stringify(order),
+    });
     placed.push(...record.orders);
   }
   return placed;
@@ -35,13 +62,18 @@ async function placeOrders(request: APIRequestContext, token: string, goods: num
 
 /** The buyer in app mode (the stand-in camera answers a picture), with the deployment's tracking key. */
 async function openOrders(page: Page, token: string): Promise<void> {
-  await overrideSettings(page, { inApp: true, courierTracking: { url: '/express-service/query', key: TRACKING_KEY } });
+  await overrideSettings(page, {
+    inApp: true,
+    courierTracking: { url: '/express-service/query', key: TRACKING_KEY },
+  });
   await storeToken(page, token);
   await page.goto('./#/order/buy/index');
 }
 
-const block = (page: Page, orderNo: string) => page.locator(`app-order-buy-index .order-block[data-order-no="${orderNo}"]`);
-const listButton = (page: Page, orderNo: string, text: string) => block(page, orderNo).locator('.order-buttons ion-button', { hasText: text });
+const block = (page: Page, orderNo: string) =>
+  page.locator(`app-order-buy-index .order-block[data-order-no="${orderNo}"]`);
+const listButton = (page: Page, orderNo: string, text: string) =>
+  block(page, orderNo).locator('.order-buttons ion-button', { hasText: text });
 
 async function confirmPopup(page: Page): Promise<void> {
   await page.locator('ion-alert button', { hasText: '确定' }).click();
@@ -63,16 +95,26 @@ test('a buyer uploads a payment proof on the order view', async ({ page, request
   await view.locator('.upload-proof').click();
   await page.locator('ion-action-sheet button', { hasText: '从手机相册选择' }).click();
   await expect(view.locator('.proof-thumb')).toHaveCount(1);
-  const proofs = (await (await request.post('fileaccess/index.htm', { params: { targetClass: 'Order', targetId: String(order!.id) } })).json()) as { rows: { url: string }[] };
+  const proofs = (await (
+    await request.post('fileaccess/index.htm', {
+      params: { targetClass: 'Order', targetId: String(order!.id) },
+    })
+  ).json()) as { rows: { url: string }[] };
   expect(proofs.rows).toHaveLength(1);
-  await expect(view.locator('.proof-thumb')).toHaveAttribute('src', new RegExp(`${proofs.rows[0]!.url}@300w$`));
+  await expect(view.locator('.proof-thumb')).toHaveAttribute(
+    'src',
+    new RegExp(`${proofs.rows[0]!.url}@300w$`),
+  );
 
   await view.locator('ion-button', { hasText: '提交凭证' }).click();
   await expectPath(page, '/order/buy/index');
   await expect(block(page, order!.orderNo).locator('.line-proof')).toHaveText('有付款凭证');
 });
 
-test('a buyer cancels a waiting order with a reason, then deletes it', async ({ page, request }) => {
+test('a buyer cancels a waiting order with a reason, then deletes it', async ({
+  page,
+  request,
+}) => {
   const token = await tokenFor(request, BUYER);
   const [order] = await placeOrders(request, token, [9]);
   await openOrders(page, token);
@@ -82,8 +124,12 @@ test('a buyer cancels a waiting order with a reason, then deletes it', async ({ 
   await popup.locator('select').selectOption('卖家缺货');
   await popup.locator('button', { hasText: '确定' }).click();
   await expect(listButton(page, order!.orderNo, '删除')).toBeVisible();
-  const logged = (await serverRequests(request)) as (LoggedRequest & { query: Record<string, string> })[];
-  expect(logged.filter((r) => r.path === 'order/cancelOrder.htm').map((r) => r.query)).toEqual([{ id: String(order!.id), cancelDescn: '卖家缺货' }]);
+  const logged = (await serverRequests(request)) as (LoggedRequest & {
+    query: Record<string, string>;
+  })[];
+  expect(logged.filter((r) => r.path === 'order/cancelOrder.htm').map((r) => r.query)).toEqual([
+    { id: String(order!.id), cancelDescn: '卖家缺货' },
+  ]);
 
   await listButton(page, order!.orderNo, '删除').click();
   await confirmPopup(page);
@@ -93,7 +139,9 @@ test('a buyer cancels a waiting order with a reason, then deletes it', async ({ 
 test('a buyer receives a shipped order and follows its parcel', async ({ page, request }) => {
   const token = await tokenFor(request, BUYER);
   const [order] = await placeOrders(request, token, [55]);
-  const shipped = await request.post('__test/ship', { data: { orderId: order!.id, expressCode: 'yuantong', waybill: 'YT2024030188' } });
+  const shipped = await request.post('__test/ship', {
+    data: { orderId: order!.id, expressCode: 'yuantong', waybill: 'YT2024030188' },
+  });
   expect(shipped.ok()).toBe(true);
   await openOrders(page, token);
 
@@ -107,10 +155,24 @@ test('a buyer receives a shipped order and follows its parcel', async ({ page, r
   const tracking = page.locator('app-order-express-view');
   await expect(tracking.locator('.express-name')).toHaveText('圆通速递');
   await expect(tracking.locator('.express-no')).toHaveText('运单号：YT2024030188');
-  await expect(tracking.locator('.step-context')).toHaveText([/圆通速递揽收/, /正在分拣/, /正在派送/, /已签收/]);
+  await expect(tracking.locator('.step-context')).toHaveText([
+    /圆通速递揽收/,
+    /正在分拣/,
+    /正在派送/,
+    /已签收/,
+  ]);
 
-  const logged = (await serverRequests(request)) as (LoggedRequest & { query: Record<string, string> })[];
+  const logged = (await serverRequests(request)) as (LoggedRequest & {
+    query: Record<string, string>;
+  })[];
   const [asked] = logged.filter((r) => r.path === 'express-service/query');
-  expect(asked!.query).toMatchObject({ id: TRACKING_KEY, com: 'yuantong', nu: 'YT2024030188', show: '0', muti: '1', order: 'asc' });
+  expect(asked!.query).toMatchObject({
+    id: TRACKING_KEY,
+    com: 'yuantong',
+    nu: 'YT2024030188',
+    show: '0',
+    muti: '1',
+    order: 'asc',
+  });
   expect(asked!.headers.authorization).toBeUndefined();
 });

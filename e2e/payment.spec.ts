@@ -1,14 +1,28 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
-import { LoggedRequest, expectPath, overrideSettings, resetServer, serverRequests, storeToken, tokenFor } from './helpers';
+import {
+  LoggedRequest,
+  expectPath,
+  overrideSettings,
+  resetServer,
+  serverRequests,
+  storeToken,
+  tokenFor,
+} from './helpers';
 
 const BUYER = '13800000001';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
 /** A button of one screen; Ionic keeps earlier screens in the page. */
-const button = (page: Page, screen: string, text: string | RegExp) => page.locator(`${screen} ion-button`, { hasText: text });
+const button = (page: Page, screen: string, text: string | RegExp) =>
+  page.locator(`${screen} ion-button`, { hasText: text });
 
-async function action<T>(request: APIRequestContext, token: string, path: string, params: Record<string, string> = {}): Promise<T> {
+async function action<T>(
+  request: APIRequestContext,
+  token: string,
+  path: string,
+  params: Record<string, string> = {},
+): Promise<T> {
   const reply = await request.post(path, { params, headers: { Authorization: token } });
   const body = (await reply.json()) as { errorCode: number; errorMsg: string; data: T };
   expect(body.errorCode, body.errorMsg).toBe(0);
@@ -16,11 +30,21 @@ async function action<T>(request: APIRequestContext, token: string, path: string
 }
 
 /** The buyer's cart holds exactly these goods. */
-async function fillCart(request: APIRequestContext, token: string, goods: [productId: number, quantity: number][]): Promise<void> {
-  for (const line of await action<{ id: number }[]>(request, token, 'cart/myCart.htm', { productType: '02' })) {
+async function fillCart(
+  request: APIRequestContext,
+  token: string,
+  goods: [productId: number, quantity: number][],
+): Promise<void> {
+  for (const line of await action<{ id: number }[]>(request, token, 'cart/myCart.htm', {
+    productType: '02',
+  })) {
     await action(request, token, 'cart/delCart.htm', { id: String(line.id) });
   }
-  for (const [productId, quantity] of goods) await action(request, token, 'cart/saveCart.htm', { productId: String(productId), quantity: String(quantity) });
+  for (const [productId, quantity] of goods)
+    await action(request, token, 'cart/saveCart.htm', {
+      productId: String(productId),
+      quantity: String(quantity),
+    });
 }
 
 interface SavedTradeRecord {
@@ -58,14 +82,27 @@ async function submit(page: Page): Promise<SavedTradeRecord> {
   return ((await (await saved).json()) as { data: SavedTradeRecord }).data;
 }
 
-async function statusTexts(request: APIRequestContext, token: string, record: SavedTradeRecord): Promise<string[]> {
+async function statusTexts(
+  request: APIRequestContext,
+  token: string,
+  record: SavedTradeRecord,
+): Promise<string[]> {
   const texts: string[] = [];
-  for (const order of record.orders) texts.push((await action<{ statusText: string }>(request, token, 'order/getOrder.htm', { id: String(order.id) })).statusText);
+  for (const order of record.orders)
+    texts.push(
+      (
+        await action<{ statusText: string }>(request, token, 'order/getOrder.htm', {
+          id: String(order.id),
+        })
+      ).statusText,
+    );
   return texts;
 }
 
 async function savedOrders(request: APIRequestContext): Promise<number> {
-  return ((await serverRequests(request)) as LoggedRequest[]).filter((r) => r.path === 'order/saveOrder.htm').length;
+  return ((await serverRequests(request)) as LoggedRequest[]).filter(
+    (r) => r.path === 'order/saveOrder.htm',
+  ).length;
 }
 
 /**
@@ -78,7 +115,10 @@ async function paymentPage(page: Page) {
   return page.frameLocator('app-go-wx-alipay iframe.payment-frame');
 }
 
-test('online payment in the web copy: the framed payment page pays the orders and the buyer’s orders open', async ({ page, request }) => {
+test('online payment in the web copy: the framed payment page pays the orders and the buyer’s orders open', async ({
+  page,
+  request,
+}) => {
   const token = await tokenFor(request, BUYER);
   await fillCart(request, token, [
     [1, 2],
@@ -93,7 +133,10 @@ test('online payment in the web copy: the framed payment page pays the orders an
 
   await page.locator('app-order-pay .pay-row.alipay').click();
   await expectPath(page, '/order/go-wx-alipay');
-  await expect(page.locator('app-go-wx-alipay iframe.payment-frame')).toHaveAttribute('src', new RegExp(`/traderecord/alipay\\.htm\\?id=${record.id}$`));
+  await expect(page.locator('app-go-wx-alipay iframe.payment-frame')).toHaveAttribute(
+    'src',
+    new RegExp(`/traderecord/alipay\\.htm\\?id=${record.id}$`),
+  );
   await expect((await paymentPage(page)).locator('.amount')).toHaveText('￥117.50');
   await (await paymentPage(page)).locator('button', { hasText: '确认付款' }).click();
 
@@ -102,7 +145,10 @@ test('online payment in the web copy: the framed payment page pays the orders an
   expect(await savedOrders(request)).toBe(1);
 });
 
-test('online payment in app mode: the in-app browser closes on the server’s success page', async ({ page, request }) => {
+test('online payment in app mode: the in-app browser closes on the server’s success page', async ({
+  page,
+  request,
+}) => {
   await overrideSettings(page, { inApp: true });
   const token = await tokenFor(request, BUYER);
   await fillCart(request, token, [[1, 1]]);
@@ -120,7 +166,10 @@ test('online payment in app mode: the in-app browser closes on the server’s su
   expect(await statusTexts(request, token, record)).toEqual(['待发货']);
 });
 
-test('a failed payment brings the cashier back and leaves the order unpaid', async ({ page, request }) => {
+test('a failed payment brings the cashier back and leaves the order unpaid', async ({
+  page,
+  request,
+}) => {
   const token = await tokenFor(request, BUYER);
   await fillCart(request, token, [[55, 3]]);
   await openCart(page, token);
@@ -135,7 +184,10 @@ test('a failed payment brings the cashier back and leaves the order unpaid', asy
   expect(await statusTexts(request, token, record)).toEqual(['待付款']);
 });
 
-test('back from the cashier goes past the confirmation and never places the order again', async ({ page, request }) => {
+test('back from the cashier goes past the confirmation and never places the order again', async ({
+  page,
+  request,
+}) => {
   const token = await tokenFor(request, BUYER);
   await fillCart(request, token, [[55, 1]]);
   await openCart(page, token);
@@ -146,11 +198,16 @@ test('back from the cashier goes past the confirmation and never places the orde
 
   await page.goBack();
   await expectPath(page, '/main/cart/');
-  await expect(page.locator('app-order-add ion-button:visible', { hasText: '提交订单' })).toHaveCount(0);
+  await expect(
+    page.locator('app-order-add ion-button:visible', { hasText: '提交订单' }),
+  ).toHaveCount(0);
   expect(await savedOrders(request)).toBe(1);
 });
 
-test('an order paid at the shop opens the remittance screen with the shop’s bank data', async ({ page, request }) => {
+test('an order paid at the shop opens the remittance screen with the shop’s bank data', async ({
+  page,
+  request,
+}) => {
   const token = await tokenFor(request, BUYER);
   await fillCart(request, token, [[1, 1]]);
   await openCart(page, token);
@@ -172,7 +229,10 @@ test('an order paid at the shop opens the remittance screen with the shop’s ba
   expect(await statusTexts(request, token, record)).toEqual(['待付款']);
 });
 
-test('in app mode a proof picture is attached to the order right after it is taken', async ({ page, request }) => {
+test('in app mode a proof picture is attached to the order right after it is taken', async ({
+  page,
+  request,
+}) => {
   await overrideSettings(page, { inApp: true });
   const token = await tokenFor(request, BUYER);
   await fillCart(request, token, [[1, 1]]);
@@ -184,7 +244,14 @@ test('in app mode a proof picture is attached to the order right after it is tak
   await page.locator('app-order-details .upload-proof').click();
   await page.locator('ion-action-sheet button', { hasText: '拍照' }).click();
   await expect(page.locator('app-order-details .proof-thumb')).toHaveCount(1);
-  const proofs = (await (await request.post('fileaccess/index.htm', { params: { targetClass: 'Order', targetId: String(record.orders[0]!.id) } })).json()) as { rows: { url: string }[] };
+  const proofs = (await (
+    await request.post('fileaccess/index.htm', {
+      params: { targetClass: 'Order', targetId: String(record.orders[0]!.id) },
+    })
+  ).json()) as { rows: { url: string }[] };
   expect(proofs.rows).toHaveLength(1);
-  await expect(page.locator('app-order-details .proof-thumb')).toHaveAttribute('src', new RegExp(proofs.rows[0]!.url.replace('.', '\\.') + '@300w$'));
+  await expect(page.locator('app-order-details .proof-thumb')).toHaveAttribute(
+    'src',
+    new RegExp(proofs.rows[0]!.url.replace('.', '\\.') + '@300w$'),
+  );
 });

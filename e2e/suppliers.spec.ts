@@ -1,5 +1,12 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
-import { LoggedRequest, expectPath, resetServer, serverRequests, storeToken, tokenFor } from './helpers';
+import {
+  LoggedRequest,
+  expectPath,
+  resetServer,
+  serverRequests,
+  storeToken,
+  tokenFor,
+} from './helpers';
 
 const BUYER = '13800000001';
 
@@ -7,8 +14,13 @@ test.beforeEach(async ({ request }) => resetServer(request));
 
 const homeRows = (page: Page) => page.locator('app-main-index .supplier-row:visible');
 
-async function queriesOf(request: APIRequestContext, path: string): Promise<Record<string, string>[]> {
-  const logged = (await serverRequests(request)) as (LoggedRequest & { query: Record<string, string> })[];
+async function queriesOf(
+  request: APIRequestContext,
+  path: string,
+): Promise<Record<string, string>[]> {
+  const logged = (await serverRequests(request)) as (LoggedRequest & {
+    query: Record<string, string>;
+  })[];
   return logged.filter((r) => r.path === path).map((r) => r.query);
 }
 
@@ -20,7 +32,10 @@ async function openAsBuyer(page: Page, request: APIRequestContext): Promise<void
   await expect(homeRows(page)).toHaveCount(25);
 }
 
-test('a buyer searches suppliers on the home tab, opens a shop and sees its goods', async ({ page, request }) => {
+test('a buyer searches suppliers on the home tab, opens a shop and sees its goods', async ({
+  page,
+  request,
+}) => {
   await openAsBuyer(page, request);
   await page.locator('app-main-index .search-look-alike').click();
   await page.locator('ion-input.search-field input:visible').fill('水果');
@@ -28,7 +43,12 @@ test('a buyer searches suppliers on the home tab, opens a shop and sees its good
   await expect(homeRows(page)).toHaveCount(1);
   await expect(homeRows(page).first()).toContainText('鲜果多水果批发');
   await expect(homeRows(page).first()).toContainText('主营业务');
-  expect((await queriesOf(request, 'shop/shopList.htm')).at(-1)).toEqual({ page: '1', limit: '30', Q_shopType_S_EQ: '02', queryValue: '水果' });
+  expect((await queriesOf(request, 'shop/shopList.htm')).at(-1)).toEqual({
+    page: '1',
+    limit: '30',
+    Q_shopType_S_EQ: '02',
+    queryValue: '水果',
+  });
 
   // the dialog and the search overlay go away before the rows take taps
   await expect(page.locator('ion-modal, ion-loading')).toHaveCount(0);
@@ -42,7 +62,13 @@ test('a buyer searches suppliers on the home tab, opens a shop and sees its good
   await expect(shopHome.locator('.goods-price').first()).toHaveText(/^¥\d[\d,]*\.\d\d$/);
   await expect(page).toHaveTitle('鲜果多水果批发');
   const preview = (await queriesOf(request, 'product/indexProduct.htm')).at(-1);
-  expect(preview).toMatchObject({ limit: '4', 'Q_shop.id_L_EQ': '2', Q_isSale_B_EQ: 'true', Q_productType_S_EQ: '02', isMain: 'false' });
+  expect(preview).toMatchObject({
+    limit: '4',
+    'Q_shop.id_L_EQ': '2',
+    Q_isSale_B_EQ: 'true',
+    Q_productType_S_EQ: '02',
+    isMain: 'false',
+  });
 
   // the brand chooser and the way back to the suppliers
   await shopHome.locator('.shop-tab', { hasText: '商品分类' }).click();
@@ -59,18 +85,29 @@ test('"我的供货商" lists the buyer’s own suppliers', async ({ page, reque
   await expectPath(page, '/main/shops/');
   const rows = page.locator('app-shops-index .supplier-name:visible');
   await expect(rows).toHaveText(['老李批发部', '鲜果多水果批发', '佳佳日用百货批发']);
-  expect(await queriesOf(request, 'shop/mySupplierList.htm')).toEqual([{ page: '1', limit: '30', Q_shopType_S_EQ: '02' }]);
+  expect(await queriesOf(request, 'shop/mySupplierList.htm')).toEqual([
+    { page: '1', limit: '30', Q_shopType_S_EQ: '02' },
+  ]);
   // a shop without a logo shows the default picture
-  await expect(page.locator('app-shops-index .supplier-logo:visible').nth(2)).toHaveAttribute('src', 'assets/img/common/default_shopPic.png');
+  await expect(page.locator('app-shops-index .supplier-logo:visible').nth(2)).toHaveAttribute(
+    'src',
+    'assets/img/common/default_shopPic.png',
+  );
 });
 
 test('the home list loads the next page when scrolled to its end', async ({ page, request }) => {
   await openAsBuyer(page, request);
   await expect(page.locator('app-main-index ion-infinite-scroll')).toHaveCount(1);
-  await page.locator('app-main-index ion-content').evaluate((content: HTMLElement & { scrollToBottom(ms?: number): Promise<void> }) => content.scrollToBottom(0));
+  await page
+    .locator('app-main-index ion-content')
+    .evaluate((content: HTMLElement & { scrollToBottom(ms?: number): Promise<void> }) =>
+      content.scrollToBottom(0),
+    );
   await expect(homeRows(page)).toHaveCount(30);
   await expect(page.locator('app-main-index ion-infinite-scroll')).toHaveCount(0);
-  expect((await queriesOf(request, 'shop/shopList.htm')).map((q) => [q['page'], q['limit']])).toEqual([
+  expect(
+    (await queriesOf(request, 'shop/shopList.htm')).map((q) => [q['page'], q['limit']]),
+  ).toEqual([
     ['1', '25'],
     ['2', '25'],
   ]);

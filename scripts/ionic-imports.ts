@@ -1,8 +1,8 @@
 /**
  * Keeps Ionic imports per file. Importing a symbol from the '@ionic/angular' index makes every
  * Ionic component reachable from the importing chunk, so the bundler puts whatever any lazy page
- * uses into the start-up bundle. Each symbol is imported from its own module through the
- * '@ionic-files/*' path instead.
+ * uses into the start-up bundle. Each symbol is imported from its own public subpath of the
+ * package ('@ionic/angular/ion-content', ...) instead.
  *
  *   npx tsx scripts/ionic-imports.ts          lists index imports, exits 1 when there are any
  *   npx tsx scripts/ionic-imports.ts --fix    rewrites them
@@ -11,7 +11,26 @@ import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 
 const ROOT = resolve(import.meta.dirname, '..');
-const STANDALONE = join(ROOT, 'node_modules/@ionic/angular/dist/standalone');
+const PACKAGE = join(ROOT, 'node_modules/@ionic/angular');
+const STANDALONE = join(PACKAGE, 'dist/standalone');
+
+/** module path (relative to the standalone folder, without extension) → public subpath of the package */
+function publicSubpaths(): Map<string, string> {
+  const exports = JSON.parse(readFileSync(join(PACKAGE, 'package.json'), 'utf8')).exports as Record<
+    string,
+    unknown
+  >;
+  const map = new Map<string, string>();
+  for (const [subpath, target] of Object.entries(exports)) {
+    if (typeof target === 'string' && target.startsWith('./dist/standalone/')) {
+      map.set(
+        target.slice('./dist/standalone/'.length).replace(/\.js$/, ''),
+        '@ionic/angular/' + subpath.slice(2),
+      );
+    }
+  }
+  return map;
+}
 
 /** symbol → module path (relative to the standalone folder, without extension) */
 function symbolMap(): Map<string, string> {
@@ -22,20 +41,29 @@ function symbolMap(): Map<string, string> {
       if (!m[2].startsWith('.')) {
         // re-exported from another package entry: import it from there
         for (const part of m[1].split(',')) {
-          const name = part.trim().split(/\s+as\s+/).pop()!.trim();
+          const name = part
+            .trim()
+            .split(/\s+as\s+/)
+            .pop()!
+            .trim();
           if (name) map.set(name, 'package:' + m[2]);
         }
         continue;
       }
       const target = resolveModule(dirname(file), m[2]);
       for (const part of m[1].split(',')) {
-        const name = part.trim().split(/\s+as\s+/).pop()!.trim();
+        const name = part
+          .trim()
+          .split(/\s+as\s+/)
+          .pop()!
+          .trim();
         if (!name) continue;
         const defining = definingFile(name, target);
         map.set(name, relative(STANDALONE, defining).replace(/\.js$/, ''));
       }
     }
-    for (const m of code.matchAll(/export\s*\*\s*from\s*['"](\.[^'"]+)['"]/g)) visit(resolveModule(dirname(file), m[1]));
+    for (const m of code.matchAll(/export\s*\*\s*from\s*['"](\.[^'"]+)['"]/g))
+      visit(resolveModule(dirname(file), m[1]));
   };
   visit(join(STANDALONE, 'index.js'));
   return map;
@@ -46,12 +74,18 @@ function definingFile(name: string, file: string, seen = new Set<string>()): str
   if (seen.has(file)) return file;
   seen.add(file);
   const code = readFileSync(file, 'utf8');
-  const named = new RegExp(`export\\s*\\{[^}]*\\b${name}\\b[^}]*\\}\\s*from\\s*['"](\\.[^'"]+)['"]`).exec(code);
+  const named = new RegExp(
+    `export\\s*\\{[^}]*\\b${name}\\b[^}]*\\}\\s*from\\s*['"](\\.[^'"]+)['"]`,
+  ).exec(code);
   if (named) return definingFile(name, resolveModule(dirname(file), named[1]), seen);
   if (new RegExp(`(class|const|function|let|var)\\s+${name}\\b`).test(code)) return file;
   for (const m of code.matchAll(/export\s*\*\s*from\s*['"](\.[^'"]+)['"]/g)) {
     const found = definingFile(name, resolveModule(dirname(file), m[1]), seen);
-    if (found !== resolveModule(dirname(file), m[1]) || new RegExp(`(class|const|function)\\s+${name}\\b`).test(readFileSync(found, 'utf8'))) return found;
+    if (
+      found !== resolveModule(dirname(file), m[1]) ||
+      new RegExp(`(class|const|function)\\s+${name}\\b`).test(readFileSync(found, 'utf8'))
+    )
+      return found;
   }
   return file;
 }
@@ -78,18 +112,30 @@ function sourceFiles(dir: string): string[] {
 
 const INDEX_IMPORT = /import\s*(type\s*)?\{([^}]*)\}\s*from\s*['"]@ionic\/angular['"];?/g;
 
-function rewrite(code: string, map: Map<string, string>): string {
+function rewrite(code: string, map: Map<string, string>, subpaths: Map<string, string>): string {
   return code.replace(INDEX_IMPORT, (_all, typeOnly: string | undefined, names: string) => {
     const byModule = new Map<string, string[]>();
-    for (const raw of names.split(',').map((n) => n.trim()).filter(Boolean)) {
-      const name = raw.replace(/^type\s+/, '').split(/\s+as\s+/)[0].trim();
+    for (const raw of names
+      .split(',')
+      .map((n) => n.trim())
+      .filter(Boolean)) {
+      const name = raw
+        .replace(/^type\s+/, '')
+        .split(/\s+as\s+/)[0]
+        .trim();
       const module = map.get(name);
       if (!module) throw new Error(`unknown Ionic symbol ${name}`);
       byModule.set(module, [...(byModule.get(module) ?? []), raw]);
     }
     return [...byModule]
       .map(([module, list]) => {
-        const from = module.startsWith('package:') ? module.slice('package:'.length) : '@ionic-files/' + module;
+        const from = module.startsWith('package:')
+          ? module.slice('package:'.length)
+          : subpaths.get(module);
+        if (!from)
+          throw new Error(
+            `no public subpath of @ionic/angular holds ${list.join(', ')} (${module})`,
+          );
         return `import ${typeOnly ?? ''}{ ${list.join(', ')} } from '${from}';`;
       })
       .join('\n');
@@ -98,16 +144,20 @@ function rewrite(code: string, map: Map<string, string>): string {
 
 const fix = process.argv.includes('--fix');
 const map = symbolMap();
+const subpaths = publicSubpaths();
 const offenders: string[] = [];
 for (const file of sourceFiles(join(ROOT, 'src'))) {
   const code = readFileSync(file, 'utf8');
   if (!INDEX_IMPORT.test(code)) continue;
   INDEX_IMPORT.lastIndex = 0;
   offenders.push(relative(ROOT, file));
-  if (fix) writeFileSync(file, rewrite(code, map));
+  if (fix) writeFileSync(file, rewrite(code, map, subpaths));
 }
 if (offenders.length && !fix) {
-  console.error("Import Ionic per file ('@ionic-files/...'), not from '@ionic/angular' (npx tsx scripts/ionic-imports.ts --fix):\n  " + offenders.join('\n  '));
+  console.error(
+    "Import Ionic per file ('@ionic/angular/ion-...'), not from '@ionic/angular' (npx tsx scripts/ionic-imports.ts --fix):\n  " +
+      offenders.join('\n  '),
+  );
   process.exit(1);
 }
 console.log(fix ? `rewrote ${offenders.length} files` : 'Ionic imports are per file');

@@ -59,7 +59,10 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
 
   mountActions(app, state, options.actionModules ?? defaultActionModules);
   registerControlRoutes(app, state);
-  registerPictureRoutes(app, { directory: SAMPLE_PICTURES_DIR, uploads: () => state.store.uploads });
+  registerPictureRoutes(app, {
+    directory: SAMPLE_PICTURES_DIR,
+    uploads: () => state.store.uploads,
+  });
   registerInstallerDownloads(app);
   registerCourierTracking(app, state);
   registerAppFiles(app, distDir);

@@ -14,7 +14,10 @@ async function start(): Promise<void> {
   initConst(settings);
   globalThis.Base64 = Base64;
   const vendorMap = await loadMapScript(settings.mapScriptUrl, settings.mapKey);
-  await bootstrapApplication(AppComponent, appConfig(settings, { native: Capacitor.isNativePlatform(), vendorMap }));
+  await bootstrapApplication(
+    AppComponent,
+    appConfig(settings, { native: Capacitor.isNativePlatform(), vendorMap }),
+  );
 }
 
 start().catch((failure) => console.error(failure));

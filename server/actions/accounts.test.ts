@@ -11,7 +11,11 @@ afterEach(() => app.close());
 
 const NEW_MOBILE = '13700000009';
 
-async function post(url: string, query: Record<string, string> = {}, headers: Record<string, string> = {}) {
+async function post(
+  url: string,
+  query: Record<string, string> = {},
+  headers: Record<string, string> = {},
+) {
   const response = await app.inject({ method: 'POST', url, query, headers });
   return response.json<{ errorCode: number; errorMsg: string }>();
 }
@@ -33,7 +37,10 @@ describe('number check', () => {
 describe('SMS codes', () => {
   it('keeps the sent code readable for tests, "123456" unless a test chose another', async () => {
     expect((await post('/captcha/gen.htm', { mobile: NEW_MOBILE, type: '1' })).errorCode).toBe(0);
-    expect(await sentCode(NEW_MOBILE)).toEqual({ status: 200, body: { mobile: NEW_MOBILE, type: 1, code: '123456' } });
+    expect(await sentCode(NEW_MOBILE)).toEqual({
+      status: 200,
+      body: { mobile: NEW_MOBILE, type: 1, code: '123456' },
+    });
     await post('/__test/captchaCode', { code: '654321' });
     await post('/captcha/gen.htm', { mobile: NEW_MOBILE, type: '1' });
     expect((await sentCode(NEW_MOBILE)).body.code).toBe('654321');
@@ -51,7 +58,8 @@ describe('SMS codes', () => {
 
   it('accepts only the last code, for its own number and purpose', async () => {
     await post('/captcha/gen.htm', { mobile: NEW_MOBILE, type: '1' });
-    const check = (captcha: string, type = '1', mobile = NEW_MOBILE) => post('/captcha/isValid.htm', { mobile, captcha, type });
+    const check = (captcha: string, type = '1', mobile = NEW_MOBILE) =>
+      post('/captcha/isValid.htm', { mobile, captcha, type });
     expect((await check('123456')).errorCode).toBe(0);
     expect((await check('123457')).errorCode).not.toBe(0);
     expect((await check('123456', '2')).errorCode).not.toBe(0);
@@ -60,16 +68,35 @@ describe('SMS codes', () => {
 });
 
 describe('registration', () => {
-  const registration = { mobile: NEW_MOBILE, password: 'secret1', captcha: '123456', type: '1', inviteCode: 'BUY001', userType: '02' };
+  const registration = {
+    mobile: NEW_MOBILE,
+    password: 'secret1',
+    captcha: '123456',
+    type: '1',
+    inviteCode: 'BUY001',
+    userType: '02',
+  };
 
   it('makes an account that signs in, as type "02", and uses the code up', async () => {
     await post('/captcha/gen.htm', { mobile: NEW_MOBILE, type: '1' });
     expect((await post('/user/reg.htm', registration)).errorCode).toBe(0);
     const token = await signIn(app, { loginId: NEW_MOBILE, password: 'secret1' });
-    const details = await app.inject({ method: 'GET', url: '/user/details.htm', headers: { authorization: token } });
-    expect(details.json().data).toMatchObject({ loginId: NEW_MOBILE, userType: '02', hasShop: false });
-    expect((await post('/user/validMobile.htm', { 'model.loginId': NEW_MOBILE })).errorCode).toBe(-1);
-    expect((await post('/user/reg.htm', { ...registration, mobile: '13700000008' })).errorCode).not.toBe(0);
+    const details = await app.inject({
+      method: 'GET',
+      url: '/user/details.htm',
+      headers: { authorization: token },
+    });
+    expect(details.json().data).toMatchObject({
+      loginId: NEW_MOBILE,
+      userType: '02',
+      hasShop: false,
+    });
+    expect((await post('/user/validMobile.htm', { 'model.loginId': NEW_MOBILE })).errorCode).toBe(
+      -1,
+    );
+    expect(
+      (await post('/user/reg.htm', { ...registration, mobile: '13700000008' })).errorCode,
+    ).not.toBe(0);
   });
 
   it.each([
@@ -87,20 +114,36 @@ describe('password reset and change', () => {
   it('a reset with the code replaces the password', async () => {
     await post('/captcha/gen.htm', { mobile: BUYER.loginId, type: '2' });
     const reset = { mobile: BUYER.loginId, password: 'newpass1', captcha: '123456', type: '2' };
-    expect((await post('/user/findPassword.htm', { ...reset, captcha: '111111' })).errorCode).not.toBe(0);
+    expect(
+      (await post('/user/findPassword.htm', { ...reset, captcha: '111111' })).errorCode,
+    ).not.toBe(0);
     expect((await post('/user/findPassword.htm', reset)).errorCode).toBe(0);
     await expect(signIn(app, BUYER)).rejects.toThrow();
-    expect(await signIn(app, { loginId: BUYER.loginId, password: 'newpass1' })).toEqual(expect.any(String));
+    expect(await signIn(app, { loginId: BUYER.loginId, password: 'newpass1' })).toEqual(
+      expect.any(String),
+    );
   });
 
   it.each([
     ['a wrong old password', { oldPassword: 'nope123' }, '原密码不正确'],
     ['a repetition that differs', { confirmPwd: 'abc1234' }, '新密码与校验密码不一致'],
-    ['digits only', { password: '1234567', confirmPwd: '1234567' }, '密码应是6-16位数字与字母的组合'],
+    [
+      'digits only',
+      { password: '1234567', confirmPwd: '1234567' },
+      '密码应是6-16位数字与字母的组合',
+    ],
   ])('a change with %s is refused with its text', async (_case, change, text) => {
     const authorization = await signIn(app, BUYER);
-    const query = { oldPassword: BUYER.password, password: 'abc123', confirmPwd: 'abc123', ...change };
-    expect(await post('//user/changePassword.htm', query, { authorization })).toEqual({ errorCode: 1, errorMsg: text });
+    const query = {
+      oldPassword: BUYER.password,
+      password: 'abc123',
+      confirmPwd: 'abc123',
+      ...change,
+    };
+    expect(await post('//user/changePassword.htm', query, { authorization })).toEqual({
+      errorCode: 1,
+      errorMsg: text,
+    });
   });
 
   it('a change needs the signed-in user and replaces the password', async () => {
@@ -108,6 +151,8 @@ describe('password reset and change', () => {
     expect((await post('/user/changePassword.htm', query)).errorMsg).toBe('未登录');
     const authorization = await signIn(app, BUYER);
     expect((await post('//user/changePassword.htm', query, { authorization })).errorCode).toBe(0);
-    expect(await signIn(app, { loginId: BUYER.loginId, password: 'abc123' })).toEqual(expect.any(String));
+    expect(await signIn(app, { loginId: BUYER.loginId, password: 'abc123' })).toEqual(
+      expect.any(String),
+    );
   });
 });

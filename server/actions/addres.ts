@@ -30,7 +30,8 @@ function checkedFields(params: Params): Omit<AddressRecord, 'id' | 'userId'> {
   const mobile = params['consigneeMobile'] ?? '';
   const address = params['consigneeAddress'] ?? '';
   const zip = params['consigneeZipCode'] ?? '';
-  if (!name.trim() || name.length > NAME_LIMIT) throw new ActionError('收货人姓名不能为空且不超过12个字');
+  if (!name.trim() || name.length > NAME_LIMIT)
+    throw new ActionError('收货人姓名不能为空且不超过12个字');
   if (!MOBILE.test(mobile)) throw new ActionError('手机号码格式不正确');
   if (!address.trim()) throw new ActionError('收货地址不能为空');
   if (zip !== '' && zip.length !== 6) throw new ActionError('邮政编码应为6位');
@@ -47,13 +48,17 @@ function checkedFields(params: Params): Omit<AddressRecord, 'id' | 'userId'> {
 /** One default per buyer: a new default takes the flag from the others. */
 function keepOneDefault(store: Store, chosen: AddressRecord): void {
   if (!chosen.isDefault) return;
-  for (const other of store.addresses) if (other.userId === chosen.userId && other !== chosen) other.isDefault = false;
+  for (const other of store.addresses)
+    if (other.userId === chosen.userId && other !== chosen) other.isDefault = false;
 }
 
 export const addresActions: ActionModule = (registerAction) => {
   registerAction(
     'addres/indexAddress.htm',
-    ({ user, store, params }) => queryList(store.addresses.filter((a) => a.userId === user.id).map(addressView), params, { fields: ['id', 'isDefault'] }),
+    ({ user, store, params }) =>
+      queryList(store.addresses.filter((a) => a.userId === user.id).map(addressView), params, {
+        fields: ['id', 'isDefault'],
+      }),
     { needsUser: true },
   );
 

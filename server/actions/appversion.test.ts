@@ -12,21 +12,31 @@ afterEach(() => app.close());
 
 describe('appversion/getNewApp.htm', () => {
   it('answers the current version of the app edition', async () => {
-    const response = await app.inject({ method: 'POST', url: '/appversion/getNewApp.htm', query: { appType: '02' } });
+    const response = await app.inject({
+      method: 'POST',
+      url: '/appversion/getNewApp.htm',
+      query: { appType: '02' },
+    });
     expect(response.json()).toEqual({
       errorCode: 0,
       errorMsg: '',
-      data: { versionName: '1.1.0', appUrl: 'tavelo-1.1.0.apk', isAuto: false, updateDescn: '修复已知问题' },
+      data: {
+        versionName: '1.1.0',
+        appUrl: 'tavelo-1.1.0.apk',
+        isAuto: false,
+        updateDescn: '修复已知问题',
+      },
     });
   });
 
-  it.each([['another edition', { appType: '01' }], ['no edition', {}], ['an inherited name', { appType: 'constructor' }]])(
-    'answers an empty record for %s',
-    async (_case, query) => {
-      const response = await app.inject({ method: 'POST', url: '/appversion/getNewApp.htm', query });
-      expect(response.json()).toEqual({ errorCode: 0, errorMsg: '', data: null });
-    },
-  );
+  it.each([
+    ['another edition', { appType: '01' }],
+    ['no edition', {}],
+    ['an inherited name', { appType: 'constructor' }],
+  ])('answers an empty record for %s', async (_case, query) => {
+    const response = await app.inject({ method: 'POST', url: '/appversion/getNewApp.htm', query });
+    expect(response.json()).toEqual({ errorCode: 0, errorMsg: '', data: null });
+  });
 });
 
 describe('installer downloads', () => {
@@ -38,8 +48,11 @@ describe('installer downloads', () => {
     expect(response.rawPayload.subarray(0, 14).toString()).toBe('FAKE INSTALLER');
   });
 
-  it.each(['/download/other.apk', '/download/..%2Fpackage.json'])('answers 404 for %s', async (url) => {
-    const response = await app.inject({ method: 'GET', url });
-    expect(response.statusCode).toBe(404);
-  });
+  it.each(['/download/other.apk', '/download/..%2Fpackage.json'])(
+    'answers 404 for %s',
+    async (url) => {
+      const response = await app.inject({ method: 'GET', url });
+      expect(response.statusCode).toBe(404);
+    },
+  );
 });

@@ -10,7 +10,9 @@ beforeEach(async () => {
 });
 afterEach(() => app.close());
 
-async function shopBrands(query: Record<string, string>): Promise<{ errorCode: number; data: Brand[] }> {
+async function shopBrands(
+  query: Record<string, string>,
+): Promise<{ errorCode: number; data: Brand[] }> {
   const response = await app.inject({ method: 'POST', url: '/brand/shopBrandList.htm', query });
   return response.json();
 }
@@ -19,8 +21,27 @@ describe('brand/shopBrandList.htm', () => {
   it('answers a plain list of the brands of a shop’s goods, each with its name and logo, in brand order', async () => {
     const { errorCode, data } = await shopBrands({ shopId: '1' });
     expect(errorCode).toBe(0);
-    expect(data.map((brand) => brand.brand)).toEqual(['康师傅', '统一', '农夫山泉', '青岛啤酒', '伊利', '蒙牛', '金龙鱼', '海天', '洽洽', '旺旺', '维达', '雪花', '五粮液']);
-    expect(data[0]).toEqual({ id: 1, brand: '康师傅', logo: 'brand-logo-1.png', coverImg: 'brand-cover.png' });
+    expect(data.map((brand) => brand.brand)).toEqual([
+      '康师傅',
+      '统一',
+      '农夫山泉',
+      '青岛啤酒',
+      '伊利',
+      '蒙牛',
+      '金龙鱼',
+      '海天',
+      '洽洽',
+      '旺旺',
+      '维达',
+      '雪花',
+      '五粮液',
+    ]);
+    expect(data[0]).toEqual({
+      id: 1,
+      brand: '康师傅',
+      logo: 'brand-logo-1.png',
+      coverImg: 'brand-cover.png',
+    });
   });
 
   it('leaves out a brand whose goods in the shop are all off sale', async () => {
@@ -28,10 +49,11 @@ describe('brand/shopBrandList.htm', () => {
     expect(data.map((brand) => brand.brand)).toEqual(['金龙鱼']);
   });
 
-  it.each([['no shop id', {}], ['a shop without goods', { shopId: '999' }], ['a shop id that is no number', { shopId: 'x' }]])(
-    'answers an empty list for %s',
-    async (_case, query) => {
-      expect(await shopBrands(query)).toMatchObject({ errorCode: 0, data: [] });
-    },
-  );
+  it.each([
+    ['no shop id', {}],
+    ['a shop without goods', { shopId: '999' }],
+    ['a shop id that is no number', { shopId: 'x' }],
+  ])('answers an empty list for %s', async (_case, query) => {
+    expect(await shopBrands(query)).toMatchObject({ errorCode: 0, data: [] });
+  });
 });

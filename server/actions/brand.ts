@@ -11,12 +11,17 @@ export function shopBrands(store: Store, shopIdText: string | undefined): Brand[
   const shopId = Number(shopIdText);
   const ids = new Set(
     store.products
-      .filter((product) => product.shopId === shopId && product.isSale && product.isAudit && product.brand)
+      .filter(
+        (product) =>
+          product.shopId === shopId && product.isSale && product.isAudit && product.brand,
+      )
       .map((product) => product.brand!.id),
   );
   return store.brands.filter((brand) => ids.has(brand.id));
 }
 
 export const brandActions: ActionModule = (registerAction) => {
-  registerAction('brand/shopBrandList.htm', ({ store, params }) => shopBrands(store, params['shopId']));
+  registerAction('brand/shopBrandList.htm', ({ store, params }) =>
+    shopBrands(store, params['shopId']),
+  );
 };

@@ -13,7 +13,12 @@ export function isMobile(text: string | undefined): text is string {
 }
 
 /** True when `code` is the last one sent to `mobile` for `type`. */
-export function captchaMatches(store: Store, mobile: string | undefined, code: string | undefined, type: string | undefined): boolean {
+export function captchaMatches(
+  store: Store,
+  mobile: string | undefined,
+  code: string | undefined,
+  type: string | undefined,
+): boolean {
   if (!mobile || !code || !type) return false;
   const sent = store.captchas.get(mobile);
   return !!sent && sent.code === code && sent.type === type;
@@ -32,7 +37,8 @@ export const captchaActions: ActionModule = (registerAction) => {
   registerAction('captcha/gen.htm', ({ params, store }) => {
     const { mobile, type } = params;
     if (!isMobile(mobile)) throw new ActionError('手机号码不正确');
-    if (!CAPTCHA_TYPES.includes(type as (typeof CAPTCHA_TYPES)[number])) throw new ActionError('验证码类型不正确');
+    if (!CAPTCHA_TYPES.includes(type as (typeof CAPTCHA_TYPES)[number]))
+      throw new ActionError('验证码类型不正确');
     const registered = store.users.some((user) => user.loginId === mobile);
     if (type === '1' && registered) throw new ActionError('此手机号已注册');
     if (type === '2' && !registered) throw new ActionError('此手机号未注册');
@@ -41,7 +47,8 @@ export const captchaActions: ActionModule = (registerAction) => {
   });
 
   registerAction('captcha/isValid.htm', ({ params, store }) => {
-    if (!captchaMatches(store, params.mobile, params.captcha, params.type)) throw new ActionError('验证码不正确');
+    if (!captchaMatches(store, params.mobile, params.captcha, params.type))
+      throw new ActionError('验证码不正确');
     return null;
   });
 
@@ -56,7 +63,8 @@ export const captchaActions: ActionModule = (registerAction) => {
   );
 
   registerAction('__test/captchaCode', ({ params, store }) => {
-    if (!params.code || !CODE.test(params.code)) return raw({ ok: false, error: 'code must be 6 letters or digits' }, 400);
+    if (!params.code || !CODE.test(params.code))
+      return raw({ ok: false, error: 'code must be 6 letters or digits' }, 400);
     store.nextCaptchaCode = params.code;
     return raw({ ok: true, code: params.code });
   });

@@ -7,13 +7,27 @@ import { ActionError } from '../engine/envelope';
 import { nextId } from './addres';
 
 /** A line as the cart reads it: the goods with their shop as the shop record holds it now. */
-export function cartLineView(line: CartRecord, product: Product, store: Store): { id: number; quantity: number; product: Product } {
-  return { id: line.id, quantity: line.quantity, product: { ...product, ...shopFieldsOf(product.shopId, store.shops) } };
+export function cartLineView(
+  line: CartRecord,
+  product: Product,
+  store: Store,
+): { id: number; quantity: number; product: Product } {
+  return {
+    id: line.id,
+    quantity: line.quantity,
+    product: { ...product, ...shopFieldsOf(product.shopId, store.shops) },
+  };
 }
 
 /** A cart quantity is a whole number of at least 1, written as digits. */
 export function cartQuantity(text: string | undefined): number {
-  if (text === undefined || !/^\d+$/.test(text) || Number(text) < 1 || !Number.isSafeInteger(Number(text))) throw new ActionError('购买数量必须是不小于1的整数');
+  if (
+    text === undefined ||
+    !/^\d+$/.test(text) ||
+    Number(text) < 1 ||
+    !Number.isSafeInteger(Number(text))
+  )
+    throw new ActionError('购买数量必须是不小于1的整数');
   return Number(text);
 }
 
@@ -68,7 +82,9 @@ export const cartActions: ActionModule = (registerAction) => {
   registerAction(
     'cart/delCart.htm',
     ({ user, store, params }) => {
-      const index = store.carts.findIndex((l) => l.userId === user.id && String(l.id) === params['id']);
+      const index = store.carts.findIndex(
+        (l) => l.userId === user.id && String(l.id) === params['id'],
+      );
       if (index < 0) throw new ActionError('购物车中没有这件商品');
       store.carts.splice(index, 1);
       return null;

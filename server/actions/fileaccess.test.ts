@@ -19,7 +19,10 @@ beforeEach(async () => {
 });
 afterEach(() => app.close());
 
-function upload(form: Record<string, string>, headers: Record<string, string> = { authorization: token }) {
+function upload(
+  form: Record<string, string>,
+  headers: Record<string, string> = { authorization: token },
+) {
   return app.inject({
     method: 'POST',
     url: '/fileaccess/uploadByBase64.htm',
@@ -30,7 +33,11 @@ function upload(form: Record<string, string>, headers: Record<string, string> = 
 
 async function uploadedUrl(form: Record<string, string>): Promise<string> {
   const reply = (await upload(form)).json();
-  expect(reply).toEqual({ errorCode: 0, errorMsg: '', data: { url: expect.stringMatching(/^upload\/\d{4}\/[0-9a-f]{32}\.png$/) } });
+  expect(reply).toEqual({
+    errorCode: 0,
+    errorMsg: '',
+    data: { url: expect.stringMatching(/^upload\/\d{4}\/[0-9a-f]{32}\.png$/) },
+  });
   return reply.data.url;
 }
 
@@ -60,13 +67,19 @@ describe('fileaccess/uploadByBase64.htm', () => {
   it.each([
     ['no photo', {}],
     ['a JPEG data URL', { photo: 'data:image/jpeg;base64,' + pngBytes.toString('base64') }],
-    ['a PNG prefix over bytes that are no PNG', { photo: 'data:image/png;base64,' + Buffer.from('hello').toString('base64') }],
+    [
+      'a PNG prefix over bytes that are no PNG',
+      { photo: 'data:image/png;base64,' + Buffer.from('hello').toString('base64') },
+    ],
     ['broken Base64', { photo: 'data:image/png;base64,@@@' }],
     ['a file address', { photo: 'file:///sdcard/a.png' }],
   ])('refuses %s with a code other than 0 and 1, storing nothing', async (_name, form) => {
     const reply = (await upload(form)).json();
     expect(reply).toEqual({ errorCode: NOT_A_PNG_CODE, errorMsg: NOT_A_PNG });
-    expect(await pictureList({ targetClass: 'Order', targetId: '1' })).toEqual({ rows: [], total: 0 });
+    expect(await pictureList({ targetClass: 'Order', targetId: '1' })).toEqual({
+      rows: [],
+      total: 0,
+    });
   });
 
   it('refuses a guest', async () => {
@@ -80,7 +93,12 @@ describe('fileaccess/index.htm', () => {
     const first = await uploadedUrl({ photo: PNG_DATA_URL, targetClass: 'Order', targetId: '8' });
     await uploadedUrl({ photo: PNG_DATA_URL, targetClass: 'Order', targetId: '9' });
     await uploadedUrl({ photo: PNG_DATA_URL, targetClass: 'Product', targetId: '8' });
-    const third = await uploadedUrl({ photo: PNG_DATA_URL, targetClass: 'Order', targetId: '8', filename: '13800000001.jpg' });
+    const third = await uploadedUrl({
+      photo: PNG_DATA_URL,
+      targetClass: 'Order',
+      targetId: '8',
+      filename: '13800000001.jpg',
+    });
     const reply = await pictureList({ targetClass: 'Order', targetId: '8' });
     expect(reply.total).toBe(2);
     expect(reply.rows.map((row: { url: string }) => row.url)).toEqual([first, third]);
@@ -100,8 +118,18 @@ describe('fileaccess/index.htm', () => {
 describe('attachPictures', () => {
   it('ties uploaded paths to a record and leaves unknown paths alone', () => {
     const store = createStore();
-    store.fileAccess.push({ id: 1, url: 'upload/2027/a.png', targetClass: 'Order', targetId: null, filename: null, userId: 1, createTime: 0 });
+    store.fileAccess.push({
+      id: 1,
+      url: 'upload/2027/a.png',
+      targetClass: 'Order',
+      targetId: null,
+      filename: null,
+      userId: 1,
+      createTime: 0,
+    });
     attachPictures(store, ['upload/2027/a.png', 'upload/2027/none.png'], 'Order', 12);
-    expect(store.fileAccess).toEqual([expect.objectContaining({ url: 'upload/2027/a.png', targetClass: 'Order', targetId: '12' })]);
+    expect(store.fileAccess).toEqual([
+      expect.objectContaining({ url: 'upload/2027/a.png', targetClass: 'Order', targetId: '12' }),
+    ]);
   });
 });

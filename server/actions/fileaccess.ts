@@ -24,7 +24,12 @@ function newPicturePath(now: Date): string {
 }
 
 /** Ties uploaded pictures to a record, as the record's own save does (e.g. a payment proof). */
-export function attachPictures(store: Store, urls: readonly string[], targetClass: string, targetId: string | number): void {
+export function attachPictures(
+  store: Store,
+  urls: readonly string[],
+  targetClass: string,
+  targetId: string | number,
+): void {
   for (const url of urls) {
     const entry = store.fileAccess.find((candidate) => candidate.url === url);
     if (entry) Object.assign(entry, { targetClass, targetId: String(targetId) });
@@ -71,11 +76,18 @@ export const fileaccessActions: ActionModule = (registerAction) => {
   // The picture list of one record answers its rows at the top level, outside the envelope.
   registerAction('fileaccess/index.htm', ({ params, store }) => {
     const { targetClass, targetId } = params;
-    const rows = targetClass && targetId
-      ? store.fileAccess
-          .filter((entry) => entry.targetClass === targetClass && entry.targetId === targetId)
-          .map(({ id, url, targetClass: cls, targetId: tid, createTime }) => ({ id, url, targetClass: cls, targetId: tid, createTime }))
-      : [];
+    const rows =
+      targetClass && targetId
+        ? store.fileAccess
+            .filter((entry) => entry.targetClass === targetClass && entry.targetId === targetId)
+            .map(({ id, url, targetClass: cls, targetId: tid, createTime }) => ({
+              id,
+              url,
+              targetClass: cls,
+              targetId: tid,
+              createTime,
+            }))
+        : [];
     return raw({ rows, total: rows.length });
   });
 };

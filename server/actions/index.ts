@@ -14,4 +14,18 @@ import { traderecordActions } from './traderecord';
 import { userActions } from './user';
 
 /** Every server module's actions; a new module file is one more entry here. */
-export const actionModules: readonly ActionModule[] = [securityActions, userActions, captchaActions, fileaccessActions, appVersionActions, shopActions, productActions, productDetailsActions, brandActions, cartActions, addresActions, orderActions, traderecordActions];
+export const actionModules: readonly ActionModule[] = [
+  securityActions,
+  userActions,
+  captchaActions,
+  fileaccessActions,
+  appVersionActions,
+  shopActions,
+  productActions,
+  productDetailsActions,
+  brandActions,
+  cartActions,
+  addresActions,
+  orderActions,
+  traderecordActions,
+];

@@ -66,7 +66,11 @@ export function markCancelled(order: OrderRecord, reason: string): void {
   order.cancelDescn = reason;
 }
 
-export function markShipped(order: OrderRecord, shipment: NonNullable<OrderRecord['shipment']>, now: number): void {
+export function markShipped(
+  order: OrderRecord,
+  shipment: NonNullable<OrderRecord['shipment']>,
+  now: number,
+): void {
   order.status = 3;
   order.shipment = shipment;
   order.deliveryTime = now;

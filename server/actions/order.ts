@@ -1,5 +1,10 @@
 import type { Store } from '../data/store';
-import type { AddressRecord, OrderDetailRecord, OrderRecord, TradeRecordRecord } from '../data/trade';
+import type {
+  AddressRecord,
+  OrderDetailRecord,
+  OrderRecord,
+  TradeRecordRecord,
+} from '../data/trade';
 import type { Product, User } from '../data/types';
 import type { ActionModule } from '../engine/actions';
 import { ActionError, raw } from '../engine/envelope';
@@ -7,7 +12,16 @@ import { queryList } from '../engine/list-query';
 import { addressView, nextId, ownAddress } from './addres';
 import { attachPictures, detachPicture } from './fileaccess';
 import {
-  DELETABLE, QUERY_STATUSES, STATUS_TEXT, canTake, lineNextTasks, markCancelled, markPaid, markReceived, markShipped, orderNextTasks,
+  DELETABLE,
+  QUERY_STATUSES,
+  STATUS_TEXT,
+  canTake,
+  lineNextTasks,
+  markCancelled,
+  markPaid,
+  markReceived,
+  markShipped,
+  orderNextTasks,
 } from './order-states';
 
 const MESSAGE_LIMIT = 45;
@@ -62,14 +76,17 @@ function parseOrder(text: string | undefined): Record<string, unknown> {
 function checkItem(store: Store, user: User, raw: unknown): OrderItem {
   if (!isRecord(raw)) refuse('订单商品格式不正确');
   const quantity = raw['quantity'];
-  if (typeof quantity !== 'number' || !Number.isSafeInteger(quantity) || quantity < 1) refuse('购买数量必须是不小于1的整数');
+  if (typeof quantity !== 'number' || !Number.isSafeInteger(quantity) || quantity < 1)
+    refuse('购买数量必须是不小于1的整数');
   const product = store.products.find((p) => String(p.id) === String(raw['id']));
   if (!product || !product.isSale || !product.isAudit) refuse('商品不存在或已下架');
   if (product.isContract) refuse(`${product.name}不能在线下单`);
   if (quantity > product.stockCount) refuse(`${product.name}库存不足`);
   let cartId: number | null = null;
   if (Object.hasOwn(raw, 'cartId')) {
-    const line = store.carts.find((l) => l.userId === user.id && String(l.id) === String(raw['cartId']));
+    const line = store.carts.find(
+      (l) => l.userId === user.id && String(l.id) === String(raw['cartId']),
+    );
     if (!line || line.productId !== product.id) refuse('购物车中没有这件商品');
     cartId = line.id;
   }
@@ -78,7 +95,9 @@ function checkItem(store: Store, user: User, raw: unknown): OrderItem {
 
 export function checkOrder(store: Store, user: User, order: Record<string, unknown>): CheckedOrder {
   if (order['orderType'] !== ORDER_TYPE) refuse('订单类型不正确');
-  const address = isRecord(order['address']) ? ownAddress(store, user.id, order['address']['id']) : undefined;
+  const address = isRecord(order['address'])
+    ? ownAddress(store, user.id, order['address']['id'])
+    : undefined;
   if (!address) refuse('请先设置收货信息！');
   const pay = order['pay'];
   const delivery = order['delivery'];
@@ -89,7 +108,8 @@ export function checkOrder(store: Store, user: User, order: Record<string, unkno
   const content = order['content'] ?? '';
   if (typeof content !== 'string' || content.length > MESSAGE_LIMIT) refuse('留言不能超过45个字');
   const packageId = order['packageId'] ?? null;
-  if (packageId !== null && typeof packageId !== 'number' && typeof packageId !== 'string') refuse('套餐不正确');
+  if (packageId !== null && typeof packageId !== 'number' && typeof packageId !== 'string')
+    refuse('套餐不正确');
   const items = order['items'];
   if (!Array.isArray(items) || items.length === 0) refuse('订单中没有商品');
   return {
@@ -98,20 +118,34 @@ export function checkOrder(store: Store, user: User, order: Record<string, unkno
     address,
     pay,
     delivery,
-    invoice: { isInvoice: invoice['isInvoice'], invoiceTitle: String(invoice['invoiceTitle'] ?? ''), invoiceContent: String(invoice['invoiceContent'] ?? '') },
+    invoice: {
+      isInvoice: invoice['isInvoice'],
+      invoiceTitle: String(invoice['invoiceTitle'] ?? ''),
+      invoiceContent: String(invoice['invoiceContent'] ?? ''),
+    },
     content,
     items: items.map((item) => checkItem(store, user, item)),
   };
 }
 
 /** The shop's freight once, by courier only; its fee on goods plus freight when the shop invoices and one is asked. */
-function shopCents(items: readonly OrderItem[], order: CheckedOrder): { goods: number; freight: number; invoice: number } {
+function shopCents(
+  items: readonly OrderItem[],
+  order: CheckedOrder,
+): { goods: number; freight: number; invoice: number } {
   const goods = items.reduce((sum, item) => sum + toCents(item.product.price) * item.quantity, 0);
   const freight =
-    order.delivery === 1 ? items.filter((i) => i.product.freightType === '0').reduce((top, i) => Math.max(top, toCents(i.product.freightPrice)), 0) : 0;
+    order.delivery === 1
+      ? items
+          .filter((i) => i.product.freightType === '0')
+          .reduce((top, i) => Math.max(top, toCents(i.product.freightPrice)), 0)
+      : 0;
   const first = items[0]?.product;
   const rate = first?.invoiceTax ?? 0;
-  const invoice = order.invoice.isInvoice && first?.isInvoice && rate > 100 ? Math.ceil(((goods + freight) * Math.round((rate - 100) * 100)) / 10000) : 0;
+  const invoice =
+    order.invoice.isInvoice && first?.isInvoice && rate > 100
+      ? Math.ceil(((goods + freight) * Math.round((rate - 100) * 100)) / 10000)
+      : 0;
   return { goods, freight, invoice };
 }
 
@@ -143,7 +177,14 @@ function lineView(order: OrderRecord, line: OrderDetailRecord) {
 
 /** An order as the order screens read it; who bought it, the buyer's deletion and the reason stay here. */
 export function orderView(order: OrderRecord) {
-  const { userId: _buyer, shipment, buyerDeleted: _deleted, cancelDescn: _reason, shopPayInfo: _pay, ...fields } = order;
+  const {
+    userId: _buyer,
+    shipment,
+    buyerDeleted: _deleted,
+    cancelDescn: _reason,
+    shopPayInfo: _pay,
+    ...fields
+  } = order;
   return {
     ...fields,
     statusText: STATUS_TEXT[order.status],
@@ -173,17 +214,30 @@ export function orderView(order: OrderRecord) {
 /** The payment record with its orders, each with the shop's remittance data. */
 function tradeRecordView(store: Store, record: TradeRecordRecord) {
   const orders = record.orderIds.flatMap((id) => store.orders.filter((o) => o.id === id));
-  return { id: record.id, totalFee: record.totalFee, orders: orders.map((o) => ({ ...orderView(o), shopPayInfo: o.shopPayInfo })) };
+  return {
+    id: record.id,
+    totalFee: record.totalFee,
+    orders: orders.map((o) => ({ ...orderView(o), shopPayInfo: o.shopPayInfo })),
+  };
 }
 
 /** Splits a checked submission into one order per shop under one payment record; ordered cart lines leave the cart. */
 export function placeOrder(store: Store, user: User, order: CheckedOrder, now = Date.now()) {
   const byShop = new Map<number, OrderItem[]>();
-  for (const item of order.items) byShop.set(item.product.shopId, [...(byShop.get(item.product.shopId) ?? []), item]);
-  const tradeRecord: TradeRecordRecord = { id: nextId(store.tradeRecords), userId: user.id, totalFee: 0, orderIds: [], createTime: now };
+  for (const item of order.items)
+    byShop.set(item.product.shopId, [...(byShop.get(item.product.shopId) ?? []), item]);
+  const tradeRecord: TradeRecordRecord = {
+    id: nextId(store.tradeRecords),
+    userId: user.id,
+    totalFee: 0,
+    orderIds: [],
+    createTime: now,
+  };
   const orders: OrderRecord[] = [];
   let totalCents = 0;
-  let detailId = store.orders.flatMap((o) => o.orderDetails).reduce((top, d) => Math.max(top, d.id), 0);
+  let detailId = store.orders
+    .flatMap((o) => o.orderDetails)
+    .reduce((top, d) => Math.max(top, d.id), 0);
   for (const [shopId, items] of byShop) {
     const shop = store.shops.find((s) => s.id === shopId);
     const cents = shopCents(items, order);
@@ -209,7 +263,12 @@ export function placeOrder(store: Store, user: User, order: CheckedOrder, now = 
       shopId,
       shopText: shop?.name ?? items[0]!.product.shopText,
       shopLogo: shop?.logo ?? '',
-      shopPayInfo: { mobile: shop?.mobile ?? '', accountHolder: shop?.accountHolder ?? '', bankName: shop?.bankName ?? '', bankCard: shop?.bankCard ?? '' },
+      shopPayInfo: {
+        mobile: shop?.mobile ?? '',
+        accountHolder: shop?.accountHolder ?? '',
+        bankName: shop?.bankName ?? '',
+        bankCard: shop?.bankCard ?? '',
+      },
       orderType: ORDER_TYPE,
       orderSource: order.orderSource,
       packageId: order.packageId,
@@ -239,7 +298,9 @@ export function placeOrder(store: Store, user: User, order: CheckedOrder, now = 
   tradeRecord.orderIds = orders.map((o) => o.id);
   store.orders.push(...orders);
   store.tradeRecords.push(tradeRecord);
-  const ordered = new Set(order.items.flatMap((item) => (item.cartId === null ? [] : [item.cartId])));
+  const ordered = new Set(
+    order.items.flatMap((item) => (item.cartId === null ? [] : [item.cartId])),
+  );
   store.carts = store.carts.filter((line) => !ordered.has(line.id));
   return tradeRecordView(store, tradeRecord);
 }
@@ -251,7 +312,9 @@ const WAYBILL = /^[A-Za-z0-9]{1,25}$/;
 
 /** The buyer's own order of this id, unless deleted from the list; anyone else's counts as missing. */
 function ownOrder(store: Store, user: User, id: unknown): OrderRecord {
-  const order = store.orders.find((o) => o.userId === user.id && !o.buyerDeleted && String(o.id) === String(id ?? ''));
+  const order = store.orders.find(
+    (o) => o.userId === user.id && !o.buyerDeleted && String(o.id) === String(id ?? ''),
+  );
   if (!order) refuse('订单不存在');
   return order;
 }
@@ -260,16 +323,23 @@ function ownOrder(store: Store, user: User, id: unknown): OrderRecord {
 function readableOrder(store: Store, user: User, id: unknown): OrderRecord {
   const order = store.orders.find((o) => String(o.id) === String(id ?? ''));
   const sellerId = order && store.shops.find((shop) => shop.id === order.shopId)?.shopUserId;
-  if (!order || (order.userId === user.id ? order.buyerDeleted : sellerId !== user.id)) refuse('订单不存在');
+  if (!order || (order.userId === user.id ? order.buyerDeleted : sellerId !== user.id))
+    refuse('订单不存在');
   return order;
 }
 
 function proofsOf(store: Store, order: OrderRecord) {
-  return store.fileAccess.filter((entry) => entry.targetClass === PROOF_CLASS && entry.targetId === String(order.id));
+  return store.fileAccess.filter(
+    (entry) => entry.targetClass === PROOF_CLASS && entry.targetId === String(order.id),
+  );
 }
 
 /** Pays every order of a payment record that still waits for it; the others stay as they are. */
-export function payTradeRecord(store: Store, tradeRecordId: number, now = Date.now()): OrderRecord[] {
+export function payTradeRecord(
+  store: Store,
+  tradeRecordId: number,
+  now = Date.now(),
+): OrderRecord[] {
   const record = store.tradeRecords.find((r) => r.id === tradeRecordId);
   if (!record) return [];
   return store.orders.filter((o) => record.orderIds.includes(o.id) && markPaid(o, now));
@@ -277,22 +347,46 @@ export function payTradeRecord(store: Store, tradeRecordId: number, now = Date.n
 
 /** A payment record for exactly this order, made when none exists yet, so paying it pays nothing else. */
 function tradeRecordFor(store: Store, order: OrderRecord, now: number): TradeRecordRecord {
-  const existing = store.tradeRecords.find((r) => r.userId === order.userId && r.orderIds.length === 1 && r.orderIds[0] === order.id);
+  const existing = store.tradeRecords.find(
+    (r) => r.userId === order.userId && r.orderIds.length === 1 && r.orderIds[0] === order.id,
+  );
   if (existing) return existing;
-  const record: TradeRecordRecord = { id: nextId(store.tradeRecords), userId: order.userId, totalFee: order.sumPrice, orderIds: [order.id], createTime: now };
+  const record: TradeRecordRecord = {
+    id: nextId(store.tradeRecords),
+    userId: order.userId,
+    totalFee: order.sumPrice,
+    orderIds: [order.id],
+    createTime: now,
+  };
   store.tradeRecords.push(record);
   return record;
 }
 
-function uploadProofs(store: Store, user: User, order: OrderRecord, imgUrls: string | undefined): void {
+function uploadProofs(
+  store: Store,
+  user: User,
+  order: OrderRecord,
+  imgUrls: string | undefined,
+): void {
   if (!canTake(order, '已付款')) refuse('订单已不在待付款状态，不能上传凭证');
-  const urls = [...new Set((imgUrls ?? '').split(',').map((url) => url.trim()).filter(Boolean))];
+  const urls = [
+    ...new Set(
+      (imgUrls ?? '')
+        .split(',')
+        .map((url) => url.trim())
+        .filter(Boolean),
+    ),
+  ];
   if (urls.length === 0) refuse('缺少凭证图片');
   const attached = new Set(proofsOf(store, order).map((entry) => entry.url));
   const fresh = urls.filter((url) => !attached.has(url));
   for (const url of fresh) {
     const entry = store.fileAccess.find((candidate) => candidate.url === url);
-    const unattached = entry && entry.userId === user.id && (entry.targetClass === null || entry.targetClass === PROOF_CLASS) && entry.targetId === null;
+    const unattached =
+      entry &&
+      entry.userId === user.id &&
+      (entry.targetClass === null || entry.targetClass === PROOF_CLASS) &&
+      entry.targetId === null;
     if (!unattached) refuse('凭证图片不存在');
   }
   if (attached.size + fresh.length > PROOF_LIMIT) refuse(`最多只能上传${PROOF_LIMIT}张凭证图片!`);
@@ -300,8 +394,17 @@ function uploadProofs(store: Store, user: User, order: OrderRecord, imgUrls: str
 }
 
 function deleteProof(store: Store, user: User, imgUrl: string | undefined): void {
-  const entry = store.fileAccess.find((candidate) => candidate.url === imgUrl && candidate.targetClass === PROOF_CLASS && candidate.targetId !== null);
-  const order = entry && store.orders.find((o) => o.userId === user.id && !o.buyerDeleted && String(o.id) === entry.targetId);
+  const entry = store.fileAccess.find(
+    (candidate) =>
+      candidate.url === imgUrl &&
+      candidate.targetClass === PROOF_CLASS &&
+      candidate.targetId !== null,
+  );
+  const order =
+    entry &&
+    store.orders.find(
+      (o) => o.userId === user.id && !o.buyerDeleted && String(o.id) === entry.targetId,
+    );
   if (!entry || !order) refuse('凭证不存在');
   if (!canTake(order, '已付款')) refuse('订单已不在待付款状态，不能删除凭证');
   detachPicture(store, entry.url);
@@ -311,7 +414,8 @@ function deleteProof(store: Store, user: User, imgUrl: string | undefined): void
 function shipFields(params: Record<string, string>, body: unknown): Record<string, string> {
   const fields: Record<string, string> = { ...params };
   if (typeof body === 'object' && body !== null && !(body instanceof URLSearchParams)) {
-    for (const [name, value] of Object.entries(body)) if (typeof value === 'string' || typeof value === 'number') fields[name] = String(value);
+    for (const [name, value] of Object.entries(body))
+      if (typeof value === 'string' || typeof value === 'number') fields[name] = String(value);
   }
   return fields;
 }
@@ -319,7 +423,8 @@ function shipFields(params: Record<string, string>, body: unknown): Record<strin
 export const orderActions: ActionModule = (registerAction) => {
   registerAction(
     'order/saveOrder.htm',
-    ({ user, store, params }) => placeOrder(store, user, checkOrder(store, user, parseOrder(params['orderJsonData']))),
+    ({ user, store, params }) =>
+      placeOrder(store, user, checkOrder(store, user, parseOrder(params['orderJsonData']))),
     { needsUser: true },
   );
 
@@ -330,14 +435,23 @@ export const orderActions: ActionModule = (registerAction) => {
       if (!Object.hasOwn(QUERY_STATUSES, asked)) refuse('查询状态不正确');
       const statuses = QUERY_STATUSES[asked];
       const mine = store.orders
-        .filter((o) => o.userId === user.id && !o.buyerDeleted && (!statuses || statuses.includes(o.status)))
+        .filter(
+          (o) =>
+            o.userId === user.id && !o.buyerDeleted && (!statuses || statuses.includes(o.status)),
+        )
         .sort((a, b) => b.createTime - a.createTime || b.id - a.id);
-      return queryList(mine.map(orderView), params, { fields: ['orderType', 'orderNo', 'status', 'shopId'] });
+      return queryList(mine.map(orderView), params, {
+        fields: ['orderType', 'orderNo', 'status', 'shopId'],
+      });
     },
     { needsUser: true },
   );
 
-  registerAction('order/getOrder.htm', ({ user, store, params }) => orderView(readableOrder(store, user, params['id'])), { needsUser: true });
+  registerAction(
+    'order/getOrder.htm',
+    ({ user, store, params }) => orderView(readableOrder(store, user, params['id'])),
+    { needsUser: true },
+  );
 
   registerAction(
     'order/cancelOrder.htm',
@@ -407,14 +521,32 @@ export const orderActions: ActionModule = (registerAction) => {
     const fields = shipFields(params, request.body);
     const order = store.orders.find((o) => String(o.id) === fields['orderId']);
     if (!order) return raw({ ok: false, error: `no order ${String(fields['orderId'])}` }, 404);
-    const company = store.expressCompanies.find((c) => c.code === (fields['expressCode'] ?? 'shunfeng'));
-    if (!company) return raw({ ok: false, error: `no courier company with code ${String(fields['expressCode'])}` }, 400);
+    const company = store.expressCompanies.find(
+      (c) => c.code === (fields['expressCode'] ?? 'shunfeng'),
+    );
+    if (!company)
+      return raw(
+        { ok: false, error: `no courier company with code ${String(fields['expressCode'])}` },
+        400,
+      );
     const waybill = fields['waybill'] ?? '';
-    if (!WAYBILL.test(waybill)) return raw({ ok: false, error: 'waybill must be 1 to 25 letters or digits' }, 400);
+    if (!WAYBILL.test(waybill))
+      return raw({ ok: false, error: 'waybill must be 1 to 25 letters or digits' }, 400);
     const now = Date.now();
     markPaid(order, now);
-    if (order.status !== 2) return raw({ ok: false, error: `order ${order.id} is ${STATUS_TEXT[order.status]}` }, 409);
-    markShipped(order, { expressId: company.id, expressCode: company.code, expressNo: waybill, expressText: company.name, expressLogo: company.logo }, now);
+    if (order.status !== 2)
+      return raw({ ok: false, error: `order ${order.id} is ${STATUS_TEXT[order.status]}` }, 409);
+    markShipped(
+      order,
+      {
+        expressId: company.id,
+        expressCode: company.code,
+        expressNo: waybill,
+        expressText: company.name,
+        expressLogo: company.logo,
+      },
+      now,
+    );
     return raw({ ok: true, order: orderView(order) });
   });
 };

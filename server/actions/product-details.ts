@@ -42,13 +42,24 @@ function shopFacts(store: Store, params: Params): GoodsShopFacts {
   const shopId = idParam(params, 'shopId');
   const shop = store.shops.find((candidate) => candidate.id === shopId);
   if (!shop) throw new ActionError(SHOP_OF_GOODS_NOT_FOUND);
-  return { shopName: shop.name, address: shop.address, mobile: shop.mobile, longitude: shop.longitude, latitude: shop.latitude, distance: null };
+  return {
+    shopName: shop.name,
+    address: shop.address,
+    mobile: shop.mobile,
+    longitude: shop.longitude,
+    latitude: shop.latitude,
+    distance: null,
+  };
 }
 
 export const productDetailsActions: ActionModule = (registerAction) => {
   registerAction('product/getProduct.htm', ({ store, params }) => goodsDetails(store, params));
 
-  registerAction('product/getAllProperties.htm', ({ store, params }) => variantDataOf(goodsById(store, idParam(params, 'id')).id, store.products));
+  registerAction('product/getAllProperties.htm', ({ store, params }) =>
+    variantDataOf(goodsById(store, idParam(params, 'id')).id, store.products),
+  );
 
-  registerAction('product/goodsBelongShopInfo.htm', ({ store, params }) => shopFacts(store, params));
+  registerAction('product/goodsBelongShopInfo.htm', ({ store, params }) =>
+    shopFacts(store, params),
+  );
 };

@@ -28,24 +28,25 @@ async function list(query: Record<string, string>): Promise<ListReply> {
 const GOODS_SEARCH = {
   page: '1',
   limit: '30',
-  'Q_isSale_B_EQ': 'true',
+  Q_isSale_B_EQ: 'true',
   'Q_shop.isAuth_B_EQ': 'true',
-  'Q_isAudit_B_EQ': 'true',
-  'Q_productType_S_EQ': '02',
+  Q_isAudit_B_EQ: 'true',
+  Q_productType_S_EQ: '02',
 };
 
 /** What a shop's goods list sends. */
 const SHOP_GOODS = {
   page: '1',
   limit: '5',
-  'Q_productType_S_EQ': '02',
-  'Q_isSale_B_EQ': 'true',
+  Q_productType_S_EQ: '02',
+  Q_isSale_B_EQ: 'true',
   'Q_shop.id_L_EQ': '1',
-  'Q_isAudit_B_EQ': 'true',
+  Q_isAudit_B_EQ: 'true',
   isMain: 'false',
 };
 
-const sorted = (values: number[], direction: 1 | -1) => [...values].sort((a, b) => direction * (a - b));
+const sorted = (values: number[], direction: 1 | -1) =>
+  [...values].sort((a, b) => direction * (a - b));
 
 describe('product/indexProduct.htm: the buyer’s queries', () => {
   it('the goods search lists only goods on sale, audited, of the wholesale type, in authenticated shops', async () => {
@@ -53,7 +54,12 @@ describe('product/indexProduct.htm: the buyer’s queries', () => {
     const shops = createStore().shops;
     const authenticated = new Set(shops.filter((shop) => shop.isAuth).map((shop) => shop.id));
     expect(data.rows.length).toBe(data.total);
-    expect(data.rows.every((row) => row.isSale && row.isAudit && row.productType === '02' && authenticated.has(row.shop.id))).toBe(true);
+    expect(
+      data.rows.every(
+        (row) =>
+          row.isSale && row.isAudit && row.productType === '02' && authenticated.has(row.shop.id),
+      ),
+    ).toBe(true);
     // the sample catalogue holds each kind that must stay out
     const all = createStore().products;
     for (const hidden of [
@@ -69,7 +75,12 @@ describe('product/indexProduct.htm: the buyer’s queries', () => {
 
   it.each([
     ['the goods search, page 1 of 30', { ...GOODS_SEARCH, 'Q_shop.id_L_EQ': '1' }, 30, 51],
-    ['the goods search, page 2 of 30', { ...GOODS_SEARCH, 'Q_shop.id_L_EQ': '1', page: '2' }, 21, 51],
+    [
+      'the goods search, page 2 of 30',
+      { ...GOODS_SEARCH, 'Q_shop.id_L_EQ': '1', page: '2' },
+      21,
+      51,
+    ],
     ['the shop list, page 1 of 5', SHOP_GOODS, 5, 51],
     ['the shop list, page 11 of 5', { ...SHOP_GOODS, page: '11' }, 1, 51],
     ['the shop list, past the end', { ...SHOP_GOODS, page: '12' }, 0, 51],
@@ -104,13 +115,17 @@ describe('product/indexProduct.htm: the buyer’s queries', () => {
   });
 
   it.each([
-    ['a goods name', { 'Q_name_S_LK': '青岛啤酒' }, (row: Product) => row.name.includes('青岛啤酒')],
+    ['a goods name', { Q_name_S_LK: '青岛啤酒' }, (row: Product) => row.name.includes('青岛啤酒')],
     ['a brand', { 'Q_brand.id_L_EQ': '4' }, (row: Product) => row.brand?.id === 4],
-    ['contract phones', { 'Q_isContract_B_EQ': 'true' }, (row: Product) => row.isContract],
-    ['no contract phones', { 'Q_isContract_B_EQ': 'false' }, (row: Product) => !row.isContract],
-    ['new goods', { 'Q_isNew_B_EQ': 'true' }, (row: Product) => row.isNew],
-    ['rush buys', { 'Q_currentBuying_B_EQ': 'true' }, (row: Product) => row.currentBuying],
-    ['today’s specials', { 'Q_specialPriceToday_B_EQ': 'true' }, (row: Product) => row.specialPriceToday],
+    ['contract phones', { Q_isContract_B_EQ: 'true' }, (row: Product) => row.isContract],
+    ['no contract phones', { Q_isContract_B_EQ: 'false' }, (row: Product) => !row.isContract],
+    ['new goods', { Q_isNew_B_EQ: 'true' }, (row: Product) => row.isNew],
+    ['rush buys', { Q_currentBuying_B_EQ: 'true' }, (row: Product) => row.currentBuying],
+    [
+      'today’s specials',
+      { Q_specialPriceToday_B_EQ: 'true' },
+      (row: Product) => row.specialPriceToday,
+    ],
   ])('filters by %s', async (_case, filter, holds) => {
     const { data } = await list({ ...GOODS_SEARCH, limit: '1000', ...filter });
     expect(data.total).toBeGreaterThan(0);
@@ -119,7 +134,7 @@ describe('product/indexProduct.htm: the buyer’s queries', () => {
 
   it('an empty filter value filters nothing', async () => {
     const plain = await list(GOODS_SEARCH);
-    const withEmptyName = await list({ ...GOODS_SEARCH, 'Q_name_S_LK': '' });
+    const withEmptyName = await list({ ...GOODS_SEARCH, Q_name_S_LK: '' });
     expect(withEmptyName.data.total).toBe(plain.data.total);
   });
 
@@ -132,7 +147,12 @@ describe('product/indexProduct.htm: the buyer’s queries', () => {
 
 describe('product/indexProduct.htm: the shop owner’s queries', () => {
   it('pageSize alone answers one page of that size with every goods of the owner’s shop', async () => {
-    const { data } = await list({ 'Q_shopUser.id_L_EQ': '2', pageSize: '10000', 'Q_productType_S_EQ': '02', isMain: 'false' });
+    const { data } = await list({
+      'Q_shopUser.id_L_EQ': '2',
+      pageSize: '10000',
+      Q_productType_S_EQ: '02',
+      isMain: 'false',
+    });
     const ownShop = createStore().products.filter((p) => p.shopId === 1 && p.productType === '02');
     expect(data.total).toBe(ownShop.length);
     expect(data.rows.map((row) => row.id).sort()).toEqual(ownShop.map((p) => p.id).sort());
@@ -149,7 +169,9 @@ describe('product/indexProduct.htm: the shop owner’s queries', () => {
   it('lists the goods made from one catalogue item', async () => {
     const { data } = await list({ 'Q_commodity.id_L_EQ': '1017' });
     expect(data.total).toBeGreaterThan(1);
-    expect(data.rows.every((row) => row.commodityId === '1017' && row.commodity?.id === 1017)).toBe(true);
+    expect(data.rows.every((row) => row.commodityId === '1017' && row.commodity?.id === 1017)).toBe(
+      true,
+    );
   });
 });
 
@@ -159,10 +181,39 @@ describe('the sample catalogue', () => {
   it('holds goods records with every field the screens read', () => {
     const row = products.find((p) => p.shopId === 1)!;
     for (const key of [
-      'id', 'name', 'price', 'coverImg', 'fashionSwitchPic', 'stockCount', 'saleCount', 'shopId', 'shopText', 'shopLogo',
-      'shopUserId', 'isInvoice', 'invoiceTax', 'freightType', 'freightPrice', 'hasFreeGifts', 'isContract', 'isSale', 'isAudit',
-      'currentBuying', 'specialPriceToday', 'isNew', 'commodityId', 'propertyLine', 'productType', 'productKeywords', 'descn',
-      'details', 'specParam', 'packDetail', 'afterSale', 'shop', 'brand',
+      'id',
+      'name',
+      'price',
+      'coverImg',
+      'fashionSwitchPic',
+      'stockCount',
+      'saleCount',
+      'shopId',
+      'shopText',
+      'shopLogo',
+      'shopUserId',
+      'isInvoice',
+      'invoiceTax',
+      'freightType',
+      'freightPrice',
+      'hasFreeGifts',
+      'isContract',
+      'isSale',
+      'isAudit',
+      'currentBuying',
+      'specialPriceToday',
+      'isNew',
+      'commodityId',
+      'propertyLine',
+      'productType',
+      'productKeywords',
+      'descn',
+      'details',
+      'specParam',
+      'packDetail',
+      'afterSale',
+      'shop',
+      'brand',
     ]) {
       expect(row, key).toHaveProperty(key);
     }
@@ -170,7 +221,9 @@ describe('the sample catalogue', () => {
   });
 
   it('keeps prices in yuan with at most two decimals', () => {
-    expect(products.every((p) => Math.round(p.price * 100) / 100 === p.price && p.price > 0)).toBe(true);
+    expect(products.every((p) => Math.round(p.price * 100) / 100 === p.price && p.price > 0)).toBe(
+      true,
+    );
   });
 
   it.each([
@@ -188,7 +241,9 @@ describe('the sample catalogue', () => {
     store.shops.find((shop) => shop.id === 1)!.isAuth = false;
     const page = queryProducts(store, { 'Q_shop.isAuth_B_EQ': 'true', 'Q_shop.id_L_EQ': '1' });
     expect(page.total).toBe(0);
-    expect(queryProducts(store, { 'Q_shop.id_L_EQ': '1', limit: '1' }).rows[0]!.shop.isAuth).toBe(false);
+    expect(queryProducts(store, { 'Q_shop.id_L_EQ': '1', limit: '1' }).rows[0]!.shop.isAuth).toBe(
+      false,
+    );
   });
 
   it('a benchmark catalogue of BENCH_GOODS goods is all listed by the goods search', () => {

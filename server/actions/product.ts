@@ -39,7 +39,8 @@ function withCurrentShop(product: Product, store: Store): Product {
  */
 export function queryProducts(store: Store, params: Params): ListPage<Product> {
   const paging: Params = Object.assign(Object.create(null) as Params, params);
-  if (paging['limit'] === undefined && paging['pageSize'] !== undefined) paging['limit'] = paging['pageSize'];
+  if (paging['limit'] === undefined && paging['pageSize'] !== undefined)
+    paging['limit'] = paging['pageSize'];
   const rows = store.products.map((product) => withCurrentShop(product, store));
   return queryList(rows, paging, { fields: PRODUCT_LIST_FIELDS });
 }

@@ -56,13 +56,23 @@ describe('sign-in', () => {
     ['another user’s password', { j_username: BUYER.loginId, j_password: OWNER.password }],
     ['no arguments', {}],
   ])('refuses %s', async (_case, query) => {
-    const response = await app.inject({ method: 'POST', url: '/j_spring_cas_security_check', query });
+    const response = await app.inject({
+      method: 'POST',
+      url: '/j_spring_cas_security_check',
+      query,
+    });
     expect(response.json()).toEqual({ errorCode: 1, errorMsg: '用户名或密码错误' });
   });
 
   it('never sends a password', async () => {
     const token = await signIn(app, BUYER);
-    const body = (await app.inject({ method: 'GET', url: '/user/details.htm', headers: { authorization: token } })).body;
+    const body = (
+      await app.inject({
+        method: 'GET',
+        url: '/user/details.htm',
+        headers: { authorization: token },
+      })
+    ).body;
     expect(body).not.toContain(BUYER.password);
     expect(body).not.toMatch(/password/i);
   });
@@ -71,10 +81,22 @@ describe('sign-in', () => {
 describe('the signed-in user', () => {
   it.each<[string, (token: string) => { url: string; headers: Record<string, string> }]>([
     ['no token', () => ({ url: '/user/details.htm', headers: {} })],
-    ['an unknown token', () => ({ url: '/user/details.htm', headers: { authorization: 'no-such-token' } })],
-    ['a "Bearer" prefix', (token) => ({ url: '/user/details.htm', headers: { authorization: `Bearer ${token}` } })],
-    ['the token as a query parameter', (token) => ({ url: `/user/details.htm?token=${token}`, headers: {} })],
-    ['a user id as a query parameter', () => ({ url: '/user/details.htm?userId=1&id=1', headers: {} })],
+    [
+      'an unknown token',
+      () => ({ url: '/user/details.htm', headers: { authorization: 'no-such-token' } }),
+    ],
+    [
+      'a "Bearer" prefix',
+      (token) => ({ url: '/user/details.htm', headers: { authorization: `Bearer ${token}` } }),
+    ],
+    [
+      'the token as a query parameter',
+      (token) => ({ url: `/user/details.htm?token=${token}`, headers: {} }),
+    ],
+    [
+      'a user id as a query parameter',
+      () => ({ url: '/user/details.htm?userId=1&id=1', headers: {} }),
+    ],
   ])('is nobody with %s', async (_case, build) => {
     const token = await signIn(app, BUYER);
     const { url, headers } = build(token);
@@ -112,7 +134,11 @@ describe('sign-out', () => {
 
 describe('test sign-in without a password', () => {
   it('issues a token that works like a real one, until a reset', async () => {
-    const response = await app.inject({ method: 'POST', url: '/__test/token', payload: { loginId: OWNER.loginId } });
+    const response = await app.inject({
+      method: 'POST',
+      url: '/__test/token',
+      payload: { loginId: OWNER.loginId },
+    });
     const { token } = response.json();
     expect((await details({ authorization: token })).data.id).toBe(2);
     await app.inject({ method: 'POST', url: '/__test/reset' });
@@ -120,7 +146,11 @@ describe('test sign-in without a password', () => {
   });
 
   it('refuses an unknown login name', async () => {
-    const response = await app.inject({ method: 'POST', url: '/__test/token', payload: { loginId: '10000000000' } });
+    const response = await app.inject({
+      method: 'POST',
+      url: '/__test/token',
+      payload: { loginId: '10000000000' },
+    });
     expect(response.statusCode).toBe(404);
   });
 });

@@ -8,15 +8,43 @@ import type { Shop, User } from '../data/types';
 
 /** What anybody may read of a shop: no ID card, licence, bank or Alipay data. */
 const PUBLIC_SHOP_FIELDS = [
-  'id', 'name', 'logo', 'descn', 'address', 'mobile', 'tel', 'longitude', 'latitude', 'isAuth', 'auditTime',
-  'keeperName', 'shopUserId', 'categoryId', 'shopTplId', 'isInvoice', 'invoiceTax', 'isPraised', 'praiseCount', 'shopType',
+  'id',
+  'name',
+  'logo',
+  'descn',
+  'address',
+  'mobile',
+  'tel',
+  'longitude',
+  'latitude',
+  'isAuth',
+  'auditTime',
+  'keeperName',
+  'shopUserId',
+  'categoryId',
+  'shopTplId',
+  'isInvoice',
+  'invoiceTax',
+  'isPraised',
+  'praiseCount',
+  'shopType',
 ] as const satisfies readonly (keyof Shop)[];
 
 export type PublicShop = Pick<Shop, (typeof PUBLIC_SHOP_FIELDS)[number]>;
 type ShownShop = (PublicShop | Shop) & { distance?: number };
 
 /** Fields the supplier lists may filter and sort on. */
-const LIST_FIELDS = ['id', 'name', 'shopType', 'isAuth', 'shopUserId', 'categoryId', 'address', 'descn', 'distance'];
+const LIST_FIELDS = [
+  'id',
+  'name',
+  'shopType',
+  'isAuth',
+  'shopUserId',
+  'categoryId',
+  'address',
+  'descn',
+  'distance',
+];
 
 export const SHOP_NOT_FOUND = '店铺不存在';
 export const NO_OWN_SHOP = '您还没有开店';
@@ -33,7 +61,9 @@ export function distanceMetres(a: Point, b: Point): number {
   const rad = (deg: number) => (deg * Math.PI) / 180;
   const dLat = rad(b.latitude - a.latitude);
   const dLon = rad(b.longitude - a.longitude);
-  const h = Math.sin(dLat / 2) ** 2 + Math.cos(rad(a.latitude)) * Math.cos(rad(b.latitude)) * Math.sin(dLon / 2) ** 2;
+  const h =
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(rad(a.latitude)) * Math.cos(rad(b.latitude)) * Math.sin(dLon / 2) ** 2;
   const metres = 2 * EARTH_RADIUS_M * Math.asin(Math.min(1, Math.sqrt(h)));
   return Math.round(metres * 100) / 100;
 }
@@ -76,25 +106,33 @@ function matchesSearch(shop: Shop, queryValue: string | undefined): boolean {
 function supplierList(shops: readonly Shop[], params: Params) {
   const position = positionOf(params);
   // list rows are public for everybody, the owner included: only the shop's own read shows more
-  const rows = shops.filter((shop) => matchesSearch(shop, params.queryValue)).map((shop) => shownShop(shop, null, position));
+  const rows = shops
+    .filter((shop) => matchesSearch(shop, params.queryValue))
+    .map((shop) => shownShop(shop, null, position));
   if (position && !params.sort) rows.sort((a, b) => (a.distance ?? 0) - (b.distance ?? 0));
   return queryList(rows, params, { fields: LIST_FIELDS });
 }
 
 function suppliersOf(store: Store, user: User): Shop[] {
-  const ids = new Set(store.suppliers.filter((link) => link.userId === user.id).map((link) => link.shopId));
+  const ids = new Set(
+    store.suppliers.filter((link) => link.userId === user.id).map((link) => link.shopId),
+  );
   return store.shops.filter((shop) => ids.has(shop.id));
 }
 
 function ownShop(store: Store, user: User | null): Shop {
   if (!user) throw new ActionError(NOT_SIGNED_IN);
-  const shop = store.shops.find((candidate) => candidate.shopUserId === user.id || candidate.id === user.userShop?.id);
+  const shop = store.shops.find(
+    (candidate) => candidate.shopUserId === user.id || candidate.id === user.userShop?.id,
+  );
   if (!shop) throw new ActionError(NO_OWN_SHOP);
   return shop;
 }
 
 function shopById(store: Store, id: string): Shop {
-  const shop = /^\d+$/.test(id) ? store.shops.find((candidate) => candidate.id === Number(id)) : undefined;
+  const shop = /^\d+$/.test(id)
+    ? store.shops.find((candidate) => candidate.id === Number(id))
+    : undefined;
   if (!shop) throw new ActionError(SHOP_NOT_FOUND);
   return shop;
 }
@@ -102,13 +140,18 @@ function shopById(store: Store, id: string): Shop {
 export const shopActions: ActionModule = (registerAction) => {
   registerAction('shop/shopList.htm', ({ params, store }) => supplierList(store.shops, params));
 
-  registerAction('shop/mySupplierList.htm', ({ params, store, user }) => supplierList(suppliersOf(store, user), params), {
-    needsUser: true,
-  });
+  registerAction(
+    'shop/mySupplierList.htm',
+    ({ params, store, user }) => supplierList(suppliersOf(store, user), params),
+    {
+      needsUser: true,
+    },
+  );
 
   /** With `id` any shop for anybody; without it the caller's own shop with every merchant field. */
   registerAction('shop/getShop.htm', ({ params, store, user }) => {
-    if (!Object.hasOwn(params, 'id')) return shownShop(ownShop(store, user), user, positionOf(params));
+    if (!Object.hasOwn(params, 'id'))
+      return shownShop(ownShop(store, user), user, positionOf(params));
     return shownShop(shopById(store, params.id!), user, positionOf(params));
   });
 };

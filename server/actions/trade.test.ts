@@ -19,8 +19,17 @@ interface Reply<T = unknown> {
   data: T;
 }
 
-async function post<T = unknown>(url: string, query: Record<string, string> = {}, token: string | null = buyer): Promise<Reply<T>> {
-  const response = await app.inject({ method: 'POST', url: '/' + url, query, headers: token ? { authorization: token } : {} });
+async function post<T = unknown>(
+  url: string,
+  query: Record<string, string> = {},
+  token: string | null = buyer,
+): Promise<Reply<T>> {
+  const response = await app.inject({
+    method: 'POST',
+    url: '/' + url,
+    query,
+    headers: token ? { authorization: token } : {},
+  });
   return response.json<Reply<T>>();
 }
 
@@ -37,7 +46,12 @@ interface AddressReply {
   userId?: number;
 }
 
-const ADDRESS = { consigneeName: '李四', consigneeMobile: '13512345678', consigneeAddress: '广州市海珠区新港中路1号', isDefault: 'false' };
+const ADDRESS = {
+  consigneeName: '李四',
+  consigneeMobile: '13512345678',
+  consigneeAddress: '广州市海珠区新港中路1号',
+  isDefault: 'false',
+};
 
 describe('cart/*', () => {
   it('lists the buyer’s lines of the asked goods type with their goods, and nothing to a guest', async () => {
@@ -52,9 +66,15 @@ describe('cart/*', () => {
   });
 
   it('adds goods by productId, to the existing line of the same goods, and sets a line’s quantity by id', async () => {
-    const added = await post<CartLineReply>('cart/saveCart.htm', { productId: '56', quantity: '2' });
+    const added = await post<CartLineReply>('cart/saveCart.htm', {
+      productId: '56',
+      quantity: '2',
+    });
     expect([added.errorCode, added.data.quantity, added.data.product.id]).toEqual([0, 2, 56]);
-    const again = await post<CartLineReply>('cart/saveCart.htm', { productId: '56', quantity: '3' });
+    const again = await post<CartLineReply>('cart/saveCart.htm', {
+      productId: '56',
+      quantity: '3',
+    });
     expect([again.data.id, again.data.quantity]).toEqual([added.data.id, 5]);
     const set = await post<CartLineReply>('cart/saveCart.htm', { id: '1', quantity: '7' });
     expect(set.data.quantity).toBe(7);
@@ -84,7 +104,10 @@ describe('cart/*', () => {
 
 describe('addres/*', () => {
   it('lists, reads and answers the default address of the buyer only, without the owner field', async () => {
-    const list = await post<{ rows: AddressReply[]; total: number }>('addres/indexAddress.htm', { page: '1', limit: '1000' });
+    const list = await post<{ rows: AddressReply[]; total: number }>('addres/indexAddress.htm', {
+      page: '1',
+      limit: '1000',
+    });
     expect([list.data.total, list.data.rows.map((a) => a.id)]).toEqual([2, [1, 2]]);
     expect(list.data.rows.every((a) => !('userId' in a))).toBe(true);
     expect((await post<AddressReply>('addres/getDefaultAddress.htm')).data.id).toBe(1);
@@ -94,8 +117,13 @@ describe('addres/*', () => {
   });
 
   it('creates an address; a new default takes the flag from the others', async () => {
-    expect((await post('addres/saveAddress.htm', { ...ADDRESS, isDefault: 'true' })).errorCode).toBe(0);
-    const { data } = await post<{ rows: AddressReply[] }>('addres/indexAddress.htm', { page: '1', limit: '1000' });
+    expect(
+      (await post('addres/saveAddress.htm', { ...ADDRESS, isDefault: 'true' })).errorCode,
+    ).toBe(0);
+    const { data } = await post<{ rows: AddressReply[] }>('addres/indexAddress.htm', {
+      page: '1',
+      limit: '1000',
+    });
     expect(data.rows.map((a) => [a.id, a.isDefault])).toEqual([
       [1, false],
       [2, false],
@@ -105,7 +133,9 @@ describe('addres/*', () => {
 
   it('changes an address by id and removes one', async () => {
     await post('addres/saveAddress.htm', { ...ADDRESS, id: '2' });
-    expect((await post<AddressReply>('addres/getAddress.htm', { id: '2' })).data.consigneeName).toBe('李四');
+    expect(
+      (await post<AddressReply>('addres/getAddress.htm', { id: '2' })).data.consigneeName,
+    ).toBe('李四');
     expect((await post('addres/removeAddress.htm', { id: '2' })).errorCode).toBe(0);
     expect((await post('addres/getAddress.htm', { id: '2' })).errorCode).toBe(1);
   });
@@ -163,8 +193,21 @@ describe('order/saveOrder.htm', () => {
     const reply = await post<TradeReply>('order/saveOrder.htm', orderJson());
     expect(reply.errorCode).toBe(0);
     const { data } = reply;
-    expect(data.orders.map((o) => [o.shopId, o.sumPrice, o.orderDetails.map((d) => [d.productId, d.saleQuantity])])).toEqual([
-      [1, 110.1, [[1, 2], [9, 1]]],
+    expect(
+      data.orders.map((o) => [
+        o.shopId,
+        o.sumPrice,
+        o.orderDetails.map((d) => [d.productId, d.saleQuantity]),
+      ]),
+    ).toEqual([
+      [
+        1,
+        110.1,
+        [
+          [1, 2],
+          [9, 1],
+        ],
+      ],
       [2, 179.7, [[55, 3]]],
     ]);
     expect(data.totalFee).toBe(289.8);
@@ -178,11 +221,27 @@ describe('order/saveOrder.htm', () => {
   it.each([
     ['text that is not JSON', { orderJsonData: '{items' }, '订单数据格式不正确'],
     ['no items', orderJson({ items: [] }), '订单中没有商品'],
-    ['a quantity of 0', orderJson({ items: [{ id: 1, quantity: 0 }] }), '购买数量必须是不小于1的整数'],
-    ['a fractional quantity', orderJson({ items: [{ id: 1, quantity: 1.5 }] }), '购买数量必须是不小于1的整数'],
+    [
+      'a quantity of 0',
+      orderJson({ items: [{ id: 1, quantity: 0 }] }),
+      '购买数量必须是不小于1的整数',
+    ],
+    [
+      'a fractional quantity',
+      orderJson({ items: [{ id: 1, quantity: 1.5 }] }),
+      '购买数量必须是不小于1的整数',
+    ],
     ['goods off sale', orderJson({ items: [{ id: 52, quantity: 1 }] }), '商品不存在或已下架'],
-    ['more than the stock', orderJson({ items: [{ id: 14, quantity: 1 }] }), '青岛啤酒奥古特 500ml×12听库存不足'],
-    ['a cart line of other goods', orderJson({ items: [{ id: 1, quantity: 1, cartId: 3 }] }), '购物车中没有这件商品'],
+    [
+      'more than the stock',
+      orderJson({ items: [{ id: 14, quantity: 1 }] }),
+      '青岛啤酒奥古特 500ml×12听库存不足',
+    ],
+    [
+      'a cart line of other goods',
+      orderJson({ items: [{ id: 1, quantity: 1, cartId: 3 }] }),
+      '购物车中没有这件商品',
+    ],
     ['no address', orderJson({ address: {} }), '请先设置收货信息！'],
     ['another buyer’s address', orderJson({ address: { id: 99 } }), '请先设置收货信息！'],
     ['an unknown payment', orderJson({ pay: 2 }), '付款方式不正确'],
@@ -190,27 +249,56 @@ describe('order/saveOrder.htm', () => {
   ])('refuses %s and keeps the cart', async (_case, query, text) => {
     const reply = await post('order/saveOrder.htm', query);
     expect([reply.errorCode, reply.errorMsg]).toEqual([1, text]);
-    expect((await post<CartLineReply[]>('cart/myCart.htm', { productType: '02' })).data).toHaveLength(3);
+    expect(
+      (await post<CartLineReply[]>('cart/myCart.htm', { productType: '02' })).data,
+    ).toHaveLength(3);
   });
 
   it('works out courier freight once per shop', async () => {
     // oils of shop 1 carry a fixed freight of 15; two of them pay it once
-    const reply = await post<TradeReply>('order/saveOrder.htm', orderJson({ delivery: 1, items: [{ id: 28, quantity: 1 }, { id: 29, quantity: 1 }] }));
+    const reply = await post<TradeReply>(
+      'order/saveOrder.htm',
+      orderJson({
+        delivery: 1,
+        items: [
+          { id: 28, quantity: 1 },
+          { id: 29, quantity: 1 },
+        ],
+      }),
+    );
     expect(reply.data.orders.map((o) => o.sumPrice)).toEqual([850.6]);
   });
 
   it('adds the invoice fee of a shop whose first goods invoices, rounded up to a cent, only when one is asked', () => {
     const store = createStore();
-    for (const product of store.products) if (product.shopId === 1) Object.assign(product, { isInvoice: true, invoiceTax: 106 });
+    for (const product of store.products)
+      if (product.shopId === 1) Object.assign(product, { isInvoice: true, invoiceTax: 106 });
     const buyerUser = store.users[0]!;
-    const items = [{ id: 1, quantity: 2 }, { id: 9, quantity: 1 }, { id: 55, quantity: 1 }];
-    const asked = placeOrder(store, buyerUser, checkOrder(store, buyerUser, JSON.parse(orderJson({ items }).orderJsonData!)));
+    const items = [
+      { id: 1, quantity: 2 },
+      { id: 9, quantity: 1 },
+      { id: 55, quantity: 1 },
+    ];
+    const asked = placeOrder(
+      store,
+      buyerUser,
+      checkOrder(store, buyerUser, JSON.parse(orderJson({ items }).orderJsonData!)),
+    );
     // 110.10 × 6 % = 6.606 → 6.61; shop 2 does not invoice
     expect(asked.orders.map((o) => [o.sumPrice, o.invoicePrice])).toEqual([
       [116.71, 6.61],
       [59.9, 0],
     ]);
-    const without = JSON.parse(orderJson({ items, invoice: { isInvoice: false, invoiceTitle: '个人', invoiceContent: '明细' } }).orderJsonData!);
-    expect(placeOrder(store, buyerUser, checkOrder(store, buyerUser, without)).orders.map((o) => o.sumPrice)).toEqual([110.1, 59.9]);
+    const without = JSON.parse(
+      orderJson({
+        items,
+        invoice: { isInvoice: false, invoiceTitle: '个人', invoiceContent: '明细' },
+      }).orderJsonData!,
+    );
+    expect(
+      placeOrder(store, buyerUser, checkOrder(store, buyerUser, without)).orders.map(
+        (o) => o.sumPrice,
+      ),
+    ).toEqual([110.1, 59.9]);
   });
 });

@@ -35,7 +35,12 @@ async function placeOrder(): Promise<TradeRecordReply> {
       { id: 55, quantity: 1 },
     ],
   };
-  const response = await app.inject({ method: 'POST', url: '/order/saveOrder.htm', query: { orderJsonData: JSON.stringify(order) }, headers: { authorization: buyer } });
+  const response = await app.inject({
+    method: 'POST',
+    url: '/order/saveOrder.htm',
+    query: { orderJsonData: JSON.stringify(order) },
+    headers: { authorization: buyer },
+  });
   const reply = response.json<{ errorCode: number; errorMsg: string; data: TradeRecordReply }>();
   expect(reply.errorCode, reply.errorMsg).toBe(0);
   return reply.data;
@@ -44,7 +49,12 @@ async function placeOrder(): Promise<TradeRecordReply> {
 async function statusTexts(record: TradeRecordReply): Promise<string[]> {
   const texts: string[] = [];
   for (const order of record.orders) {
-    const response = await app.inject({ method: 'POST', url: '/order/getOrder.htm', query: { id: String(order.id) }, headers: { authorization: buyer } });
+    const response = await app.inject({
+      method: 'POST',
+      url: '/order/getOrder.htm',
+      query: { id: String(order.id) },
+      headers: { authorization: buyer },
+    });
     texts.push(response.json<{ data: { statusText: string } }>().data.statusText);
   }
   return texts;
@@ -52,13 +62,22 @@ async function statusTexts(record: TradeRecordReply): Promise<string[]> {
 
 /** A button of the payment page, as the browser submits its form. */
 function submit(page: 'success.htm' | 'error.htm', id: string) {
-  return app.inject({ method: 'POST', url: '/traderecord/' + page, payload: 'id=' + encodeURIComponent(id), headers: { 'content-type': 'application/x-www-form-urlencoded' } });
+  return app.inject({
+    method: 'POST',
+    url: '/traderecord/' + page,
+    payload: 'id=' + encodeURIComponent(id),
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+  });
 }
 
 describe('traderecord/alipay.htm', () => {
   it('shows the amount of the record and posts its id to its own result pages, without a token', async () => {
     const record = await placeOrder();
-    const response = await app.inject({ method: 'GET', url: '/traderecord/alipay.htm', query: { id: String(record.id) } });
+    const response = await app.inject({
+      method: 'GET',
+      url: '/traderecord/alipay.htm',
+      query: { id: String(record.id) },
+    });
     expect(response.statusCode).toBe(200);
     expect(response.headers['content-type']).toBe('text/html; charset=utf-8');
     expect(response.body).toContain(`￥${record.totalFee.toFixed(2)}`);
@@ -73,13 +92,25 @@ describe('traderecord/alipay.htm', () => {
     ['no id', ''],
   ])('answers "支付记录不存在" for %s and never writes the id back', async (_case, id) => {
     await placeOrder();
-    const response = await app.inject({ method: 'GET', url: '/traderecord/alipay.htm', query: { id } });
-    expect([response.statusCode, response.body.includes('支付记录不存在'), response.body.includes('<script>alert')]).toEqual([404, true, false]);
+    const response = await app.inject({
+      method: 'GET',
+      url: '/traderecord/alipay.htm',
+      query: { id },
+    });
+    expect([
+      response.statusCode,
+      response.body.includes('支付记录不存在'),
+      response.body.includes('<script>alert'),
+    ]).toEqual([404, true, false]);
   });
 
   it('is a page to open, not a form target', async () => {
     const record = await placeOrder();
-    const response = await app.inject({ method: 'POST', url: '/traderecord/alipay.htm', query: { id: String(record.id) } });
+    const response = await app.inject({
+      method: 'POST',
+      url: '/traderecord/alipay.htm',
+      query: { id: String(record.id) },
+    });
     expect(response.statusCode).toBe(405);
   });
 });
@@ -94,11 +125,21 @@ describe('the result pages', () => {
     expect(response.body).toContain('window.parent.callBuyPay(true)');
     expect(await statusTexts(record)).toEqual(['待发货', '待发货']);
 
-    const paid = await app.inject({ method: 'POST', url: '/order/getOrder.htm', query: { id: String(record.orders[0]!.id) }, headers: { authorization: buyer } });
+    const paid = await app.inject({
+      method: 'POST',
+      url: '/order/getOrder.htm',
+      query: { id: String(record.orders[0]!.id) },
+      headers: { authorization: buyer },
+    });
     const payTime = paid.json<{ data: { payTime: string } }>().data.payTime;
     expect(payTime).not.toBe('');
     await submit('success.htm', String(record.id));
-    const again = await app.inject({ method: 'POST', url: '/order/getOrder.htm', query: { id: String(record.orders[0]!.id) }, headers: { authorization: buyer } });
+    const again = await app.inject({
+      method: 'POST',
+      url: '/order/getOrder.htm',
+      query: { id: String(record.orders[0]!.id) },
+      headers: { authorization: buyer },
+    });
     expect(again.json<{ data: { payTime: string } }>().data.payTime).toBe(payTime);
   });
 

@@ -11,14 +11,22 @@ import { payTradeRecord } from './order';
  * carry no token, so the trade record's id is all the pages go by.
  */
 
-const SPECIAL_CHARACTERS: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+const SPECIAL_CHARACTERS: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
 
 export function escapeHtml(value: unknown): string {
   return String(value ?? '').replace(/[&<>"']/g, (character) => SPECIAL_CHARACTERS[character]!);
 }
 
 function findRecord(store: Store, id: string | undefined): TradeRecordRecord | undefined {
-  return /^\d+$/.test(id ?? '') ? store.tradeRecords.find((record) => record.id === Number(id)) : undefined;
+  return /^\d+$/.test(id ?? '')
+    ? store.tradeRecords.find((record) => record.id === Number(id))
+    : undefined;
 }
 
 function page(title: string, body: string, statusCode = 200): PageReply {

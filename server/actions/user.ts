@@ -17,7 +17,13 @@ function findByLoginId(store: Store, loginId: string | undefined): User | undefi
   return loginId ? store.users.find((user) => user.loginId === loginId) : undefined;
 }
 
-function register(store: Store, mobile: string, password: string, userType: string, inviteCode: string): User {
+function register(
+  store: Store,
+  mobile: string,
+  password: string,
+  userType: string,
+  inviteCode: string,
+): User {
   const id = Math.max(0, ...store.users.map((user) => user.id)) + 1;
   const user = makeUser({
     id,
@@ -30,7 +36,9 @@ function register(store: Store, mobile: string, password: string, userType: stri
   });
   store.users.push(user);
   store.passwords.set(id, password);
-  const inviter = inviteCode ? store.users.find((other) => other.invitationCode === inviteCode) : undefined;
+  const inviter = inviteCode
+    ? store.users.find((other) => other.invitationCode === inviteCode)
+    : undefined;
   if (inviter) store.invitedBy.set(id, inviter.id);
   return user;
 }
@@ -48,10 +56,17 @@ export const userActions: ActionModule = (registerAction) => {
     const { mobile, password, captcha } = params;
     if (!isMobile(mobile)) throw new ActionError('手机号码不正确');
     if (findByLoginId(store, mobile)) throw new ActionError('此手机号已注册');
-    if (params.type !== '1' || !captchaMatches(store, mobile, captcha, '1')) throw new ActionError('验证码不正确');
+    if (params.type !== '1' || !captchaMatches(store, mobile, captcha, '1'))
+      throw new ActionError('验证码不正确');
     if (!lengthOk(password)) throw new ActionError('密码长度必须为6-16位');
     useUpCaptcha(store, mobile);
-    register(store, mobile, password, params.userType || DEFAULT_USER_TYPE, params.inviteCode ?? '');
+    register(
+      store,
+      mobile,
+      password,
+      params.userType || DEFAULT_USER_TYPE,
+      params.inviteCode ?? '',
+    );
     return null;
   });
 
@@ -59,7 +74,8 @@ export const userActions: ActionModule = (registerAction) => {
     const { mobile, password, captcha } = params;
     const user = findByLoginId(store, mobile);
     if (!user) throw new ActionError('此手机号未注册');
-    if (params.type !== '2' || !captchaMatches(store, mobile, captcha, '2')) throw new ActionError('验证码不正确');
+    if (params.type !== '2' || !captchaMatches(store, mobile, captcha, '2'))
+      throw new ActionError('验证码不正确');
     if (!lengthOk(password)) throw new ActionError('密码长度必须为6-16位');
     useUpCaptcha(store, user.loginId);
     store.passwords.set(user.id, password);
@@ -70,7 +86,8 @@ export const userActions: ActionModule = (registerAction) => {
     'user/changePassword.htm',
     ({ params, user, store }) => {
       const { oldPassword, password, confirmPwd } = params;
-      if (!checkPassword(store, user.loginId, oldPassword ?? '')) throw new ActionError('原密码不正确');
+      if (!checkPassword(store, user.loginId, oldPassword ?? ''))
+        throw new ActionError('原密码不正确');
       if (password !== confirmPwd) throw new ActionError('新密码与校验密码不一致');
       if (!lengthOk(password) || !/\d/.test(password) || !/[A-Za-z]/.test(password)) {
         throw new ActionError('密码应是6-16位数字与字母的组合');

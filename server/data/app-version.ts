@@ -8,7 +8,12 @@ export interface AppVersionRecord {
 }
 
 export const CURRENT_VERSIONS: Readonly<Record<string, AppVersionRecord>> = {
-  '02': { versionName: '1.1.0', appUrl: 'tavelo-1.1.0.apk', isAuto: false, updateDescn: '修复已知问题' },
+  '02': {
+    versionName: '1.1.0',
+    appUrl: 'tavelo-1.1.0.apk',
+    isAuto: false,
+    updateDescn: '修复已知问题',
+  },
 };
 
 export const INSTALLER_SIZE = 256 * 1024;

@@ -11,7 +11,8 @@ const RICH_TEXTS: Record<string, Partial<RichTexts>> = {
     details:
       '<p><strong>农夫山泉饮用天然水</strong>，源自千岛湖等优质水源地。</p>' +
       '<p><img src="/pictures/goods-drink.png" alt="农夫山泉"></p><p>整箱 24 瓶，适合便利店、餐饮店备货。</p>',
-    specParam: '<table><tr><th>净含量</th><td>550ml</td></tr><tr><th>箱规</th><td>24瓶/箱</td></tr><tr><th>保质期</th><td>24个月</td></tr></table>',
+    specParam:
+      '<table><tr><th>净含量</th><td>550ml</td></tr><tr><th>箱规</th><td>24瓶/箱</td></tr><tr><th>保质期</th><td>24个月</td></tr></table>',
     packDetail: '<p>纸箱一个，550ml 瓶装水 24 瓶</p>',
     afterSale: '<p>到货破损请于 48 小时内联系店铺补发。</p>',
   },

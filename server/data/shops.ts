@@ -3,7 +3,11 @@ import type { Shop, SupplierLink } from './types';
 /** The wholesale edition's shop type; the supplier lists filter on it. */
 export const WHOLESALE_SHOP_TYPE = '02';
 
-type ShopSample = Pick<Shop, 'id' | 'name' | 'descn' | 'address' | 'longitude' | 'latitude' | 'shopUserId'> & Partial<Shop>;
+type ShopSample = Pick<
+  Shop,
+  'id' | 'name' | 'descn' | 'address' | 'longitude' | 'latitude' | 'shopUserId'
+> &
+  Partial<Shop>;
 
 /** A shop with empty merchant fields unless the sample sets them. */
 export function makeShop(fields: ShopSample): Shop {

@@ -5,7 +5,14 @@ import { sampleBrands } from './brands';
 import { catalogueProducts } from './products';
 import type { Brand, Product } from './types';
 import { sampleExpressCompanies, type ExpressCompany } from './express';
-import { sampleAddresses, sampleCarts, type AddressRecord, type CartRecord, type OrderRecord, type TradeRecordRecord } from './trade';
+import {
+  sampleAddresses,
+  sampleCarts,
+  type AddressRecord,
+  type CartRecord,
+  type OrderRecord,
+  type TradeRecordRecord,
+} from './trade';
 
 /** The stand-in SMS of the app's browser mode carries this code, so both sides agree by default. */
 export const DEFAULT_CAPTCHA_CODE = '123456';

@@ -6,7 +6,10 @@ export interface SampleUser {
 }
 
 /** Field order as the client sees it; empty profile fields unless a sample sets them. */
-export function makeUser(fields: Pick<User, 'id' | 'loginId' | 'name' | 'hasShop' | 'userType' | 'userShop'> & Partial<User>): User {
+export function makeUser(
+  fields: Pick<User, 'id' | 'loginId' | 'name' | 'hasShop' | 'userType' | 'userShop'> &
+    Partial<User>,
+): User {
   return {
     sex: true,
     birth: '',

@@ -36,8 +36,20 @@ export const VARIANT_FAMILIES: readonly VariantFamily[] = [
   {
     note: 'two by two with one variant missing: 11-21, 11-22 and 12-21 exist, 12-22 does not',
     allProperties: [
-      { propertyText: '品类', cpvList: [{ id: 11, name: '饮用天然水' }, { id: 12, name: '东方树叶' }] },
-      { propertyText: '规格', cpvList: [{ id: 21, name: '小瓶装' }, { id: 22, name: '大瓶装' }] },
+      {
+        propertyText: '品类',
+        cpvList: [
+          { id: 11, name: '饮用天然水' },
+          { id: 12, name: '东方树叶' },
+        ],
+      },
+      {
+        propertyText: '规格',
+        cpvList: [
+          { id: 21, name: '小瓶装' },
+          { id: 22, name: '大瓶装' },
+        ],
+      },
     ],
     variants: {
       '11-21': shop1('农夫山泉饮用天然水 550ml×24瓶'),
@@ -48,8 +60,20 @@ export const VARIANT_FAMILIES: readonly VariantFamily[] = [
   {
     note: 'value 2 ends value 12 and has no variant: it must not pass for available',
     allProperties: [
-      { propertyText: '品类', cpvList: [{ id: 2, name: '酸奶' }, { id: 12, name: '纯牛奶' }] },
-      { propertyText: '系列', cpvList: [{ id: 21, name: '经典' }, { id: 22, name: '金典有机' }] },
+      {
+        propertyText: '品类',
+        cpvList: [
+          { id: 2, name: '酸奶' },
+          { id: 12, name: '纯牛奶' },
+        ],
+      },
+      {
+        propertyText: '系列',
+        cpvList: [
+          { id: 21, name: '经典' },
+          { id: 22, name: '金典有机' },
+        ],
+      },
     ],
     variants: {
       '12-21': shop1('伊利纯牛奶 250ml×24盒'),
@@ -59,7 +83,14 @@ export const VARIANT_FAMILIES: readonly VariantFamily[] = [
   {
     note: 'values 2, 3 and 12 over one second value 7; only 3-7 and 12-7 exist',
     allProperties: [
-      { propertyText: '系列', cpvList: [{ id: 2, name: '早餐奶' }, { id: 3, name: '纯牛奶' }, { id: 12, name: '特仑苏' }] },
+      {
+        propertyText: '系列',
+        cpvList: [
+          { id: 2, name: '早餐奶' },
+          { id: 3, name: '纯牛奶' },
+          { id: 12, name: '特仑苏' },
+        ],
+      },
       { propertyText: '包装', cpvList: [{ id: 7, name: '整箱' }] },
     ],
     variants: {
@@ -72,7 +103,12 @@ export const VARIANT_FAMILIES: readonly VariantFamily[] = [
     allProperties: [
       {
         propertyText: '品种',
-        cpvList: [{ id: 41, name: '经典' }, { id: 42, name: '纯生' }, { id: 43, name: '白啤' }, { id: 44, name: '奥古特' }],
+        cpvList: [
+          { id: 41, name: '经典' },
+          { id: 42, name: '纯生' },
+          { id: 43, name: '白啤' },
+          { id: 44, name: '奥古特' },
+        ],
       },
     ],
     variants: {
@@ -84,7 +120,15 @@ export const VARIANT_FAMILIES: readonly VariantFamily[] = [
   },
   {
     note: 'a phone whose other variant is a contract phone',
-    allProperties: [{ propertyText: '机型', cpvList: [{ id: 51, name: 'nova 12' }, { id: 52, name: 'Mate 60 Pro 合约机' }] }],
+    allProperties: [
+      {
+        propertyText: '机型',
+        cpvList: [
+          { id: 51, name: 'nova 12' },
+          { id: 52, name: 'Mate 60 Pro 合约机' },
+        ],
+      },
+    ],
     variants: {
       '51': shop4('华为 nova 12 8GB+256GB 樱语白'),
       '52': shop4('华为 Mate 60 Pro 合约机 12GB+512GB 雅川青'),
@@ -101,19 +145,38 @@ export interface ProductSpecs {
 
 /** A family with its goods names resolved to ids; families whose goods are not all in the catalogue are left out. */
 function resolvedFamilies(products: readonly Product[], families: readonly VariantFamily[]) {
-  const idOf = (goods: GoodsName) => products.find((p) => p.shopId === goods.shopId && p.name === goods.name)?.id;
+  const idOf = (goods: GoodsName) =>
+    products.find((p) => p.shopId === goods.shopId && p.name === goods.name)?.id;
   return families.flatMap((family) => {
-    const entries = Object.entries(family.variants).map(([key, goods]) => [key, idOf(goods)] as const);
+    const entries = Object.entries(family.variants).map(
+      ([key, goods]) => [key, idOf(goods)] as const,
+    );
     if (entries.some(([, id]) => id === undefined)) return [];
-    return [{ allProperties: family.allProperties, allProductMap: Object.fromEntries(entries) as Record<string, number> }];
+    return [
+      {
+        allProperties: family.allProperties,
+        allProductMap: Object.fromEntries(entries) as Record<string, number>,
+      },
+    ];
   });
 }
 
 /** The goods' variant data; goods without variants have no properties and an empty key. */
-export function variantDataOf(goodsId: number, products: readonly Product[], families: readonly VariantFamily[] = VARIANT_FAMILIES): ProductSpecs {
+export function variantDataOf(
+  goodsId: number,
+  products: readonly Product[],
+  families: readonly VariantFamily[] = VARIANT_FAMILIES,
+): ProductSpecs {
   for (const family of resolvedFamilies(products, families)) {
-    const key = Object.keys(family.allProductMap).find((candidate) => family.allProductMap[candidate] === goodsId);
-    if (key !== undefined) return { allProperties: structuredClone(family.allProperties), allProductMap: { ...family.allProductMap }, selPropertyIds: key };
+    const key = Object.keys(family.allProductMap).find(
+      (candidate) => family.allProductMap[candidate] === goodsId,
+    );
+    if (key !== undefined)
+      return {
+        allProperties: structuredClone(family.allProperties),
+        allProductMap: { ...family.allProductMap },
+        selPropertyIds: key,
+      };
   }
   return { allProperties: [], allProductMap: {}, selPropertyIds: '' };
 }

@@ -7,7 +7,10 @@ import { ActionError, raw } from './envelope';
 import { ALLOWED_HEADERS } from './cors';
 
 const probeActions: ActionModule = (registerAction) => {
-  registerAction('probe/echo.htm', ({ params, user }) => ({ params: { ...params }, userId: user?.id ?? null }));
+  registerAction('probe/echo.htm', ({ params, user }) => ({
+    params: { ...params },
+    userId: user?.id ?? null,
+  }));
   registerAction('probe/refuse.htm', () => {
     throw new ActionError('库存不足', 7);
   });
@@ -26,13 +29,19 @@ beforeEach(async () => {
 });
 afterEach(() => app.close());
 
-async function loggedRequests(): Promise<Array<{ method: string; path: string; query: object; headers: object }>> {
+async function loggedRequests(): Promise<
+  { method: string; path: string; query: object; headers: object }[]
+> {
   return (await app.inject({ method: 'GET', url: '/__test/requests' })).json();
 }
 
 describe('reply envelope', () => {
   it.each<[string, number, unknown]>([
-    ['/probe/echo.htm?a=1', 200, { errorCode: 0, errorMsg: '', data: { params: { a: '1' }, userId: null } }],
+    [
+      '/probe/echo.htm?a=1',
+      200,
+      { errorCode: 0, errorMsg: '', data: { params: { a: '1' }, userId: null } },
+    ],
     ['/probe/nothing.htm', 200, { errorCode: 0, errorMsg: '', data: null }],
     ['/probe/refuse.htm', 200, { errorCode: 7, errorMsg: '库存不足' }],
     ['/probe/raw.htm', 200, { rows: [{ url: 'a.png' }] }],
@@ -40,7 +49,10 @@ describe('reply envelope', () => {
     ['/nosuch/action.htm', 404, { errorCode: 404, errorMsg: '没有这个操作：/nosuch/action.htm' }],
   ])('POST %s answers %i %j', async (url, statusCode, body) => {
     const response = await app.inject({ method: 'POST', url });
-    expect({ statusCode: response.statusCode, body: response.json() }).toEqual({ statusCode, body });
+    expect({ statusCode: response.statusCode, body: response.json() }).toEqual({
+      statusCode,
+      body,
+    });
   });
 
   it('refuses the wrong method but still logs the request', async () => {
@@ -53,11 +65,17 @@ describe('reply envelope', () => {
 });
 
 describe('action paths', () => {
-  it.each(['/probe/echo.htm', '//probe/echo.htm', '///probe/echo.htm'])('%s reaches the action', async (url) => {
-    const response = await app.inject({ method: 'POST', url: `${url}?x=1` });
-    expect(response.json().data.params).toEqual({ x: '1' });
-    expect((await loggedRequests())[0]).toMatchObject({ path: 'probe/echo.htm', query: { x: '1' } });
-  });
+  it.each(['/probe/echo.htm', '//probe/echo.htm', '///probe/echo.htm'])(
+    '%s reaches the action',
+    async (url) => {
+      const response = await app.inject({ method: 'POST', url: `${url}?x=1` });
+      expect(response.json().data.params).toEqual({ x: '1' });
+      expect((await loggedRequests())[0]).toMatchObject({
+        path: 'probe/echo.htm',
+        query: { x: '1' },
+      });
+    },
+  );
 
   it('logs requests for unknown actions under their path', async () => {
     await app.inject({ method: 'POST', url: '//shop/nothingHere.htm?id=3' });
@@ -123,7 +141,11 @@ describe('request log', () => {
         method: 'POST',
         path: 'probe/echo.htm',
         query: { page: '1' },
-        headers: { authorization: 'token-text', 'x-requested-with': '', 'access-control-allow-headers': 'X-Requested-With' },
+        headers: {
+          authorization: 'token-text',
+          'x-requested-with': '',
+          'access-control-allow-headers': 'X-Requested-With',
+        },
       },
     ]);
     await app.inject({ method: 'POST', url: '/__test/reset' });

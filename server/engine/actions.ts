@@ -33,7 +33,11 @@ export interface ActionOptions {
 }
 
 export interface RegisterAction {
-  (path: string, handler: SignedInActionHandler, options: ActionOptions & { needsUser: true }): void;
+  (
+    path: string,
+    handler: SignedInActionHandler,
+    options: ActionOptions & { needsUser: true },
+  ): void;
   (path: string, handler: ActionHandler, options?: ActionOptions): void;
 }
 
@@ -58,7 +62,11 @@ export const NOT_SIGNED_IN = '未登录';
 
 export function collectActions(modules: readonly ActionModule[]): RegisteredAction[] {
   const actions = new Map<string, RegisteredAction>();
-  const registerAction = (path: string, handler: ActionHandler, options: ActionOptions = {}): void => {
+  const registerAction = (
+    path: string,
+    handler: ActionHandler,
+    options: ActionOptions = {},
+  ): void => {
     const normalized = normalizeActionPath(path);
     if (actions.has(normalized)) throw new Error(`Action registered twice: ${normalized}`);
     actions.set(normalized, {
@@ -72,16 +80,22 @@ export function collectActions(modules: readonly ActionModule[]): RegisteredActi
   return [...actions.values()];
 }
 
-async function runHandler(action: RegisteredAction, request: FastifyRequest, store: Store): Promise<Outcome> {
+async function runHandler(
+  action: RegisteredAction,
+  request: FastifyRequest,
+  store: Store,
+): Promise<Outcome> {
   const user = userForToken(store, request.headers.authorization);
   if (action.needsUser && !user) return { statusCode: 200, body: { ...failure(NOT_SIGNED_IN) } };
   try {
     const result = await action.handler({ params: readParams(request), user, store, request });
     if (result instanceof RawReply) return { statusCode: result.statusCode, body: result.body };
-    if (result instanceof PageReply) return { statusCode: result.statusCode, body: {}, html: result.html };
+    if (result instanceof PageReply)
+      return { statusCode: result.statusCode, body: {}, html: result.html };
     return { statusCode: 200, body: { ...success(result ?? null) } };
   } catch (error) {
-    if (error instanceof ActionError) return { statusCode: 200, body: { ...failure(error.message, error.code) } };
+    if (error instanceof ActionError)
+      return { statusCode: 200, body: { ...failure(error.message, error.code) } };
     throw error;
   }
 }
@@ -108,7 +122,10 @@ function sendFaultInstead(fault: Fault, request: FastifyRequest, reply: FastifyR
 }
 
 /** Faults that bend the action's own successful reply. */
-function bendReply(fault: Fault | undefined, body: Record<string, unknown>): Record<string, unknown> {
+function bendReply(
+  fault: Fault | undefined,
+  body: Record<string, unknown>,
+): Record<string, unknown> {
   if (fault?.kind === 'errorCodeText0' && body.errorCode === 0) return { ...body, errorCode: '0' };
   if (fault?.kind === 'noErrorCode') {
     const { errorCode: _code, errorMsg: _message, ...rest } = body;
@@ -137,9 +154,17 @@ function dispatcher(action: RegisteredAction, state: ServerState) {
 }
 
 /** Each action answers at "/" + path; GET and POST both reach it so a wrong method is logged, then refused. */
-export function mountActions(app: FastifyInstance, state: ServerState, modules: readonly ActionModule[]): void {
+export function mountActions(
+  app: FastifyInstance,
+  state: ServerState,
+  modules: readonly ActionModule[],
+): void {
   for (const action of collectActions(modules)) {
-    app.route({ method: ['GET', 'POST'], url: `/${action.path}`, handler: dispatcher(action, state) });
+    app.route({
+      method: ['GET', 'POST'],
+      url: `/${action.path}`,
+      handler: dispatcher(action, state),
+    });
   }
 }
 

@@ -9,9 +9,13 @@ export function registerControlRoutes(app: FastifyInstance, state: ServerState):
     try {
       const fault = parseFault(request.body);
       state.faults.set(fault);
-      return { ok: true, fault: { ...fault, remaining: Number.isFinite(fault.remaining) ? fault.remaining : null } };
+      return {
+        ok: true,
+        fault: { ...fault, remaining: Number.isFinite(fault.remaining) ? fault.remaining : null },
+      };
     } catch (error) {
-      if (error instanceof FaultRequestError) return reply.code(400).send({ ok: false, error: error.message });
+      if (error instanceof FaultRequestError)
+        return reply.code(400).send({ ok: false, error: error.message });
       throw error;
     }
   });
@@ -31,7 +35,10 @@ export function registerControlRoutes(app: FastifyInstance, state: ServerState):
   app.post('/__test/token', async (request, reply) => {
     const loginId = (request.body as { loginId?: unknown } | undefined)?.loginId;
     const user = state.store.users.find((candidate) => candidate.loginId === loginId);
-    if (!user) return reply.code(404).send({ ok: false, error: `no sample user with loginId ${String(loginId)}` });
+    if (!user)
+      return reply
+        .code(404)
+        .send({ ok: false, error: `no sample user with loginId ${String(loginId)}` });
     return { token: issueToken(state.store, user.id) };
   });
 }

@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 /** The phone app runs at its own origin (capacitor://localhost, http://localhost) and calls across origins. */
-export const ALLOWED_HEADERS = 'Authorization, X-Requested-With, Access-Control-Allow-Headers, Content-Type';
+export const ALLOWED_HEADERS =
+  'Authorization, X-Requested-With, Access-Control-Allow-Headers, Content-Type';
 export const ALLOWED_METHODS = 'GET, POST';
 
 export function registerCors(app: FastifyInstance): void {

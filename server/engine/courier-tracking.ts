@@ -38,8 +38,15 @@ function timeText(ms: number): string {
  * The steps of a shipped order's parcel, oldest first (the app asks "asc"): collected when shipped,
  * then sorted and out for delivery hours later, and signed for once the buyer confirmed receipt.
  */
-export function trackingSteps(store: Store, com: string, nu: string, ascending = true): TrackingStep[] {
-  const order = store.orders.find((o) => o.shipment?.expressCode === com && o.shipment.expressNo === nu);
+export function trackingSteps(
+  store: Store,
+  com: string,
+  nu: string,
+  ascending = true,
+): TrackingStep[] {
+  const order = store.orders.find(
+    (o) => o.shipment?.expressCode === com && o.shipment.expressNo === nu,
+  );
   if (!order?.shipment || order.deliveryTime === null) return [];
   const shipped = order.deliveryTime;
   const steps: [number, string][] = [
@@ -47,7 +54,11 @@ export function trackingSteps(store: Store, com: string, nu: string, ascending =
     [shipped + 2 * HOUR_MS, '[广州转运中心] 快件已到达，正在分拣发往下一站'],
     [shipped + 5 * HOUR_MS, '[广州市天河区] 快件正在派送中，派送员：张师傅 13800138000'],
   ];
-  if (order.takeDeliveryTime !== null) steps.push([Math.max(order.takeDeliveryTime, shipped + 6 * HOUR_MS), '[广州市天河区] 快件已签收，签收人：本人']);
+  if (order.takeDeliveryTime !== null)
+    steps.push([
+      Math.max(order.takeDeliveryTime, shipped + 6 * HOUR_MS),
+      '[广州市天河区] 快件已签收，签收人：本人',
+    ]);
   const rows = steps.map(([ms, context]) => ({ time: timeText(ms), ftime: timeText(ms), context }));
   return ascending ? rows : rows.reverse();
 }
@@ -56,12 +67,21 @@ export function trackingAnswer(store: Store, query: URLSearchParams): TrackingAn
   const com = query.get('com') ?? '';
   const nu = query.get('nu') ?? '';
   const data = trackingSteps(store, com, nu, query.get('order') !== 'desc');
-  return { message: data.length ? 'ok' : '查询无结果，请隔段时间再查', status: data.length ? '200' : '0', com, nu, data };
+  return {
+    message: data.length ? 'ok' : '查询无结果，请隔段时间再查',
+    status: data.length ? '200' : '0',
+    com,
+    nu,
+    data,
+  };
 }
 
 /** JSON inside a script: the line separators and "<" are escaped so the text stays one plain literal. */
 function scriptLiteral(value: unknown): string {
-  return JSON.stringify(value).replace(/</g, '\\u003c').replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
+  return JSON.stringify(value)
+    .replace(/</g, '\\u003c')
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
 }
 
 /**
@@ -75,14 +95,16 @@ export function registerCourierTracking(app: FastifyInstance, state: ServerState
     state.requestLog.push(describeRequest(request, LOG_PATH, query));
     const fault = state.faults.take(LOG_PATH);
     if (fault?.kind === 'delay') await sleep(fault.delayMs);
-    if (fault?.kind === 'http500') return reply.code(500).type('text/plain').send('tracking service failed');
+    if (fault?.kind === 'http500')
+      return reply.code(500).type('text/plain').send('tracking service failed');
     if (fault?.kind === 'drop') {
       reply.hijack();
       request.raw.socket?.destroy();
       return;
     }
     const callback = query.get('callback') ?? '';
-    if (!CALLBACK_NAME.test(callback)) return reply.code(400).type('text/plain').send('callback must be a function name');
+    if (!CALLBACK_NAME.test(callback))
+      return reply.code(400).type('text/plain').send('callback must be a function name');
     const body = `${callback}(${scriptLiteral(trackingAnswer(state.store, query))});`;
     return reply
       .type('application/javascript; charset=utf-8')

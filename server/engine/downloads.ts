@@ -10,6 +10,10 @@ export function registerInstallerDownloads(app: FastifyInstance): void {
     const { name } = request.params;
     if (!published.has(name)) return reply.code(404).type('text/plain').send('No such installer');
     const bytes = fakeInstaller(name);
-    return reply.type(INSTALLER_TYPE).header('Content-Length', bytes.length).header('Cache-Control', 'no-store').send(bytes);
+    return reply
+      .type(INSTALLER_TYPE)
+      .header('Content-Length', bytes.length)
+      .header('Cache-Control', 'no-store')
+      .send(bytes);
   });
 }

@@ -16,13 +16,23 @@ function setFault(fault: Record<string, unknown>) {
 }
 
 function loadUser() {
-  return app.inject({ method: 'GET', url: '//user/details.htm', headers: { authorization: token } });
+  return app.inject({
+    method: 'GET',
+    url: '//user/details.htm',
+    headers: { authorization: token },
+  });
 }
 
 describe('fault kinds', () => {
   it.each<[string, Record<string, unknown>, number, string | RegExp, unknown]>([
     ['http500', {}, 500, 'application/json', { errorCode: 500, errorMsg: '服务器内部错误' }],
-    ['errorCode', { errorCode: -1, errorMsg: '该手机号已注册' }, 200, 'application/json', { errorCode: -1, errorMsg: '该手机号已注册' }],
+    [
+      'errorCode',
+      { errorCode: -1, errorMsg: '该手机号已注册' },
+      200,
+      'application/json',
+      { errorCode: -1, errorMsg: '该手机号已注册' },
+    ],
     ['notJson', {}, 200, 'text/html', '<html>not json</html>'],
     ['noErrorCode', {}, 200, 'application/json', { data: expect.objectContaining({ id: 1 }) }],
     [

@@ -39,7 +39,8 @@ function optionalNumber(body: Record<string, unknown>, name: string): number | u
 
 /** Validates the body of POST /__test/faults. */
 export function parseFault(body: unknown): Fault {
-  if (typeof body !== 'object' || body === null) throw new FaultRequestError('a JSON object is needed');
+  if (typeof body !== 'object' || body === null)
+    throw new FaultRequestError('a JSON object is needed');
   const fields = body as Record<string, unknown>;
   if (typeof fields.action !== 'string' || normalizeActionPath(fields.action) === '') {
     throw new FaultRequestError('"action" must name an action path, e.g. "user/details.htm"');

@@ -3,9 +3,23 @@ import { ActionError } from './envelope';
 import { queryList, readPath } from './list-query';
 
 const goods = [
-  { id: 1, name: 'Red Tea 红茶', price: 12.5, isSale: true, shop: { id: 1, isAuth: true }, type: { id: 3 } },
+  {
+    id: 1,
+    name: 'Red Tea 红茶',
+    price: 12.5,
+    isSale: true,
+    shop: { id: 1, isAuth: true },
+    type: { id: 3 },
+  },
   { id: 2, name: '绿茶', price: 8, isSale: false, shop: { id: 2, isAuth: false }, type: null },
-  { id: 3, name: 'red wine 红酒', price: 12.5, isSale: true, shop: { id: 1, isAuth: true }, type: { id: 4 } },
+  {
+    id: 3,
+    name: 'red wine 红酒',
+    price: 12.5,
+    isSale: true,
+    shop: { id: 1, isAuth: true },
+    type: { id: 4 },
+  },
   { id: 4, name: '矿泉水', price: 2, isSale: true, shop: { id: 3, isAuth: true }, type: { id: 3 } },
 ];
 const fields = ['id', 'name', 'price', 'isSale', 'shop.id', 'shop.isAuth', 'type.id'];
@@ -32,7 +46,11 @@ describe('queryList filters', () => {
     ['empty value means no filter', { 'Q_type.id_L_EQ': '', Q_name_S_LK: '' }, [1, 2, 3, 4]],
     ['unknown field is ignored', { Q_stockCount_L_EQ: '5' }, [1, 2, 3, 4]],
     ['unknown type letter is ignored', { Q_name_X_EQ: 'x' }, [1, 2, 3, 4]],
-    ['prototype path is ignored', { Q___proto___S_EQ: 'x', 'Q_shop.constructor_S_EQ': 'x' }, [1, 2, 3, 4]],
+    [
+      'prototype path is ignored',
+      { Q___proto___S_EQ: 'x', 'Q_shop.constructor_S_EQ': 'x' },
+      [1, 2, 3, 4],
+    ],
     ['other parameters are not filters', { name: '绿茶', sort: '' }, [1, 2, 3, 4]],
   ])('%s', (_case, params, expected) => {
     expect(ids(params)).toEqual(expected);
@@ -59,7 +77,7 @@ describe('readPath', () => {
 });
 
 describe('queryList sort', () => {
-  const sortBy = (...keys: Array<[string, string]>) =>
+  const sortBy = (...keys: [string, string][]) =>
     JSON.stringify(keys.map(([property, direction]) => ({ property, direction })));
 
   it.each<[string, string | undefined, number[]]>([
@@ -69,12 +87,20 @@ describe('queryList sort', () => {
     ['descending, ties stay in order', sortBy(['price', 'DESC']), [1, 3, 2, 4]],
     ['direction in lower case', sortBy(['price', 'desc']), [1, 3, 2, 4]],
     ['two keys', sortBy(['price', 'DESC'], ['id', 'DESC']), [3, 1, 2, 4]],
-    ['dotted key, then text by code point', sortBy(['shop.id', 'DESC'], ['name', 'ASC']), [4, 2, 1, 3]],
+    [
+      'dotted key, then text by code point',
+      sortBy(['shop.id', 'DESC'], ['name', 'ASC']),
+      [4, 2, 1, 3],
+    ],
     ['true/false: false first', sortBy(['isSale', 'ASC']), [2, 1, 3, 4]],
     ['missing values first', sortBy(['type.id', 'ASC']), [2, 1, 4, 3]],
     ['unknown property is skipped', sortBy(['stockCount', 'DESC'], ['id', 'DESC']), [4, 3, 2, 1]],
     ['malformed JSON is ignored', '[{"property":', [1, 2, 3, 4]],
-    ['a JSON object instead of a list is ignored', '{"property":"price","direction":"DESC"}', [1, 2, 3, 4]],
+    [
+      'a JSON object instead of a list is ignored',
+      '{"property":"price","direction":"DESC"}',
+      [1, 2, 3, 4],
+    ],
   ])('%s', (_case, sort, expected) => {
     expect(ids(sort === undefined ? {} : { sort })).toEqual(expected);
   });
@@ -96,10 +122,23 @@ describe('queryList paging', () => {
     ['missing page is the first', { limit: '3' }, [1, 2, 3], 4],
     ['page 0 is the first', { page: '0', limit: '2' }, [1, 2], 4],
     ['limit 0: all rows', { page: '1', limit: '0' }, [1, 2, 3, 4], 4],
-    ['total counts matches before paging', { Q_isSale_B_EQ: 'true', page: '2', limit: '2' }, [4], 3],
-    ['paging applies after sorting', { sort: '[{"property":"price","direction":"ASC"}]', limit: '2' }, [4, 2], 4],
+    [
+      'total counts matches before paging',
+      { Q_isSale_B_EQ: 'true', page: '2', limit: '2' },
+      [4],
+      3,
+    ],
+    [
+      'paging applies after sorting',
+      { sort: '[{"property":"price","direction":"ASC"}]', limit: '2' },
+      [4, 2],
+      4,
+    ],
   ])('%s', (_case, params, expectedIds, expectedTotal) => {
     const { rows, total } = queryList(goods, params, { fields });
-    expect({ ids: rows.map((row) => row.id), total }).toEqual({ ids: expectedIds, total: expectedTotal });
+    expect({ ids: rows.map((row) => row.id), total }).toEqual({
+      ids: expectedIds,
+      total: expectedTotal,
+    });
   });
 });

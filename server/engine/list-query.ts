@@ -41,7 +41,8 @@ const FILTER_NAME = /^Q_(.+)_([SLB])_(EQ|LK|NE)$/;
 export function readPath(record: unknown, path: string): unknown {
   let current: unknown = record;
   for (const segment of path.split('.')) {
-    if (typeof current !== 'object' || current === null || !Object.hasOwn(current, segment)) return undefined;
+    if (typeof current !== 'object' || current === null || !Object.hasOwn(current, segment))
+      return undefined;
     current = (current as Record<string, unknown>)[segment];
   }
   return current;
@@ -55,7 +56,8 @@ function parseFilters(params: Params, known: ReadonlySet<string>): Filter[] {
     const [, field, type, operator] = match as unknown as [string, string, ValueType, Operator];
     if (!known.has(field)) continue;
     if (type === 'L' && !/^-?\d+$/.test(value)) throw new ActionError(`查询条件不是整数：${name}`);
-    if (type === 'B' && value !== 'true' && value !== 'false') throw new ActionError(`查询条件不是true/false：${name}`);
+    if (type === 'B' && value !== 'true' && value !== 'false')
+      throw new ActionError(`查询条件不是true/false：${name}`);
     filters.push({ field, type, operator, value });
   }
   return filters;
@@ -72,7 +74,12 @@ function asFlag(value: unknown): boolean {
 function equalsFilter(filter: Filter, value: unknown): boolean {
   switch (filter.type) {
     case 'L':
-      return value !== null && value !== undefined && value !== '' && Number(value) === Number(filter.value);
+      return (
+        value !== null &&
+        value !== undefined &&
+        value !== '' &&
+        Number(value) === Number(filter.value)
+      );
     case 'B':
       return asFlag(value) === (filter.value === 'true');
     case 'S':
@@ -106,7 +113,10 @@ function parseSort(text: string | undefined, known: ReadonlySet<string>): SortKe
     if (typeof entry !== 'object' || entry === null) continue;
     const { property, direction } = entry as Record<string, unknown>;
     if (typeof property !== 'string' || !known.has(property)) continue;
-    keys.push({ field: property, descending: typeof direction === 'string' && direction.toUpperCase() === 'DESC' });
+    keys.push({
+      field: property,
+      descending: typeof direction === 'string' && direction.toUpperCase() === 'DESC',
+    });
   }
   return keys;
 }
@@ -141,7 +151,11 @@ function positiveWhole(text: string | undefined): number | undefined {
   return value > 0 ? value : undefined;
 }
 
-export function queryList<T>(records: readonly T[], params: Params, options: ListOptions): ListPage<T> {
+export function queryList<T>(
+  records: readonly T[],
+  params: Params,
+  options: ListOptions,
+): ListPage<T> {
   const known = new Set(options.fields);
   const filters = parseFilters(params, known);
   const matching = records.filter((record) => filters.every((filter) => matches(record, filter)));

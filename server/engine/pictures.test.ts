@@ -44,15 +44,16 @@ afterEach(() => app.close());
 describe('picture route', () => {
   const sample = readFileSync(join(SAMPLE_PICTURES_DIR, 'shop-logo.png'));
 
-  it.each(['/pictures/shop-logo.png', '/pictures/shop-logo.png@600w', '/pictures/shop-logo.png@100-1ci.png'])(
-    '%s serves the sample file',
-    async (url) => {
-      const response = await app.inject({ method: 'GET', url });
-      expect(response.statusCode).toBe(200);
-      expect(response.headers['content-type']).toBe('image/png');
-      expect(response.rawPayload.equals(sample)).toBe(true);
-    },
-  );
+  it.each([
+    '/pictures/shop-logo.png',
+    '/pictures/shop-logo.png@600w',
+    '/pictures/shop-logo.png@100-1ci.png',
+  ])('%s serves the sample file', async (url) => {
+    const response = await app.inject({ method: 'GET', url });
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['content-type']).toBe('image/png');
+    expect(response.rawPayload.equals(sample)).toBe(true);
+  });
 
   // Some of these are normalised by URL parsing before they reach the route; none may leak a file.
   it.each([
@@ -73,6 +74,8 @@ describe('picture route', () => {
     const uploaded = await app.inject({ method: 'GET', url: '/pictures/upload/1/new.png@300w' });
     expect(uploaded.rawPayload.equals(uploadedBytes)).toBe(true);
     await app.inject({ method: 'POST', url: '/__test/reset' });
-    expect((await app.inject({ method: 'GET', url: '/pictures/upload/1/new.png' })).statusCode).toBe(404);
+    expect(
+      (await app.inject({ method: 'GET', url: '/pictures/upload/1/new.png' })).statusCode,
+    ).toBe(404);
   });
 });

@@ -50,8 +50,12 @@ export function registerPictureRoutes(app: FastifyInstance, source: PictureSourc
   app.get<{ Params: { '*': string } }>('/pictures/*', async (request, reply) => {
     const relative = picturePath(request.params['*']);
     if (relative === null) return reply.code(400).type('text/plain').send('Bad picture path');
-    const picture = source.uploads().get(relative) ?? (await readPictureFile(source.directory, relative));
+    const picture =
+      source.uploads().get(relative) ?? (await readPictureFile(source.directory, relative));
     if (!picture) return reply.code(404).type('text/plain').send('No such picture');
-    return reply.type(picture.contentType).header('Cache-Control', 'public, max-age=86400').send(picture.bytes);
+    return reply
+      .type(picture.contentType)
+      .header('Cache-Control', 'public, max-age=86400')
+      .send(picture.bytes);
   });
 }

@@ -1,7 +1,11 @@
 import type { FastifyRequest } from 'fastify';
 
 /** The headers the client is expected to send; e2e tests check them on each request. */
-const LOGGED_HEADERS = ['authorization', 'x-requested-with', 'access-control-allow-headers'] as const;
+const LOGGED_HEADERS = [
+  'authorization',
+  'x-requested-with',
+  'access-control-allow-headers',
+] as const;
 
 type LoggedHeader = (typeof LOGGED_HEADERS)[number];
 

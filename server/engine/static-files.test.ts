@@ -7,7 +7,11 @@ const INDEX = '<!doctype html><html><body><app-root></app-root></body></html>';
 const SCRIPT = `console.log(${JSON.stringify('x'.repeat(4000))});`;
 
 describe('with a built app', () => {
-  const build = tempFolder({ 'index.html': INDEX, 'settings.json': '{"base":"/"}', 'main.js': SCRIPT });
+  const build = tempFolder({
+    'index.html': INDEX,
+    'settings.json': '{"base":"/"}',
+    'main.js': SCRIPT,
+  });
   let app: FastifyInstance;
 
   beforeAll(async () => {
@@ -18,12 +22,15 @@ describe('with a built app', () => {
     build.remove();
   });
 
-  it.each(['/', '/m/', '/index.html', '/m/index.html', '//m/'])('%s serves index.html, never cached', async (url) => {
-    const response = await app.inject({ method: 'GET', url });
-    expect(response.statusCode).toBe(200);
-    expect(response.body).toBe(INDEX);
-    expect(response.headers['cache-control']).toBe('no-cache');
-  });
+  it.each(['/', '/m/', '/index.html', '/m/index.html', '//m/'])(
+    '%s serves index.html, never cached',
+    async (url) => {
+      const response = await app.inject({ method: 'GET', url });
+      expect(response.statusCode).toBe(200);
+      expect(response.body).toBe(INDEX);
+      expect(response.headers['cache-control']).toBe('no-cache');
+    },
+  );
 
   it.each([
     ['/settings.json', 'no-cache'],
@@ -44,7 +51,11 @@ describe('with a built app', () => {
   });
 
   it.each(['/main.js', '/m/main.js'])('gzips %s when the client accepts it', async (url) => {
-    const response = await app.inject({ method: 'GET', url, headers: { 'accept-encoding': 'gzip' } });
+    const response = await app.inject({
+      method: 'GET',
+      url,
+      headers: { 'accept-encoding': 'gzip' },
+    });
     expect(response.headers['content-encoding']).toBe('gzip');
     expect(gunzipSync(response.rawPayload).toString()).toBe(SCRIPT);
   });

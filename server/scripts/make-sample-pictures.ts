@@ -50,13 +50,16 @@ function png(size: number, colourAt: (x: number, y: number) => Rgb): Buffer {
 }
 
 const samples: Record<string, (x: number, y: number) => Rgb> = {
-  'shop-logo.png': (x, y) => ((x >> 3) + (y >> 3)) % 2 === 0 ? [214, 48, 49] : [255, 234, 167],
-  'goods-sample.png': (_x, y) => (y >> 4) % 2 === 0 ? [9, 132, 227] : [223, 230, 233],
-  'avatar-buyer.png': (x, y) => ((x - 32) ** 2 + (y - 28) ** 2 < 300 ? [99, 110, 114] : [178, 190, 195]),
-  'shop-logo-fruit.png': (x, y) => ((x - 32) ** 2 + (y - 32) ** 2 < 500 ? [253, 121, 168] : [85, 239, 196]),
-  'shop-logo-grain.png': (x, y) => ((x + y) >> 3) % 2 === 0 ? [225, 112, 85] : [255, 218, 121],
-  'shop-logo-drinks.png': (x, _y) => (x >> 4) % 2 === 0 ? [108, 92, 231] : [162, 155, 254],
-  'express-logo.png': (x, y) => (y >> 3) % 2 === 0 && x > 8 && x < 56 ? [0, 0, 0] : [253, 203, 110],
+  'shop-logo.png': (x, y) => (((x >> 3) + (y >> 3)) % 2 === 0 ? [214, 48, 49] : [255, 234, 167]),
+  'goods-sample.png': (_x, y) => ((y >> 4) % 2 === 0 ? [9, 132, 227] : [223, 230, 233]),
+  'avatar-buyer.png': (x, y) =>
+    (x - 32) ** 2 + (y - 28) ** 2 < 300 ? [99, 110, 114] : [178, 190, 195],
+  'shop-logo-fruit.png': (x, y) =>
+    (x - 32) ** 2 + (y - 32) ** 2 < 500 ? [253, 121, 168] : [85, 239, 196],
+  'shop-logo-grain.png': (x, y) => (((x + y) >> 3) % 2 === 0 ? [225, 112, 85] : [255, 218, 121]),
+  'shop-logo-drinks.png': (x, _y) => ((x >> 4) % 2 === 0 ? [108, 92, 231] : [162, 155, 254]),
+  'express-logo.png': (x, y) =>
+    (y >> 3) % 2 === 0 && x > 8 && x < 56 ? [0, 0, 0] : [253, 203, 110],
 };
 
 // The sample catalogue: one cover per goods kind, one logo per brand (15), one brand cover.
@@ -74,13 +77,15 @@ const goodsCovers: Record<string, Rgb> = {
   frozen: [129, 236, 236],
 };
 for (const [kind, colour] of Object.entries(goodsCovers)) {
-  samples[`goods-${kind}.png`] = (x, y) => ((x - 32) ** 2 + (y - 32) ** 2 < 600 ? colour : [245, 246, 250]);
+  samples[`goods-${kind}.png`] = (x, y) =>
+    (x - 32) ** 2 + (y - 32) ** 2 < 600 ? colour : [245, 246, 250];
 }
 for (let id = 1; id <= 15; id++) {
   const colour: Rgb = [(id * 67) % 256, (id * 131) % 256, (id * 29 + 80) % 256];
-  samples[`brand-logo-${id}.png`] = (x, y) => ((x >> 4) + (y >> 4)) % 2 === 0 ? colour : [255, 255, 255];
+  samples[`brand-logo-${id}.png`] = (x, y) =>
+    ((x >> 4) + (y >> 4)) % 2 === 0 ? colour : [255, 255, 255];
 }
-samples['brand-cover.png'] = (x, _y) => (x >> 3) % 2 === 0 ? [99, 110, 114] : [223, 230, 233];
+samples['brand-cover.png'] = (x, _y) => ((x >> 3) % 2 === 0 ? [99, 110, 114] : [223, 230, 233]);
 
 const directory = new URL('../data/pictures/', import.meta.url);
 for (const [name, colourAt] of Object.entries(samples)) {

@@ -14,7 +14,10 @@ export async function testServer(options: ServerOptions = {}): Promise<FastifyIn
   return app;
 }
 
-export async function signIn(app: FastifyInstance, account: { loginId: string; password: string }): Promise<string> {
+export async function signIn(
+  app: FastifyInstance,
+  account: { loginId: string; password: string },
+): Promise<string> {
   const response = await app.inject({
     method: 'POST',
     url: '/j_spring_cas_security_check',

@@ -22,7 +22,6 @@ export const Base64 = {
 };
 
 declare global {
-  // eslint-disable-next-line no-var
   var Base64: { encode(text: string): string; decode(encoded: string): string | null };
 }
 globalThis.Base64 ??= Base64;

@@ -10,7 +10,6 @@ export interface Const {
 }
 
 declare global {
-  // eslint-disable-next-line no-var
   var CONST: Const;
 }
 

@@ -5,7 +5,13 @@ import { startMessagingClient } from './im-startup';
 describe('messaging client start-up', () => {
   it('makes the client and sets the helper default time-out', () => {
     const defaults: { timeout?: number } = {};
-    const client = startMessagingClient(new StandInMessagingFactory(), 'k'.repeat(32), 100000000, defaults, vi.fn());
+    const client = startMessagingClient(
+      new StandInMessagingFactory(),
+      'k'.repeat(32),
+      100000000,
+      defaults,
+      vi.fn(),
+    );
     expect(client?.options.timeout).toBe(100000000);
     expect(defaults.timeout).toBe(100000000);
     expect(globalThis.anIM).toBe(client);

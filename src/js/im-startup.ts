@@ -1,7 +1,6 @@
 import { MessagingClient, MessagingFactory, MessagingOptions } from '../platform/messaging';
 
 declare global {
-  // eslint-disable-next-line no-var
   var anIM: MessagingClient | undefined;
 }
 
@@ -27,14 +26,24 @@ export function startMessagingClient(
     },
     onReceivedMessage(messageId, message, from, customData, timestamp) {
       log(message, customData);
-      if (customData?.['msgType'] === 'im') this.receiveImMsg(messageId, message, from, customData, timestamp);
+      if (customData?.['msgType'] === 'im')
+        this.receiveImMsg(messageId, message, from, customData, timestamp);
     },
     receiveImMsg: () => undefined,
   };
   for (const name of [
-    'onReceivedBinary', 'onReceivedTopicMessage', 'onReceivedTopicBinary', 'onMessageSent', 'onReceivedReceiveACK',
-    'onReceivedReadACK', 'onReceivedNotice', 'onTopicCreated', 'onTopicUpdated', 'onTopicRemoved',
-    'onClientsAddedToTopic', 'onClientsRemovedFromTopic',
+    'onReceivedBinary',
+    'onReceivedTopicMessage',
+    'onReceivedTopicBinary',
+    'onMessageSent',
+    'onReceivedReceiveACK',
+    'onReceivedReadACK',
+    'onReceivedNotice',
+    'onTopicCreated',
+    'onTopicUpdated',
+    'onTopicRemoved',
+    'onClientsAddedToTopic',
+    'onClientsRemovedFromTopic',
   ]) {
     options[name] = (...args: unknown[]) => log(name, ...args);
   }

@@ -87,7 +87,10 @@ export function normalizeSettings(raw: Partial<Settings>, pageAddress: string): 
 }
 
 /** Reads settings.json; a missing or broken file leaves the defaults, so the app still starts. */
-export async function loadSettings(pageAddress: string, read: typeof fetch = fetch): Promise<Settings> {
+export async function loadSettings(
+  pageAddress: string,
+  read: typeof fetch = fetch,
+): Promise<Settings> {
   let raw: Partial<Settings> = {};
   try {
     const reply = await read(new URL('settings.json', pageAddress).href, { cache: 'no-cache' });

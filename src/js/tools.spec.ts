@@ -1,6 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
-  checkFloat, checkInt, checkMobile, dateDiff, formatDate, getIdCardInfo, myScroll, qiangouTimer, setWeChatTitleAndImg,
+  checkFloat,
+  checkInt,
+  checkMobile,
+  dateDiff,
+  formatDate,
+  getIdCardInfo,
+  myScroll,
+  qiangouTimer,
+  setWeChatTitleAndImg,
   timeDiffFormatter,
 } from './tools';
 
@@ -29,18 +37,46 @@ describe('checkMobile', () => {
 });
 
 describe('getIdCardInfo', () => {
-  const invalid = { isTrue: false, year: null, month: null, day: null, isMale: false, isFemale: false };
+  const invalid = {
+    isTrue: false,
+    year: null,
+    month: null,
+    day: null,
+    isMale: false,
+    isFemale: false,
+  };
 
   it.each([
     // 18 characters: check character and the sequence number's parity
-    ['11010519491231002X', { isTrue: true, year: 1949, month: 12, day: 31, isMale: false, isFemale: true }],
-    ['11010519491231002x', { isTrue: true, year: 1949, month: 12, day: 31, isMale: false, isFemale: true }],
-    ['440524188001010014', { isTrue: true, year: 1880, month: 1, day: 1, isMale: true, isFemale: false }],
-    ['110101200002290018', { isTrue: true, year: 2000, month: 2, day: 29, isMale: true, isFemale: false }],
+    [
+      '11010519491231002X',
+      { isTrue: true, year: 1949, month: 12, day: 31, isMale: false, isFemale: true },
+    ],
+    [
+      '11010519491231002x',
+      { isTrue: true, year: 1949, month: 12, day: 31, isMale: false, isFemale: true },
+    ],
+    [
+      '440524188001010014',
+      { isTrue: true, year: 1880, month: 1, day: 1, isMale: true, isFemale: false },
+    ],
+    [
+      '110101200002290018',
+      { isTrue: true, year: 2000, month: 2, day: 29, isMale: true, isFemale: false },
+    ],
     // 15 characters: a year in the 1900s, the 15th character decides the sex
-    ['110105491231002', { isTrue: true, year: 1949, month: 12, day: 31, isMale: false, isFemale: true }],
-    ['110105000101001', { isTrue: true, year: 1900, month: 1, day: 1, isMale: true, isFemale: false }],
-    ['11010549123100X', { isTrue: true, year: 1949, month: 12, day: 31, isMale: true, isFemale: false }],
+    [
+      '110105491231002',
+      { isTrue: true, year: 1949, month: 12, day: 31, isMale: false, isFemale: true },
+    ],
+    [
+      '110105000101001',
+      { isTrue: true, year: 1900, month: 1, day: 1, isMale: true, isFemale: false },
+    ],
+    [
+      '11010549123100X',
+      { isTrue: true, year: 1949, month: 12, day: 31, isMale: true, isFemale: false },
+    ],
   ])('%s is valid', (cardNo, expected) => {
     expect(getIdCardInfo(cardNo)).toEqual(expected);
   });
@@ -173,7 +209,11 @@ describe('qiangouTimer', () => {
   });
 
   it('accepts the end as milliseconds', () => {
-    expect(qiangouTimer(null, now.getTime() + 61_000)).toEqual({ hour: '00', min: '01', sec: '01' });
+    expect(qiangouTimer(null, now.getTime() + 61_000)).toEqual({
+      hour: '00',
+      min: '01',
+      sec: '01',
+    });
   });
 });
 
@@ -234,7 +274,8 @@ describe('myScroll', () => {
     vi.useFakeTimers();
     box = document.createElement('div');
     list = document.createElement('ul');
-    for (const text of ['a', 'b', 'c', 'd']) list.append(Object.assign(document.createElement('li'), { textContent: text }));
+    for (const text of ['a', 'b', 'c', 'd'])
+      list.append(Object.assign(document.createElement('li'), { textContent: text }));
     box.append(list);
     document.body.append(box);
   });

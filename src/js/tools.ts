@@ -54,7 +54,11 @@ export function getIdCardInfo(cardNo: string | null | undefined): IdCardInfo {
   if (cardNo.length === 18) {
     const body = cardNo.slice(0, 17);
     if (!/^\d{17}$/.test(body)) return invalidIdCard();
-    const [year, month, day] = [Number(cardNo.slice(6, 10)), Number(cardNo.slice(10, 12)), Number(cardNo.slice(12, 14))];
+    const [year, month, day] = [
+      Number(cardNo.slice(6, 10)),
+      Number(cardNo.slice(10, 12)),
+      Number(cardNo.slice(12, 14)),
+    ];
     if (!isRealDate(year, month, day)) return invalidIdCard();
     const sum = ID_WEIGHTS.reduce((total, weight, i) => total + weight * Number(body[i]), 0);
     if (cardNo[17].toUpperCase() !== ID_CHECK_CHARS[sum % 11]) return invalidIdCard();
@@ -226,7 +230,6 @@ const globalHelpers = {
 type GlobalHelpers = typeof globalHelpers;
 
 declare global {
-  /* eslint-disable no-var */
   var checkMobile: GlobalHelpers['checkMobile'];
   var getIdCardInfo: GlobalHelpers['getIdCardInfo'];
   var checkInt: GlobalHelpers['checkInt'];
@@ -236,6 +239,5 @@ declare global {
   var timeDiffFormatter: GlobalHelpers['timeDiffFormatter'];
   var qiangouTimer: GlobalHelpers['qiangouTimer'];
   var setWeChatTitleAndImg: GlobalHelpers['setWeChatTitleAndImg'];
-  /* eslint-enable no-var */
 }
 Object.assign(globalThis, globalHelpers);

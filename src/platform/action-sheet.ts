@@ -24,7 +24,7 @@ export class IonicActionSheet implements ActionSheet {
   private readonly injector = inject(Injector);
 
   async show(options: ActionSheetOptions): Promise<number | null> {
-    const { ActionSheetController } = await import('@ionic-files/providers/action-sheet-controller');
+    const { ActionSheetController } = await import('@ionic/angular/action-sheet-controller');
     const sheet = await this.injector.get(ActionSheetController).create({
       header: options.title,
       cssClass: 'app-action-sheet',

@@ -1,4 +1,12 @@
-import { AppExit, Device, GeoPosition, Geolocation, Keyboard, PlatformName, StatusBar } from './index';
+import {
+  AppExit,
+  Device,
+  GeoPosition,
+  Geolocation,
+  Keyboard,
+  PlatformName,
+  StatusBar,
+} from './index';
 
 /**
  * Stand-ins for a desktop browser. With the app-mode setting they behave as the phone would,

@@ -59,7 +59,8 @@ export class CapacitorCamera implements Camera {
 }
 
 /** A 1 × 1 PNG, for when no canvas can draw the sample picture. */
-const TINY_PNG_BASE64 = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+const TINY_PNG_BASE64 =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 
 /** A small drawn sample picture as a PNG data URL. */
 export function samplePictureDataUrl(label = '样例照片', doc: Document = document): string {

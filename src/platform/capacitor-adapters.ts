@@ -1,6 +1,17 @@
 import { Capacitor } from '@capacitor/core';
 import { VendorLocation } from './vendor-location';
-import { AppExit, Device, GeoPosition, Geolocation, Keyboard, PlatformName, StatusBar, Toast, ToastDuration, ToastPosition } from './index';
+import {
+  AppExit,
+  Device,
+  GeoPosition,
+  Geolocation,
+  Keyboard,
+  PlatformName,
+  StatusBar,
+  Toast,
+  ToastDuration,
+  ToastPosition,
+} from './index';
 
 /** Adapters over the Capacitor plugins, used inside the phone app. Plugins load on first use. */
 
@@ -61,7 +72,9 @@ export class CapacitorGeolocation implements Geolocation {
     if (!this.ready) throw new Error('platform not ready');
     if (this.device.platform().toLowerCase() === 'android') {
       // The vendor's answer becomes a position holding only the two coordinates.
-      return this.vendorLocation.locate().then(({ longitude, latitude }) => ({ coords: { longitude, latitude } }));
+      return this.vendorLocation
+        .locate()
+        .then(({ longitude, latitude }) => ({ coords: { longitude, latitude } }));
     }
     return this.standardPosition();
   }
@@ -69,7 +82,11 @@ export class CapacitorGeolocation implements Geolocation {
 
 const NATIVE_TOAST: Record<ToastDuration, 'short' | 'long'> = { short: 'short', long: 'long' };
 export class CapacitorToast implements Toast {
-  async show(text: string, duration: ToastDuration = 'short', position: ToastPosition = 'center'): Promise<void> {
+  async show(
+    text: string,
+    duration: ToastDuration = 'short',
+    position: ToastPosition = 'center',
+  ): Promise<void> {
     const { Toast: plugin } = await import('@capacitor/toast');
     await plugin.show({ text, duration: NATIVE_TOAST[duration], position });
   }

@@ -17,7 +17,11 @@ export const COURIER_TRACKING = new InjectionToken<CourierTracking>('CourierTrac
 
 /** The JSONP call of the second request client, as this service needs it. */
 export interface JsonpClient {
-  jsonp<T>(url: string, query: Record<string, string>, options: { timeout?: number; allowedOrigins: string[] }): Promise<T>;
+  jsonp<T>(
+    url: string,
+    query: Record<string, string>,
+    options: { timeout?: number; allowedOrigins: string[] },
+  ): Promise<T>;
 }
 
 export interface CourierTrackingSettings {
@@ -58,7 +62,15 @@ export class JsonpCourierTracking implements CourierTracking {
     const target = new URL(this.settings.url, this.pageAddress());
     const answer = await this.client.jsonp<unknown>(
       target.href,
-      { id: this.settings.key, com: expressCode, nu: expressNo, show: '0', muti: '1', order: 'asc', _: String(this.now()) },
+      {
+        id: this.settings.key,
+        com: expressCode,
+        nu: expressNo,
+        show: '0',
+        muti: '1',
+        order: 'asc',
+        _: String(this.now()),
+      },
       { timeout: this.timeoutMs, allowedOrigins: [target.origin] },
     );
     return trackingStepsOf(answer);

@@ -12,7 +12,11 @@ export interface FileDownloader {
    * Downloads `url` into the app's own storage as `fileName` (an existing file is replaced);
    * answers the saved file's address. Rejects when the download fails.
    */
-  download(url: string, fileName: string, onProgress: (progress: DownloadProgress) => void): Promise<string>;
+  download(
+    url: string,
+    fileName: string,
+    onProgress: (progress: DownloadProgress) => void,
+  ): Promise<string>;
 }
 
 export interface FileOpener {
@@ -28,14 +32,26 @@ export const FILE_OPENER = new InjectionToken<FileOpener>('FileOpener');
  * app can write, so a downloaded installer cannot be swapped before it is opened.
  */
 export class CapacitorFileDownloader implements FileDownloader {
-  async download(url: string, fileName: string, onProgress: (progress: DownloadProgress) => void): Promise<string> {
+  async download(
+    url: string,
+    fileName: string,
+    onProgress: (progress: DownloadProgress) => void,
+  ): Promise<string> {
     const { Directory, Filesystem } = await import('@capacitor/filesystem');
     const listener = await Filesystem.addListener('progress', (p) => {
-      if (p.url === url) onProgress({ loaded: p.bytes, total: p.contentLength > 0 ? p.contentLength : 0 });
+      if (p.url === url)
+        onProgress({ loaded: p.bytes, total: p.contentLength > 0 ? p.contentLength : 0 });
     });
     try {
-      const result = await Filesystem.downloadFile({ url, path: fileName, directory: Directory.Data, progress: true });
-      return result.path ?? (await Filesystem.getUri({ path: fileName, directory: Directory.Data })).uri;
+      const result = await Filesystem.downloadFile({
+        url,
+        path: fileName,
+        directory: Directory.Data,
+        progress: true,
+      });
+      return (
+        result.path ?? (await Filesystem.getUri({ path: fileName, directory: Directory.Data })).uri
+      );
     } finally {
       await listener.remove().catch(() => undefined);
     }
@@ -48,13 +64,20 @@ interface FileOpenerBridge {
 
 export class NativeFileOpener implements FileOpener {
   open(fileAddress: string, mimeType: string): Promise<void> {
-    return bridgePlugin<FileOpenerBridge>('FileOpener').open({ filePath: fileAddress, contentType: mimeType });
+    return bridgePlugin<FileOpenerBridge>('FileOpener').open({
+      filePath: fileAddress,
+      contentType: mimeType,
+    });
   }
 }
 
 /** Desktop browser in app mode: fetches the file, reporting progress chunk by chunk, and keeps nothing. */
 export class StandInFileDownloader implements FileDownloader {
-  async download(url: string, fileName: string, onProgress: (progress: DownloadProgress) => void): Promise<string> {
+  async download(
+    url: string,
+    fileName: string,
+    onProgress: (progress: DownloadProgress) => void,
+  ): Promise<string> {
     const reply = await fetch(url, { cache: 'no-store' });
     if (!reply.ok || !reply.body) throw new Error(`download failed: ${reply.status}`);
     const total = Number(reply.headers.get('content-length')) || 0;

@@ -23,7 +23,12 @@ interface VendorAddressComponents {
   street?: string;
 }
 interface VendorGeocoderApi {
-  Geocoder: new () => { getLocation(point: unknown, done: (result: { addressComponents?: VendorAddressComponents } | null) => void): void };
+  Geocoder: new () => {
+    getLocation(
+      point: unknown,
+      done: (result: { addressComponents?: VendorAddressComponents } | null) => void,
+    ): void;
+  };
   Point: new (lng: number, lat: number) => unknown;
 }
 
@@ -36,7 +41,12 @@ export class VendorGeocoder implements Geocoder {
       new api.Geocoder().getLocation(new api.Point(point.longitude, point.latitude), (result) => {
         const parts = result?.addressComponents;
         if (!parts) return reject(new Error('no address here'));
-        resolve({ province: parts.province ?? '', city: parts.city ?? '', district: parts.district ?? '', street: parts.street ?? '' });
+        resolve({
+          province: parts.province ?? '',
+          city: parts.city ?? '',
+          district: parts.district ?? '',
+          street: parts.street ?? '',
+        });
       });
     });
   }
@@ -45,7 +55,12 @@ export class VendorGeocoder implements Geocoder {
 /** The browser's app mode: a fixed address near the stand-in position, answered a moment later like the vendor would. */
 export class StandInGeocoder implements Geocoder {
   constructor(
-    private readonly answer: GeoAddress = { province: '北京市', city: '北京市', district: '东城区', street: '东长安街' },
+    private readonly answer: GeoAddress = {
+      province: '北京市',
+      city: '北京市',
+      district: '东城区',
+      street: '东长安街',
+    },
     private readonly delayMs = 300,
   ) {}
   reverse(): Promise<GeoAddress> {

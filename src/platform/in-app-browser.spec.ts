@@ -14,11 +14,16 @@ describe('StandInInAppBrowser', () => {
     const loads: string[] = [];
     page.onLoad((url) => loads.push(url));
     const address = vi.spyOn(frame, 'contentWindow', 'get');
-    address.mockReturnValue({ location: { href: 'http://app.test/traderecord/success.htm' } } as Window);
+    address.mockReturnValue({
+      location: { href: 'http://app.test/traderecord/success.htm' },
+    } as Window);
     frame.dispatchEvent(new Event('load'));
     address.mockReturnValue({
       get location(): Location {
-        throw new DOMException('Blocked a frame from accessing a cross-origin frame', 'SecurityError');
+        throw new DOMException(
+          'Blocked a frame from accessing a cross-origin frame',
+          'SecurityError',
+        );
       },
     } as Window);
     frame.dispatchEvent(new Event('load'));
@@ -34,7 +39,9 @@ describe('StandInInAppBrowser', () => {
     const frame = overlay()!.querySelector('iframe')!;
     overlay()!.querySelector<HTMLButtonElement>('.stand-in-in-app-browser-close')!.click();
     page.close();
-    vi.spyOn(frame, 'contentWindow', 'get').mockReturnValue({ location: { href: 'http://app.test/traderecord/success.htm' } } as Window);
+    vi.spyOn(frame, 'contentWindow', 'get').mockReturnValue({
+      location: { href: 'http://app.test/traderecord/success.htm' },
+    } as Window);
     frame.dispatchEvent(new Event('load'));
     expect([overlay(), exits.mock.calls.length, loads.mock.calls.length]).toEqual([null, 1, 0]);
   });
@@ -42,6 +49,8 @@ describe('StandInInAppBrowser', () => {
 
 describe('AbsentInAppBrowser', () => {
   it('cannot open anything', () => {
-    expect(() => new AbsentInAppBrowser().open('http://app.test/')).toThrow('InAppPageBrowser is not available outside the app');
+    expect(() => new AbsentInAppBrowser().open('http://app.test/')).toThrow(
+      'InAppPageBrowser is not available outside the app',
+    );
   });
 });

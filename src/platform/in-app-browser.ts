@@ -52,7 +52,10 @@ class WindowEvents {
 interface InAppBrowserBridge {
   open(options: { url: string; target: '_blank'; options: string }): Promise<void>;
   close(): Promise<void>;
-  addListener(event: 'loadstop', listener: (event: { url: string }) => void): Promise<PluginListenerHandle>;
+  addListener(
+    event: 'loadstop',
+    listener: (event: { url: string }) => void,
+  ): Promise<PluginListenerHandle>;
   addListener(event: 'exit', listener: () => void): Promise<PluginListenerHandle>;
 }
 const BRIDGE_NAME = 'InAppPageBrowser';
@@ -61,8 +64,13 @@ export class NativeInAppBrowser implements InAppBrowser {
   open(url: string): InAppBrowserWindow {
     const bridge = bridgePlugin<InAppBrowserBridge>(BRIDGE_NAME);
     const events = new WindowEvents();
-    const handles = [bridge.addListener('loadstop', (event) => events.loaded(event.url)), bridge.addListener('exit', () => events.exit())];
-    events.onExit(() => handles.forEach((handle) => void handle.then((h) => h.remove()).catch(() => undefined)));
+    const handles = [
+      bridge.addListener('loadstop', (event) => events.loaded(event.url)),
+      bridge.addListener('exit', () => events.exit()),
+    ];
+    events.onExit(() =>
+      handles.forEach((handle) => void handle.then((h) => h.remove()).catch(() => undefined)),
+    );
     void Promise.all(handles)
       .then(() => bridge.open({ url, target: '_blank', options: WINDOW_OPTIONS }))
       .catch((failure: unknown) => {
@@ -92,9 +100,11 @@ export class StandInInAppBrowser implements InAppBrowser {
     const events = new WindowEvents();
     const overlay = this.doc.createElement('div');
     overlay.className = 'stand-in-in-app-browser';
-    overlay.style.cssText = 'position:fixed;inset:0;z-index:100000;display:flex;flex-direction:column;background:#fff';
+    overlay.style.cssText =
+      'position:fixed;inset:0;z-index:100000;display:flex;flex-direction:column;background:#fff';
     const bar = this.doc.createElement('div');
-    bar.style.cssText = 'flex:none;display:flex;justify-content:flex-end;padding:6px;background:#333';
+    bar.style.cssText =
+      'flex:none;display:flex;justify-content:flex-end;padding:6px;background:#333';
     const closer = this.doc.createElement('button');
     closer.type = 'button';
     closer.className = 'stand-in-in-app-browser-close';
@@ -114,7 +124,11 @@ export class StandInInAppBrowser implements InAppBrowser {
     overlay.append(bar, frame);
     this.doc.body.appendChild(overlay);
     frame.src = url;
-    return { onLoad: (listener) => events.onLoad(listener), onExit: (listener) => events.onExit(listener), close };
+    return {
+      onLoad: (listener) => events.onLoad(listener),
+      onExit: (listener) => events.onExit(listener),
+      close,
+    };
   }
 }
 

@@ -1,8 +1,16 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic-files/providers/alert-controller';
-import { LoadingController } from '@ionic-files/providers/loading-controller';
-import { ToastController } from '@ionic-files/providers/toast-controller';
-import { ConfirmOptions, Loading, LoadingOptions, Popup, Toast, ToastDuration, ToastPosition } from './index';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import {
+  ConfirmOptions,
+  Loading,
+  LoadingOptions,
+  Popup,
+  Toast,
+  ToastDuration,
+  ToastPosition,
+} from './index';
 
 const TOAST_MS: Record<ToastDuration, number> = { short: 2000, long: 3500 };
 
@@ -10,7 +18,11 @@ const TOAST_MS: Record<ToastDuration, number> = { short: 2000, long: 3500 };
 @Injectable({ providedIn: 'root' })
 export class IonicToast implements Toast {
   private readonly ctrl = inject(ToastController);
-  async show(text: string, duration: ToastDuration = 'short', position: ToastPosition = 'center'): Promise<void> {
+  async show(
+    text: string,
+    duration: ToastDuration = 'short',
+    position: ToastPosition = 'center',
+  ): Promise<void> {
     const toast = await this.ctrl.create({
       message: text,
       duration: TOAST_MS[duration],
@@ -30,7 +42,11 @@ export class IonicPopup implements Popup {
       message: o.text,
       buttons: [
         { text: o.cancelText ?? '取消', role: 'cancel' },
-        { text: o.okText ?? '确定', role: 'confirm', cssClass: o.okWarning ? 'alert-button-warning' : undefined },
+        {
+          text: o.okText ?? '确定',
+          role: 'confirm',
+          cssClass: o.okWarning ? 'alert-button-warning' : undefined,
+        },
       ],
     });
     await alert.present();

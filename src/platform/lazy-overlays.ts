@@ -1,5 +1,13 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { ConfirmOptions, Loading, LoadingOptions, Popup, Toast, ToastDuration, ToastPosition } from './index';
+import {
+  ConfirmOptions,
+  Loading,
+  LoadingOptions,
+  Popup,
+  Toast,
+  ToastDuration,
+  ToastPosition,
+} from './index';
 
 /**
  * Toasts, popups and loading overlays load the framework's overlay code on first use, so the

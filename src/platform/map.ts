@@ -20,15 +20,20 @@ export interface MapService {
 export const MAP = new InjectionToken<MapService>('MapService');
 
 interface BMapNamespace {
-  Map: new (el: HTMLElement) => { centerAndZoom(p: unknown, z: number): void; addOverlay(o: unknown): void };
+  Map: new (el: HTMLElement) => {
+    centerAndZoom(p: unknown, z: number): void;
+    addOverlay(o: unknown): void;
+  };
   Point: new (lng: number, lat: number) => unknown;
   Marker: new (p: unknown) => { setAnimation(a: unknown): void };
-  TransitRoute: new (map: unknown, opts: { renderOptions: { map: unknown } }) => { search(a: unknown, b: unknown): void };
+  TransitRoute: new (
+    map: unknown,
+    opts: { renderOptions: { map: unknown } },
+  ) => { search(a: unknown, b: unknown): void };
 }
 declare global {
-  // eslint-disable-next-line no-var
   var BMap: BMapNamespace | undefined;
-  // eslint-disable-next-line no-var
+
   var BMAP_ANIMATION_BOUNCE: unknown;
 }
 
@@ -46,7 +51,8 @@ export class VendorMapService implements MapService {
         map.addOverlay(marker);
         if (bounce) marker.setAnimation(globalThis.BMAP_ANIMATION_BOUNCE);
       },
-      transitRoute: (from, to) => new api.TransitRoute(map, { renderOptions: { map } }).search(pt(from), pt(to)),
+      transitRoute: (from, to) =>
+        new api.TransitRoute(map, { renderOptions: { map } }).search(pt(from), pt(to)),
     };
   }
 }

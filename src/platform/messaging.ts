@@ -5,8 +5,20 @@ export interface MessagingOptions {
   key: string;
   timeout: number;
   onStatusChanged(connected: boolean, error?: unknown): void;
-  onReceivedMessage(messageId: string, message: unknown, from: string, customData: Record<string, unknown> | undefined, timestamp: number): void;
-  receiveImMsg(messageId: string, message: unknown, from: string, customData: Record<string, unknown> | undefined, timestamp: number): void;
+  onReceivedMessage(
+    messageId: string,
+    message: unknown,
+    from: string,
+    customData: Record<string, unknown> | undefined,
+    timestamp: number,
+  ): void;
+  receiveImMsg(
+    messageId: string,
+    message: unknown,
+    from: string,
+    customData: Record<string, unknown> | undefined,
+    timestamp: number,
+  ): void;
   [handler: string]: unknown;
 }
 

@@ -26,7 +26,12 @@ export const MULTI_PICKER = new InjectionToken<MultiPicturePicker | null>('Multi
 export class CapacitorMultiPicker implements MultiPicturePicker {
   async pick(o: MultiPickOptions): Promise<string[]> {
     const { Camera: plugin } = await import('@capacitor/camera');
-    const { photos } = await plugin.pickImages({ limit: o.maxCount, width: o.width, height: o.height, quality: o.quality });
+    const { photos } = await plugin.pickImages({
+      limit: o.maxCount,
+      width: o.width,
+      height: o.height,
+      quality: o.quality,
+    });
     // Some systems ignore the limit, so the count is kept here too.
     return photos.map((photo) => photo.webPath).slice(0, o.maxCount);
   }

@@ -1,14 +1,31 @@
 import { Provider } from '@angular/core';
 import { Settings } from '../js/settings';
-import { APP_VERSION, AbsentAppVersion, CapacitorAppVersion, StandInAppVersion } from './app-version';
+import {
+  APP_VERSION,
+  AbsentAppVersion,
+  CapacitorAppVersion,
+  StandInAppVersion,
+} from './app-version';
 import { CAMERA, CapacitorCamera, StandInCamera } from './camera';
 import {
-  AbsentFileDownloader, AbsentFileOpener, CapacitorFileDownloader, FILE_DOWNLOADER, FILE_OPENER, NativeFileOpener,
-  StandInFileDownloader, StandInFileOpener,
+  AbsentFileDownloader,
+  AbsentFileOpener,
+  CapacitorFileDownloader,
+  FILE_DOWNLOADER,
+  FILE_OPENER,
+  NativeFileOpener,
+  StandInFileDownloader,
+  StandInFileOpener,
 } from './file-transfer';
 import { CapacitorMultiPicker, MULTI_PICKER, StandInMultiPicker } from './multi-picker';
 import { AbsentPhoneCall, NativePhoneCall, PHONE_CALL, StandInPhoneCall } from './phone-call';
-import { AbsentPhoneNumber, NativePhoneNumber, PHONE_NUMBER, StandInPhoneNumber, STAND_IN_PHONE_NUMBER } from './phone-number';
+import {
+  AbsentPhoneNumber,
+  NativePhoneNumber,
+  PHONE_NUMBER,
+  StandInPhoneNumber,
+  STAND_IN_PHONE_NUMBER,
+} from './phone-number';
 import { AbsentShake, NativeShake, SHAKE, StandInShake } from './shake';
 import { AbsentSmsReceiver, NativeSmsReceiver, SMS_RECEIVER, StandInSmsReceiver } from './sms';
 
@@ -38,11 +55,19 @@ export function browserPhonePluginProviders(settings: Settings): Provider[] {
       { provide: MULTI_PICKER, useClass: StandInMultiPicker },
       { provide: PHONE_CALL, useClass: StandInPhoneCall },
       { provide: SMS_RECEIVER, useFactory: () => new StandInSmsReceiver() },
-      { provide: PHONE_NUMBER, useFactory: () => new StandInPhoneNumber(settings.inAppPhoneNumber ?? STAND_IN_PHONE_NUMBER) },
+      {
+        provide: PHONE_NUMBER,
+        useFactory: () =>
+          new StandInPhoneNumber(settings.inAppPhoneNumber ?? STAND_IN_PHONE_NUMBER),
+      },
       { provide: SHAKE, useFactory: () => new StandInShake() },
       { provide: FILE_DOWNLOADER, useClass: StandInFileDownloader },
       { provide: FILE_OPENER, useClass: StandInFileOpener },
-      { provide: APP_VERSION, useFactory: () => new StandInAppVersion(settings.inAppVersion ?? STAND_IN_INSTALLED_VERSION) },
+      {
+        provide: APP_VERSION,
+        useFactory: () =>
+          new StandInAppVersion(settings.inAppVersion ?? STAND_IN_INSTALLED_VERSION),
+      },
     ];
   }
   return [

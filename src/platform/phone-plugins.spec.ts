@@ -20,21 +20,30 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe('position in the app', () => {
   const vendor = { locate: vi.fn(() => Promise.resolve({ longitude: 120.15, latitude: 30.28 })) };
   const standard = vi.fn(
-    (): Promise<GeoPosition> => Promise.resolve({ timestamp: 5, coords: { longitude: 1, latitude: 2, accuracy: 10 } }),
+    (): Promise<GeoPosition> =>
+      Promise.resolve({ timestamp: 5, coords: { longitude: 1, latitude: 2, accuracy: 10 } }),
   );
   afterEach(() => vi.clearAllMocks());
 
-  it.each(['android', 'Android'] as const)('on %s asks the map vendor and answers only the two coordinates', async (name) => {
-    const geo = new CapacitorGeolocation(device(name), vendor, standard);
-    await flush();
-    await expect(geo.getCurrentPosition()).resolves.toEqual({ coords: { longitude: 120.15, latitude: 30.28 } });
-    expect(standard).not.toHaveBeenCalled();
-  });
+  it.each(['android', 'Android'] as const)(
+    'on %s asks the map vendor and answers only the two coordinates',
+    async (name) => {
+      const geo = new CapacitorGeolocation(device(name), vendor, standard);
+      await flush();
+      await expect(geo.getCurrentPosition()).resolves.toEqual({
+        coords: { longitude: 120.15, latitude: 30.28 },
+      });
+      expect(standard).not.toHaveBeenCalled();
+    },
+  );
 
   it('elsewhere answers the standard position record', async () => {
     const geo = new CapacitorGeolocation(device('ios'), vendor, standard);
     await flush();
-    await expect(geo.getCurrentPosition()).resolves.toEqual({ timestamp: 5, coords: { longitude: 1, latitude: 2, accuracy: 10 } });
+    await expect(geo.getCurrentPosition()).resolves.toEqual({
+      timestamp: 5,
+      coords: { longitude: 1, latitude: 2, accuracy: 10 },
+    });
     expect(vendor.locate).not.toHaveBeenCalled();
   });
 
@@ -54,7 +63,9 @@ describe('position in the app', () => {
 
 describe('browser providers', () => {
   const provided = (inApp: boolean, token: unknown) =>
-    browserPhonePluginProviders({ ...DEFAULT_SETTINGS, inApp }).find((p) => typeof p === 'object' && 'provide' in p && p.provide === token);
+    browserPhonePluginProviders({ ...DEFAULT_SETTINGS, inApp }).find(
+      (p) => typeof p === 'object' && 'provide' in p && p.provide === token,
+    );
 
   it('the web copy has no camera or picture picker, app mode has stand-ins', () => {
     expect(provided(false, CAMERA)).toMatchObject({ useValue: null });
@@ -93,11 +104,18 @@ describe('stand-ins', () => {
       .mockResolvedValueOnce(new Response('no', { status: 404 }));
     const progress: [number, number][] = [];
     const downloader = new StandInFileDownloader();
-    await expect(downloader.download('/download/a.apk', 'Mercora.apk', (p) => progress.push([p.loaded, p.total]))).resolves.toContain(
-      'Mercora.apk',
-    );
-    expect(progress).toEqual([[600, 1000], [1000, 1000]]);
-    await expect(downloader.download('/download/b.apk', 'Mercora.apk', () => undefined)).rejects.toThrow();
+    await expect(
+      downloader.download('/download/a.apk', 'Mercora.apk', (p) =>
+        progress.push([p.loaded, p.total]),
+      ),
+    ).resolves.toContain('Mercora.apk');
+    expect(progress).toEqual([
+      [600, 1000],
+      [1000, 1000],
+    ]);
+    await expect(
+      downloader.download('/download/b.apk', 'Mercora.apk', () => undefined),
+    ).rejects.toThrow();
     fetchMock.mockRestore();
   });
 });

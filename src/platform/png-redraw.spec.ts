@@ -11,8 +11,12 @@ function fakeCanvas() {
     const el = create(tag);
     if (el instanceof HTMLCanvasElement) {
       canvases.push(el);
-      vi.spyOn(el, 'getContext').mockReturnValue({ drawImage } as unknown as CanvasRenderingContext2D);
-      vi.spyOn(el, 'toDataURL').mockImplementation((type?: string) => `data:${type};base64,${el.width}x${el.height}`);
+      vi.spyOn(el, 'getContext').mockReturnValue({
+        drawImage,
+      } as unknown as CanvasRenderingContext2D);
+      vi.spyOn(el, 'toDataURL').mockImplementation(
+        (type?: string) => `data:${type};base64,${el.width}x${el.height}`,
+      );
     }
     if (el instanceof HTMLImageElement) images.push(el);
     return el;

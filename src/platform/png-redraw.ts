@@ -12,7 +12,11 @@ export interface PictureSize {
  * given, else at its natural size; answers the canvas as a PNG data URL. A picture that cannot be
  * loaded or drawn rejects, so no caller is left waiting.
  */
-export function redrawAsPng(src: string, size?: PictureSize, doc: Document = document): Promise<string> {
+export function redrawAsPng(
+  src: string,
+  size?: PictureSize,
+  doc: Document = document,
+): Promise<string> {
   return new Promise((resolve, reject) => {
     const img = doc.createElement('img');
     if (size) {

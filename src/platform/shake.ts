@@ -33,7 +33,9 @@ export class NativeShake implements Shake {
 
   stop(): void {
     this.removeListener();
-    void bridgePlugin<ShakeBridge>('Shake').stopWatch().catch(() => undefined);
+    void bridgePlugin<ShakeBridge>('Shake')
+      .stopWatch()
+      .catch(() => undefined);
   }
 
   private removeListener(): void {

@@ -17,7 +17,10 @@ export const SMS_RECEIVER = new InjectionToken<SmsReceiver>('SmsReceiver');
 interface SmsBridge {
   startReception(): Promise<void>;
   stopReception(): Promise<void>;
-  addListener(event: 'smsArrived', listener: (message: { body: string }) => void): Promise<PluginListenerHandle>;
+  addListener(
+    event: 'smsArrived',
+    listener: (message: { body: string }) => void,
+  ): Promise<PluginListenerHandle>;
 }
 
 export class NativeSmsReceiver implements SmsReceiver {

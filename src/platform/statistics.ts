@@ -7,7 +7,6 @@ export interface Statistics {
 export const STATISTICS = new InjectionToken<Statistics>('Statistics');
 
 declare global {
-  // eslint-disable-next-line no-var
   var _hmt: unknown[] | undefined;
 }
 

@@ -12,7 +12,8 @@ interface VendorLocationBridge {
 
 export class NativeVendorLocation implements VendorLocation {
   async locate(): Promise<MapPoint> {
-    const { longitude, latitude } = await bridgePlugin<VendorLocationBridge>('BaiduLocation').getCurrentPosition();
+    const { longitude, latitude } =
+      await bridgePlugin<VendorLocationBridge>('BaiduLocation').getCurrentPosition();
     return { longitude, latitude };
   }
 }

@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { AbsentWeChat, CapacitorWeChat, ShareCard, StandInWeChat } from './wechat';
 
 const card: ShareCard = {
-  message: { title: 'Tavelo', description: 'd', mediaTagName: 'Tavelo', thumb: 't', media: { type: 7, webpageUrl: 'u' } },
+  message: {
+    title: 'Tavelo',
+    description: 'd',
+    mediaTagName: 'Tavelo',
+    thumb: 't',
+    media: { type: 7, webpageUrl: 'u' },
+  },
   scene: 1,
 };
 

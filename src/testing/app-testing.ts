@@ -1,15 +1,23 @@
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { Component, EnvironmentProviders, Provider, provideZonelessChangeDetection } from '@angular/core';
+import {
+  Component,
+  EnvironmentProviders,
+  Provider,
+  provideZonelessChangeDetection,
+} from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { UrlSerializer, provideRouter, withHashLocation } from '@angular/router';
-import { provideIonicAngular } from '@ionic-files/providers/ionic-angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { buildRoutes } from '../js/app/build-routes';
 import { ROUTE_TABLE } from '../js/app/route-table';
 import { KeepEmptySegmentsUrlSerializer } from '../js/app/url-serializer';
 import { initConst } from '../js/const';
 import { DEFAULT_SETTINGS, SETTINGS, Settings } from '../js/settings';
-import { authInterceptor, requestDefaultsInterceptor } from '../modules/common/http-interceptors';
+import {
+  authInterceptor,
+  requestDefaultsInterceptor,
+} from '../modules/common/http/http-interceptors';
 import { PlatformFakes, createPlatformFakes, provideFakePlatform } from './platform-fakes';
 
 export const TEST_BASE = 'http://app.test/';
@@ -27,7 +35,9 @@ const blank = () => Promise.resolve(BlankScreen);
  * A test bed with the app's request set-up, its route table (screens replaced by blanks), the
  * platform fakes and faked HTTP.
  */
-export function setUpApp(options: { settings?: Partial<Settings>; providers?: (Provider | EnvironmentProviders)[] } = {}): PlatformFakes {
+export function setUpApp(
+  options: { settings?: Partial<Settings>; providers?: (Provider | EnvironmentProviders)[] } = {},
+): PlatformFakes {
   const settings = testSettings(options.settings);
   initConst(settings);
   const fakes = createPlatformFakes();

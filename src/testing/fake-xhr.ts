@@ -55,7 +55,8 @@ export class FakeXhr {
   }
 
   static only(): FakeXhr {
-    if (FakeXhr.sent.length !== 1) throw new Error(`expected one request, saw ${FakeXhr.sent.length}`);
+    if (FakeXhr.sent.length !== 1)
+      throw new Error(`expected one request, saw ${FakeXhr.sent.length}`);
     return FakeXhr.sent[0]!;
   }
 }

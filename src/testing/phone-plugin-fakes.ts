@@ -99,8 +99,13 @@ export class FakeShake implements Shake {
 export class FakeFileDownloader implements FileDownloader {
   readonly requests: { url: string; fileName: string }[] = [];
   private onProgress: ((progress: DownloadProgress) => void) | null = null;
-  private settle: { resolve: (address: string) => void; reject: (error: unknown) => void } | null = null;
-  download(url: string, fileName: string, onProgress: (progress: DownloadProgress) => void): Promise<string> {
+  private settle: { resolve: (address: string) => void; reject: (error: unknown) => void } | null =
+    null;
+  download(
+    url: string,
+    fileName: string,
+    onProgress: (progress: DownloadProgress) => void,
+  ): Promise<string> {
     this.requests.push({ url, fileName });
     this.onProgress = onProgress;
     return new Promise((resolve, reject) => (this.settle = { resolve, reject }));
@@ -129,6 +134,8 @@ export class FakeAppVersion implements AppVersion {
   installed = '1.0.0';
   failure: unknown = undefined;
   version(): Promise<string> {
-    return this.failure === undefined ? Promise.resolve(this.installed) : Promise.reject(this.failure);
+    return this.failure === undefined
+      ? Promise.resolve(this.installed)
+      : Promise.reject(this.failure);
   }
 }

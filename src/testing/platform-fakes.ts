@@ -1,8 +1,31 @@
 import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
 import {
-  APP_EXIT, AppExit, BACK_KEY, BackKey, ConfirmOptions, DEVICE, Device, GEOLOCATION, GeoPosition, Geolocation,
-  KEYBOARD, KEY_VALUE_STORE, Keyboard, KeyValueStore, LOADING, Loading, LoadingOptions, POPUP, PlatformName, Popup,
-  STATUS_BAR, StatusBar, TOAST, Toast, ToastDuration, ToastPosition,
+  APP_EXIT,
+  AppExit,
+  BACK_KEY,
+  BackKey,
+  ConfirmOptions,
+  DEVICE,
+  Device,
+  GEOLOCATION,
+  GeoPosition,
+  Geolocation,
+  KEYBOARD,
+  KEY_VALUE_STORE,
+  Keyboard,
+  KeyValueStore,
+  LOADING,
+  Loading,
+  LoadingOptions,
+  POPUP,
+  PlatformName,
+  Popup,
+  STATUS_BAR,
+  StatusBar,
+  TOAST,
+  Toast,
+  ToastDuration,
+  ToastPosition,
 } from '../platform';
 import { APP_VERSION } from '../platform/app-version';
 import { CAMERA } from '../platform/camera';
@@ -13,8 +36,15 @@ import { PHONE_NUMBER } from '../platform/phone-number';
 import { SHAKE } from '../platform/shake';
 import { SMS_RECEIVER } from '../platform/sms';
 import {
-  FakeAppVersion, FakeCamera, FakeFileDownloader, FakeFileOpener, FakeMultiPicker, FakePhoneCall, FakePhoneNumber,
-  FakeShake, FakeSmsReceiver,
+  FakeAppVersion,
+  FakeCamera,
+  FakeFileDownloader,
+  FakeFileOpener,
+  FakeMultiPicker,
+  FakePhoneCall,
+  FakePhoneNumber,
+  FakeShake,
+  FakeSmsReceiver,
 } from './phone-plugin-fakes';
 export * from './phone-plugin-fakes';
 import { ShareCard, WECHAT, WeChat } from '../platform/wechat';
@@ -45,7 +75,11 @@ export class FakeKeyValueStore implements KeyValueStore {
 
 export class FakeToast implements Toast {
   readonly shown: { text: string; duration: ToastDuration; position: ToastPosition }[] = [];
-  async show(text: string, duration: ToastDuration = 'short', position: ToastPosition = 'center'): Promise<void> {
+  async show(
+    text: string,
+    duration: ToastDuration = 'short',
+    position: ToastPosition = 'center',
+  ): Promise<void> {
     this.shown.push({ text, duration, position });
   }
 }
@@ -158,7 +192,9 @@ export class FakeWeChat implements WeChat {
   share(card: ShareCard): Promise<void> {
     this.shared.push(structuredClone(card));
     if (this.outcome === 'pending') return new Promise(() => undefined);
-    return this.outcome === 'done' ? Promise.resolve() : Promise.reject(new Error('share cancelled'));
+    return this.outcome === 'done'
+      ? Promise.resolve()
+      : Promise.reject(new Error('share cancelled'));
   }
 }
 

@@ -1,6 +1,13 @@
-import { ApplicationRef, ComponentRef, EnvironmentInjector, Injector, Type, createComponent } from '@angular/core';
+import {
+  ApplicationRef,
+  ComponentRef,
+  EnvironmentInjector,
+  Injector,
+  Type,
+  createComponent,
+} from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic-files/providers/modal-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 interface ModalOptions {
   component: Type<unknown>;
@@ -17,7 +24,9 @@ export class RenderedModal {
   dismissed = false;
   private readonly ref: ComponentRef<unknown>;
   private resolveDismissed!: () => void;
-  private readonly dismissedPromise = new Promise<{ data?: unknown; role?: string }>((r) => (this.resolveDismissed = () => r({})));
+  private readonly dismissedPromise = new Promise<{ data?: unknown; role?: string }>(
+    (r) => (this.resolveDismissed = () => r({})),
+  );
 
   constructor(readonly options: ModalOptions) {
     this.ref = createComponent(options.component, {

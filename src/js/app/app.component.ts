@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, viewChild } from '@angular/core';
-import { IonApp } from '@ionic-files/directives/ion-app';
-import { IonRouterOutlet } from '@ionic-files/navigation/router-outlet';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { trimViewCache } from './view-cache';
 
 /** The app's body: one view outlet; each screen brings its own navigation bar. */

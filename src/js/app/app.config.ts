@@ -1,8 +1,18 @@
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
-import { ApplicationConfig, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
-import { RouteReuseStrategy, UrlSerializer, provideRouter, withHashLocation } from '@angular/router';
+import {
+  ApplicationConfig,
+  inject,
+  provideAppInitializer,
+  provideZonelessChangeDetection,
+} from '@angular/core';
+import {
+  RouteReuseStrategy,
+  UrlSerializer,
+  provideRouter,
+  withHashLocation,
+} from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/common';
-import { provideIonicAngular } from '@ionic-files/providers/ionic-angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { MAP, StandInMapService, VendorMapService } from '../../platform/map';
 import { AbsentGeocoder, GEOCODER, StandInGeocoder, VendorGeocoder } from '../../platform/geocoder';
 import { MESSAGING, StandInMessagingFactory } from '../../platform/messaging';
@@ -11,9 +21,12 @@ import { providePlatform } from '../../platform/providers';
 import { STATISTICS, installStatistics } from '../../platform/statistics';
 import { COURIER_TRACKING, JsonpCourierTracking } from '../../platform/courier-tracking';
 import { CommonServices } from '../../modules/common/common-services.service';
-import { HttpHelper } from '../../modules/common/http-helper.service';
+import { HttpHelper } from '../../modules/common/http/http-helper.service';
 import { useShareThumb } from '../../modules/common/share/share-card';
-import { authInterceptor, requestDefaultsInterceptor } from '../../modules/common/http-interceptors';
+import {
+  authInterceptor,
+  requestDefaultsInterceptor,
+} from '../../modules/common/http/http-interceptors';
 import { SETTINGS, Settings } from '../settings';
 import { startMessagingClient } from '../im-startup';
 import { buildRoutes } from './build-routes';
@@ -24,8 +37,9 @@ import { KeepEmptySegmentsUrlSerializer } from './url-serializer';
 import { KeepTrailingSlashLocation } from './location';
 import { Location } from '@angular/common';
 
-const notFound = () => import('../../modules/common/404.page').then((m) => m.CommonPageCtrl);
-const emptyView = () => import('../../modules/main/empty-tab-view.page').then((m) => m.EmptyTabView);
+const notFound = () => import('../../modules/common/pages/404.page').then((m) => m.CommonPageCtrl);
+const emptyView = () =>
+  import('../../modules/main/empty-tab-view.page').then((m) => m.EmptyTabView);
 
 export interface StartOptions {
   /** running inside the phone app (Capacitor's native shell) */
@@ -49,19 +63,50 @@ export function appConfig(settings: Settings, start: StartOptions): ApplicationC
       { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
       { provide: UrlSerializer, useClass: KeepEmptySegmentsUrlSerializer },
       { provide: Location, useClass: KeepTrailingSlashLocation },
-      provideRouter(buildRoutes(ROUTE_TABLE, allScreens(), notFound, emptyView), withHashLocation()),
+      provideRouter(
+        buildRoutes(ROUTE_TABLE, allScreens(), notFound, emptyView),
+        withHashLocation(),
+      ),
       provideHttpClient(withInterceptors([requestDefaultsInterceptor, authInterceptor])),
       providePlatform(settings, start.native),
       { provide: MESSAGING, useClass: StandInMessagingFactory },
-      { provide: MAP, useFactory: () => (start.vendorMap ? new VendorMapService() : new StandInMapService()) },
-      { provide: GEOCODER, useFactory: () => (start.vendorMap ? new VendorGeocoder() : settings.inApp ? new StandInGeocoder() : new AbsentGeocoder()) },
-      { provide: STATISTICS, useFactory: () => installStatistics(settings.statSiteId, settings.statScriptUrl) },
-      { provide: COURIER_TRACKING, useFactory: () => new JsonpCourierTracking(inject(HttpHelper), settings.courierTracking, settings.timeouts.courier) },
+      {
+        provide: MAP,
+        useFactory: () => (start.vendorMap ? new VendorMapService() : new StandInMapService()),
+      },
+      {
+        provide: GEOCODER,
+        useFactory: () =>
+          start.vendorMap
+            ? new VendorGeocoder()
+            : settings.inApp
+              ? new StandInGeocoder()
+              : new AbsentGeocoder(),
+      },
+      {
+        provide: STATISTICS,
+        useFactory: () => installStatistics(settings.statSiteId, settings.statScriptUrl),
+      },
+      {
+        provide: COURIER_TRACKING,
+        useFactory: () =>
+          new JsonpCourierTracking(
+            inject(HttpHelper),
+            settings.courierTracking,
+            settings.timeouts.courier,
+          ),
+      },
       provideAppInitializer(() => {
         const popup = inject(POPUP);
-        startMessagingClient(inject(MESSAGING), settings.imAppKey, settings.timeouts.helper, inject(HttpHelper).defaults, (text) => {
-          void popup.alert(text);
-        });
+        startMessagingClient(
+          inject(MESSAGING),
+          settings.imAppKey,
+          settings.timeouts.helper,
+          inject(HttpHelper).defaults,
+          (text) => {
+            void popup.alert(text);
+          },
+        );
         inject(STATISTICS);
         inject(CommonServices); // gives the root scope its picture viewer
         useShareThumb(settings.shareThumb);

@@ -34,7 +34,12 @@ function screenRoute(def: RouteDef, pattern: string, load: ScreenLoader): Route 
  * The router's table from the declared routes: children of the tab frame go under "main", a route
  * whose screen is not built yet opens the not-found page, and every other path opens the home page.
  */
-export function buildRoutes(table: readonly RouteDef[], screens: ScreenMap, notFound: ScreenLoader, emptyView: ScreenLoader): Routes {
+export function buildRoutes(
+  table: readonly RouteDef[],
+  screens: ScreenMap,
+  notFound: ScreenLoader,
+  emptyView: ScreenLoader,
+): Routes {
   const frame = table.find((r) => r.name === TAB_FRAME);
   const tabChildren = table.filter((r) => r.view && r.url.startsWith(TAB_PREFIX));
   const routes: Routes = [{ path: '', pathMatch: 'full', redirectTo: HOMEPAGE }];
@@ -45,7 +50,13 @@ export function buildRoutes(table: readonly RouteDef[], screens: ScreenMap, notF
       data: { route: frame },
       children: [
         { path: '', pathMatch: 'full', redirectTo: HOMEPAGE },
-        ...tabChildren.map((def) => screenRoute(def, def.url.slice(TAB_PREFIX.length), screens[def.name] ?? (isFrameSlot(def) ? notFound : emptyView))),
+        ...tabChildren.map((def) =>
+          screenRoute(
+            def,
+            def.url.slice(TAB_PREFIX.length),
+            screens[def.name] ?? (isFrameSlot(def) ? notFound : emptyView),
+          ),
+        ),
       ],
     });
   }

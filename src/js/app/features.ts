@@ -13,7 +13,16 @@ import { ScreenMap } from './screens';
  * (personal centre, security, common pages, main, brands, shops, ...). A route whose feature has
  * not registered its screen opens the not-found page.
  */
-export const FEATURE_SCREENS: readonly ScreenMap[] = [securityScreens, commonScreens, mainScreens, shopsScreens, changePasswordScreens, orderScreens, addressScreens, cartScreens];
+export const FEATURE_SCREENS: readonly ScreenMap[] = [
+  securityScreens,
+  commonScreens,
+  mainScreens,
+  shopsScreens,
+  changePasswordScreens,
+  orderScreens,
+  addressScreens,
+  cartScreens,
+];
 
 export function allScreens(): ScreenMap {
   return Object.assign({}, ...FEATURE_SCREENS) as ScreenMap;

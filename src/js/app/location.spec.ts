@@ -14,7 +14,10 @@ describe('location keeping the trailing slash', () => {
     ['', ''],
   ])('%s reads as %s', (url, path) => {
     TestBed.configureTestingModule({
-      providers: [{ provide: LocationStrategy, useClass: MockLocationStrategy }, { provide: Location, useClass: KeepTrailingSlashLocation }],
+      providers: [
+        { provide: LocationStrategy, useClass: MockLocationStrategy },
+        { provide: Location, useClass: KeepTrailingSlashLocation },
+      ],
     });
     expect(TestBed.inject(Location).normalize(url)).toBe(path);
   });

@@ -16,6 +16,8 @@ export class KeepTrailingSlashLocation extends Location {
     const originalEnd = url.search(/#|\?|$/);
     if (originalEnd < 2 || url[originalEnd - 1] !== '/') return normalized;
     const end = normalized.search(/#|\?|$/);
-    return normalized[end - 1] === '/' ? normalized : normalized.slice(0, end) + '/' + normalized.slice(end);
+    return normalized[end - 1] === '/'
+      ? normalized
+      : normalized.slice(0, end) + '/' + normalized.slice(end);
   }
 }

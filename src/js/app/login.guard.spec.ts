@@ -19,7 +19,11 @@ describe('login guard and fallback', () => {
     ['a guarded tab view', '/main/cart/', login('/main/cart/')],
     ['the other guarded tab view', '/main/shops/', login('/main/shops/')],
     ['a guarded route', '/order/add', login('/order/add')],
-    ['a guarded route with its parameter in place', '/address/index/false', login('/address/index/false')],
+    [
+      'a guarded route with its parameter in place',
+      '/address/index/false',
+      login('/address/index/false'),
+    ],
     ['a guarded route with an empty segment', '/address/edit/true/', login('/address/edit/true/')],
     ['an open route', '/main/index', '/main/index'],
     ['change-password, not guarded', '/pcenter/changePassword', '/pcenter/changePassword'],
@@ -27,7 +31,11 @@ describe('login guard and fallback', () => {
     ['the tab frame alone', '/main', '/main/index'],
     ['the root', '/', '/main/index'],
     ['a missing trailing slash', '/goods', '/main/index'],
-    ['an empty path segment', '/security/forgot_password_1//abc', '/security/forgot_password_1//abc'],
+    [
+      'an empty path segment',
+      '/security/forgot_password_1//abc',
+      '/security/forgot_password_1//abc',
+    ],
   ])('a guest entering %s ends on %s', async (_name, path, ends) => {
     await router.navigateByUrl(path);
     expect(router.url).toBe(ends);
@@ -45,7 +53,11 @@ describe('login guard and fallback', () => {
   });
 
   it('beside-URL parameters never enter the path', async () => {
-    await TestBed.inject(Nav).goName('nav-shop-map', { shopPointLong: 1, shopPointLat: 2, distance: 3 });
+    await TestBed.inject(Nav).goName('nav-shop-map', {
+      shopPointLong: 1,
+      shopPointLat: 2,
+      distance: 3,
+    });
     expect(router.url).toBe('/nav-shop-map/');
   });
 });

@@ -14,7 +14,8 @@ describe('view history', () => {
   });
 
   it('goes back by several screens and forgets the ones it passed', async () => {
-    for (const p of ['/main/index', '/goods/', '/goods-details/1', '/goods-details/2']) await nav.go(p);
+    for (const p of ['/main/index', '/goods/', '/goods-details/1', '/goods-details/2'])
+      await nav.go(p);
     await nav.goBack(2);
     await settle();
     expect(nav.currentPath()).toBe('/goods/');

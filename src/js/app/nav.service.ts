@@ -20,7 +20,9 @@ export class Nav {
   private backTarget: number | null = null;
 
   constructor() {
-    this.router.events.pipe(filter((e): e is NavigationEnd => e instanceof NavigationEnd)).subscribe((e) => this.record(e.urlAfterRedirects));
+    this.router.events
+      .pipe(filter((e): e is NavigationEnd => e instanceof NavigationEnd))
+      .subscribe((e) => this.record(e.urlAfterRedirects));
   }
 
   /** The location path currently shown. */
@@ -39,12 +41,19 @@ export class Nav {
   }
 
   /** Opens a route by name: URL values go into the path (each segment encoded), the rest travel beside it. */
-  goName(name: string, values: Values = {}, options: { replaceUrl?: boolean } = {}): Promise<boolean> {
+  goName(
+    name: string,
+    values: Values = {},
+    options: { replaceUrl?: boolean } = {},
+  ): Promise<boolean> {
     const def = routeByName(name);
     if (!def) return Promise.resolve(false);
     const beside: Values = {};
     for (const key of Object.keys(def.params ?? {})) if (key in values) beside[key] = values[key];
-    return this.navCtrl.navigateForward(fillEncodedPath(def.url, values), { state: { params: beside }, replaceUrl: options.replaceUrl });
+    return this.navCtrl.navigateForward(fillEncodedPath(def.url, values), {
+      state: { params: beside },
+      replaceUrl: options.replaceUrl,
+    });
   }
 
   /** Replaces the current screen (nothing to come back to). */

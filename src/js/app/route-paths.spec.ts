@@ -17,8 +17,12 @@ describe('route paths', () => {
   });
 
   it('fills parameter segments, missing ones empty', () => {
-    expect(fillPath('/address/edit/:hasOrder/:id', { hasOrder: 'false' })).toBe('/address/edit/false/');
-    expect(fillPath('/security/forgot_password_1/:phonenumber/:path', { path: 'xyz' })).toBe('/security/forgot_password_1//xyz');
+    expect(fillPath('/address/edit/:hasOrder/:id', { hasOrder: 'false' })).toBe(
+      '/address/edit/false/',
+    );
+    expect(fillPath('/security/forgot_password_1/:phonenumber/:path', { path: 'xyz' })).toBe(
+      '/security/forgot_password_1//xyz',
+    );
   });
 
   it.each([

@@ -32,7 +32,10 @@ export function findRoute(path: string): RouteDef | undefined {
 }
 
 /** A route's location path with each ":name" segment replaced by its value (missing values empty). */
-export function fillPath(url: string, values: Record<string, string | number | boolean | null | undefined>): string {
+export function fillPath(
+  url: string,
+  values: Record<string, string | number | boolean | null | undefined>,
+): string {
   return url
     .split('/')
     .map((part) => (part.startsWith(':') ? String(values[part.slice(1)] ?? '') : part))
@@ -40,10 +43,15 @@ export function fillPath(url: string, values: Record<string, string | number | b
 }
 
 /** A route's router address: each value URL-encoded into its own segment, so it never carries a raw "/". */
-export function fillEncodedPath(url: string, values: Record<string, string | number | boolean | null | undefined>): string {
+export function fillEncodedPath(
+  url: string,
+  values: Record<string, string | number | boolean | null | undefined>,
+): string {
   return url
     .split('/')
-    .map((part) => (part.startsWith(':') ? encodeURIComponent(String(values[part.slice(1)] ?? '')) : part))
+    .map((part) =>
+      part.startsWith(':') ? encodeURIComponent(String(values[part.slice(1)] ?? '')) : part,
+    )
     .join('/');
 }
 
@@ -52,7 +60,8 @@ export function fillEncodedPath(url: string, values: Record<string, string | num
  * this app (starting with one "/" and matching a route); anything else gives the home page.
  */
 export function safeInAppPath(path: string | null | undefined): string {
-  if (!path || !path.startsWith('/') || path.startsWith('//') || path.includes('\\')) return HOMEPAGE;
+  if (!path || !path.startsWith('/') || path.startsWith('//') || path.includes('\\'))
+    return HOMEPAGE;
   const bare = path.split(/[?#]/)[0];
   return findRoute(bare) ? bare : HOMEPAGE;
 }

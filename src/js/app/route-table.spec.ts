@@ -2,12 +2,17 @@ import { describe, it, expect } from 'vitest';
 import { ROUTE_TABLE } from './route-table';
 
 const pathParams = (url: string): string[] =>
-  url.split('/').filter((s) => s.startsWith(':')).map((s) => s.slice(1));
+  url
+    .split('/')
+    .filter((s) => s.startsWith(':'))
+    .map((s) => s.slice(1));
 
 describe('ROUTE_TABLE', () => {
   it('holds 129 routes, grouped by subsystem in order', () => {
     expect(ROUTE_TABLE.length).toBe(129);
-    const counts = [1, 2, 3, 4, 5, 6].map((n) => ROUTE_TABLE.filter((r) => r.subsystem === n).length);
+    const counts = [1, 2, 3, 4, 5, 6].map(
+      (n) => ROUTE_TABLE.filter((r) => r.subsystem === n).length,
+    );
     expect(counts).toEqual([10, 21, 29, 33, 21, 15]);
     const order = ROUTE_TABLE.map((r) => r.subsystem);
     expect(order).toEqual([...order].sort((a, b) => a - b));
@@ -22,20 +27,46 @@ describe('ROUTE_TABLE', () => {
     for (const r of ROUTE_TABLE) {
       const names = pathParams(r.url);
       expect(new Set(names).size, r.name).toBe(names.length);
-      expect(names.every((n) => /^\w+$/.test(n)), r.name).toBe(true);
+      expect(
+        names.every((n) => /^\w+$/.test(n)),
+        r.name,
+      ).toBe(true);
       for (const key of Object.keys(r.params ?? {})) expect(names, r.name).not.toContain(key);
     }
   });
 
   it('guards exactly the signed-in screens', () => {
-    const guarded = ROUTE_TABLE.filter((r) => r.guarded).map((r) => r.name).sort();
+    const guarded = ROUTE_TABLE.filter((r) => r.guarded)
+      .map((r) => r.name)
+      .sort();
     expect(guarded).toEqual(
       [
-        'pcenter', 'enshrine', 'address-index', 'address-edit', 'order-add', 'order-go-wx-alipay', 'order-goods',
-        'order-delivery-pay', 'order-invoice', 'order-pay', 'order-buy-index', 'order-buy-view', 'order-express-view',
-        'refund-buy-apply', 'refund-send-express', 'refund-buy-express', 'order-sell-index', 'order-sell-view',
-        'order-send-express', 'order-sel-express', 'refund-sell-apply-view', 'order-details', 'refund-express-view',
-        'refund-sell-apply-process', 'main.shops', 'main.cart',
+        'pcenter',
+        'enshrine',
+        'address-index',
+        'address-edit',
+        'order-add',
+        'order-go-wx-alipay',
+        'order-goods',
+        'order-delivery-pay',
+        'order-invoice',
+        'order-pay',
+        'order-buy-index',
+        'order-buy-view',
+        'order-express-view',
+        'refund-buy-apply',
+        'refund-send-express',
+        'refund-buy-express',
+        'order-sell-index',
+        'order-sell-view',
+        'order-send-express',
+        'order-sel-express',
+        'refund-sell-apply-view',
+        'order-details',
+        'refund-express-view',
+        'refund-sell-apply-process',
+        'main.shops',
+        'main.cart',
       ].sort(),
     );
   });

@@ -35,7 +35,9 @@ describe('run step', () => {
       run.onBackKey();
       vi.advanceTimersByTime(1999);
       run.onBackKey();
-      expect(fakes.toast.shown).toEqual([{ text: '再按一次退出系统', duration: 'short', position: 'center' }]);
+      expect(fakes.toast.shown).toEqual([
+        { text: '再按一次退出系统', duration: 'short', position: 'center' },
+      ]);
       expect(fakes.appExit.exited).toBe(1);
     });
 
@@ -45,7 +47,10 @@ describe('run step', () => {
       run.onBackKey();
       vi.advanceTimersByTime(3000);
       run.onBackKey();
-      expect(fakes.toast.shown.map((t) => t.text)).toEqual(['再按一次退出系统', '再按一次退出系统']);
+      expect(fakes.toast.shown.map((t) => t.text)).toEqual([
+        '再按一次退出系统',
+        '再按一次退出系统',
+      ]);
       expect(fakes.appExit.exited).toBe(0);
     });
 
@@ -126,7 +131,10 @@ describe('run step', () => {
     it('a failed request keeps the last position', async () => {
       vi.useFakeTimers();
       fakes.device.name = 'ios';
-      const answers = [() => Promise.resolve(position(7)), () => Promise.reject(new Error('denied'))];
+      const answers = [
+        () => Promise.resolve(position(7)),
+        () => Promise.reject(new Error('denied')),
+      ];
       fakes.geolocation.next = () => answers.shift()!();
       run.startPositionPolling();
       await vi.advanceTimersByTimeAsync(50);

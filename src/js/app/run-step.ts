@@ -1,5 +1,13 @@
 import { Injectable, inject } from '@angular/core';
-import { APP_EXIT, BACK_KEY, DEVICE, GEOLOCATION, KEYBOARD, STATUS_BAR, TOAST } from '../../platform';
+import {
+  APP_EXIT,
+  BACK_KEY,
+  DEVICE,
+  GEOLOCATION,
+  KEYBOARD,
+  STATUS_BAR,
+  TOAST,
+} from '../../platform';
 import { UpdateAndroid } from '../../modules/common/app-update.service';
 import { RootScope } from '../../modules/common/root-scope.service';
 import { AuthService } from '../../modules/security/auth.service';

@@ -2,11 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { KeepEmptySegmentsUrlSerializer } from './url-serializer';
 
 const serializer = new KeepEmptySegmentsUrlSerializer();
-const segmentsOf = (url: string) => serializer.parse(url).root.children['primary']?.segments.map((s) => s.path) ?? [];
+const segmentsOf = (url: string) =>
+  serializer.parse(url).root.children['primary']?.segments.map((s) => s.path) ?? [];
 
 describe('url serializer keeping empty segments', () => {
   it.each([
-    ['/security/forgot_password_1//L3BjZW50ZXI=', ['security', 'forgot_password_1', '', 'L3BjZW50ZXI=']],
+    [
+      '/security/forgot_password_1//L3BjZW50ZXI=',
+      ['security', 'forgot_password_1', '', 'L3BjZW50ZXI='],
+    ],
     ['/main/cart/', ['main', 'cart', '']],
     ['/goods/', ['goods', '']],
     ['/main/index', ['main', 'index']],
@@ -25,9 +29,12 @@ describe('url serializer keeping empty segments', () => {
     expect(segmentsOf('/goods/?a=1')).toEqual(['goods', '']);
   });
 
-  it.each(['/security/forgot_password_1//abc', '/main/cart/', '/goods-details/12'])('round-trips %s', (url) => {
-    expect(serializer.serialize(serializer.parse(url))).toBe(url);
-  });
+  it.each(['/security/forgot_password_1//abc', '/main/cart/', '/goods-details/12'])(
+    'round-trips %s',
+    (url) => {
+      expect(serializer.serialize(serializer.parse(url))).toBe(url);
+    },
+  );
 
   it('encodes a "/" inside a segment so it never splits the path', () => {
     const tree = serializer.parse('/security/login/' + encodeURIComponent('a/b='));

@@ -1,4 +1,11 @@
-import { DefaultUrlSerializer, PRIMARY_OUTLET, UrlSegment, UrlSegmentGroup, UrlSerializer, UrlTree } from '@angular/router';
+import {
+  DefaultUrlSerializer,
+  PRIMARY_OUTLET,
+  UrlSegment,
+  UrlSegmentGroup,
+  UrlSerializer,
+  UrlTree,
+} from '@angular/router';
 
 function decodeSegment(raw: string): string {
   try {

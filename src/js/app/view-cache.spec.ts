@@ -1,10 +1,14 @@
-import { IonRouterOutlet } from '@ionic-files/navigation/router-outlet';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { describe, expect, it } from 'vitest';
 import { MAX_CACHED_VIEWS, trimViewCache } from './view-cache';
 
 function outletWith(urls: string[]) {
   const destroyed: string[] = [];
-  const views = urls.map((url) => ({ url, ref: { destroy: () => destroyed.push(url) }, unlistenEvents: () => undefined }));
+  const views = urls.map((url) => ({
+    url,
+    ref: { destroy: () => destroyed.push(url) },
+    unlistenEvents: () => undefined,
+  }));
   const stackCtrl = { views, activeView: views[views.length - 1] };
   return { outlet: { stackCtrl } as unknown as IonRouterOutlet, stackCtrl, destroyed };
 }
@@ -19,7 +23,11 @@ describe('view cache', () => {
   });
 
   it('drops a never-cached screen as soon as it is not shown, but never the shown one', () => {
-    const { outlet, stackCtrl, destroyed } = outletWith(['/main/index', '/shopsInfo/3', '/goods-details/1']);
+    const { outlet, stackCtrl, destroyed } = outletWith([
+      '/main/index',
+      '/shopsInfo/3',
+      '/goods-details/1',
+    ]);
     trimViewCache(outlet);
     expect(destroyed).toEqual(['/shopsInfo/3']);
     expect(stackCtrl.views.map((v) => v.url)).toEqual(['/main/index', '/goods-details/1']);

@@ -1,4 +1,4 @@
-import { IonRouterOutlet } from '@ionic-files/navigation/router-outlet';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { findRoute, pathSegments } from './route-paths';
 
 /** How many built screens stay in the view cache. */

@@ -20,7 +20,10 @@ describe('hideInBrowser', () => {
     const fixture = TestBed.createComponent(Host);
     await fixture.whenStable();
     const root = fixture.nativeElement as HTMLElement;
-    return { call: root.querySelector<HTMLElement>('#call')!, plain: root.querySelector<HTMLElement>('#plain')! };
+    return {
+      call: root.querySelector<HTMLElement>('#call')!,
+      plain: root.querySelector<HTMLElement>('#plain')!,
+    };
   };
 
   it('outside the app hides the element and its content with the strongest priority', async () => {

@@ -7,7 +7,9 @@ import { HideTabsDirective } from './hide-tabs.directive';
 
 @Component({
   imports: [HideTabsDirective],
-  template: `@if (shown()) {<div [hideTabs]="hide()"></div>}`,
+  template: `@if (shown()) {
+    <div [hideTabs]="hide()"></div>
+  }`,
 })
 class Host {
   readonly shown = signal(true);

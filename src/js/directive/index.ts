@@ -4,7 +4,13 @@ import { OneKeyClearInputDirective } from './one-key-clear-input.directive';
 import { ScrollSlideTopDirective } from './scroll-slide-top.directive';
 import { ScrollToggleDirective } from './scroll-toggle.directive';
 
-export { HideInBrowserDirective, HideTabsDirective, OneKeyClearInputDirective, ScrollSlideTopDirective, ScrollToggleDirective };
+export {
+  HideInBrowserDirective,
+  HideTabsDirective,
+  OneKeyClearInputDirective,
+  ScrollSlideTopDirective,
+  ScrollToggleDirective,
+};
 
 /** The shared directives, for a page's `imports` when it uses several of them. */
 export const DIRECTIVES = [

@@ -9,13 +9,24 @@ import { OneKeyClearInputDirective } from './one-key-clear-input.directive';
   imports: [FormsModule, ReactiveFormsModule, OneKeyClearInputDirective],
   template: `
     <form class="search">
-      <input id="a" name="a" one-key-clear-input="true" [(ngModel)]="a" (change)="fieldEvents = fieldEvents + 1" (input)="typed()" />
+      <input
+        id="a"
+        name="a"
+        one-key-clear-input="true"
+        [(ngModel)]="a"
+        (change)="fieldEvents = fieldEvents + 1"
+        (input)="typed()"
+      />
       <input id="b" name="b" one-key-clear-input [(ngModel)]="b" />
       <input id="c" name="c" one-key-clear-input [(ngModel)]="c" />
     </form>
     <div class="number"><input id="n" type="number" one-key-clear-input [(ngModel)]="n" /></div>
     <div class="control"><input id="f" one-key-clear-input [formControl]="mobile" /></div>
-    <div class="cond">@if (showD()) {<input id="d" one-key-clear-input [(ngModel)]="d" />}</div>
+    <div class="cond">
+      @if (showD()) {
+        <input id="d" one-key-clear-input [(ngModel)]="d" />
+      }
+    </div>
   `,
 })
 class Host {
@@ -37,7 +48,8 @@ describe('one-key-clear-input', () => {
   let host: Host;
   const root = () => fixture.nativeElement as HTMLElement;
   const field = (id: string) => root().querySelector<HTMLInputElement>('#' + id)!;
-  const iconsIn = (selector: string) => Array.from(root().querySelectorAll<HTMLElement>(`${selector} .one-key-clear`));
+  const iconsIn = (selector: string) =>
+    Array.from(root().querySelectorAll<HTMLElement>(`${selector} .one-key-clear`));
   const shown = (icons: HTMLElement[]) => icons.filter((icon) => icon.style.display !== 'none');
   const type = async (id: string, text: string) => {
     field(id).value = text;
@@ -107,10 +119,22 @@ describe('one-key-clear-input', () => {
 
   it('is placed once, centred at the right end of the field in its container', async () => {
     const box = (top: number, left: number, width: number, height: number) =>
-      ({ top, left, width, height, right: left + width, bottom: top + height, x: left, y: top, toJSON: () => ({}) }) as DOMRect;
+      ({
+        top,
+        left,
+        width,
+        height,
+        right: left + width,
+        bottom: top + height,
+        x: left,
+        y: top,
+        toJSON: () => ({}),
+      }) as DOMRect;
     const container = root().querySelector<HTMLElement>('.control')!;
     vi.spyOn(container, 'getBoundingClientRect').mockReturnValue(box(40, 10, 300, 60));
-    const fieldRect = vi.spyOn(field('f'), 'getBoundingClientRect').mockReturnValue(box(100, 20, 200, 30));
+    const fieldRect = vi
+      .spyOn(field('f'), 'getBoundingClientRect')
+      .mockReturnValue(box(100, 20, 200, 30));
     host.mobile.setValue('1');
     const [icon] = iconsIn('.control');
     expect(parseFloat(icon.style.top)).toBeCloseTo(100 + 15 - 7.5 - 40 - 8.4);

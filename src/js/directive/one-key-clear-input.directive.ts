@@ -112,10 +112,12 @@ export class OneKeyClearInputDirective implements AfterViewInit, OnDestroy {
     const icon = this.icon;
     if (!icon || this.placed) return;
     this.placed = true;
-    const container = (this.field.offsetParent as HTMLElement | null) ?? this.field.parentElement ?? document.body;
+    const container =
+      (this.field.offsetParent as HTMLElement | null) ?? this.field.parentElement ?? document.body;
     const fieldBox = this.field.getBoundingClientRect();
     const containerBox = container.getBoundingClientRect();
-    let top = fieldBox.top + fieldBox.height / 2 - ICON_SIZE / 2 - containerBox.top - 1.4 * TOUCH_MARGIN;
+    let top =
+      fieldBox.top + fieldBox.height / 2 - ICON_SIZE / 2 - containerBox.top - 1.4 * TOUCH_MARGIN;
     let left = fieldBox.left + fieldBox.width - ICON_SIZE - TOUCH_MARGIN - containerBox.left - 5;
     icon.style.top = top + 'px';
     icon.style.left = left + 'px';

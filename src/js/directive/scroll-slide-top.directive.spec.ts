@@ -25,9 +25,25 @@ describe('scroll-slide-top', () => {
   let section: HTMLElement;
   let sectionTop = REGION;
 
-  const at = (top: number) => ({ top, left: 0, right: 0, bottom: top, width: 0, height: 0, x: 0, y: top, toJSON: () => ({}) }) as DOMRect;
+  const at = (top: number) =>
+    ({
+      top,
+      left: 0,
+      right: 0,
+      bottom: top,
+      width: 0,
+      height: 0,
+      x: 0,
+      y: top,
+      toJSON: () => ({}),
+    }) as DOMRect;
   const touch = (type: 'touchstart' | 'touchend', y: number) =>
-    content.dispatchEvent(Object.assign(new Event(type), { touches: type === 'touchstart' ? [{ clientY: y }] : [], changedTouches: [{ clientY: y }] }));
+    content.dispatchEvent(
+      Object.assign(new Event(type), {
+        touches: type === 'touchstart' ? [{ clientY: y }] : [],
+        changedTouches: [{ clientY: y }],
+      }),
+    );
   /** the section's top in the visible region is `top` while the area is scrolled to 1000 */
   const scrolledWithTop = (top: number) => {
     content.scrollTop = 1000;
@@ -110,9 +126,12 @@ describe('scroll-slide-top', () => {
     expect(content.scrollTop).toBe(1250);
   });
 
-  it.each([0, -100, REGION, REGION + 10])('leaves a section whose top is at %i where it is', (top) => {
-    dragAndLift(top);
-    vi.advanceTimersByTime(300);
-    expect(content.scrollTop).toBe(1000);
-  });
+  it.each([0, -100, REGION, REGION + 10])(
+    'leaves a section whose top is at %i where it is',
+    (top) => {
+      dragAndLift(top);
+      vi.advanceTimersByTime(300);
+      expect(content.scrollTop).toBe(1000);
+    },
+  );
 });

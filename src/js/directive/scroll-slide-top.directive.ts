@@ -1,5 +1,11 @@
 import { Directive, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
-import { ContentElement, enclosingContent, onViewEvents, scrollElementOf, topInRegion } from './scroll-area';
+import {
+  ContentElement,
+  enclosingContent,
+  onViewEvents,
+  scrollElementOf,
+  topInRegion,
+} from './scroll-area';
 
 const STEP_PX = 15;
 const STEP_MS = 3;
@@ -113,7 +119,8 @@ export class ScrollSlideTopDirective implements OnInit, OnDestroy {
     if (!start || !touch) return null;
     const distance = touch.clientY - start.y;
     const ms = Math.max(1, Date.now() - start.at);
-    if (Math.abs(distance) < SWIPE_MIN_PX || Math.abs(distance) / ms < SWIPE_MIN_PX_PER_MS) return null;
+    if (Math.abs(distance) < SWIPE_MIN_PX || Math.abs(distance) / ms < SWIPE_MIN_PX_PER_MS)
+      return null;
     return distance < 0 ? 'up' : 'down';
   }
 

@@ -32,7 +32,18 @@ describe('scroll-toggle', () => {
   let bar: HTMLElement;
   let barTop = 100;
 
-  const at = (top: number) => ({ top, left: 0, right: 0, bottom: top, width: 0, height: 0, x: 0, y: top, toJSON: () => ({}) }) as DOMRect;
+  const at = (top: number) =>
+    ({
+      top,
+      left: 0,
+      right: 0,
+      bottom: top,
+      width: 0,
+      height: 0,
+      x: 0,
+      y: top,
+      toJSON: () => ({}),
+    }) as DOMRect;
   const copies = () => Array.from(content.querySelectorAll<HTMLElement>('[slot="fixed"]'));
   /** the bar's top in the visible region becomes `top` at scroll offset `scrollTop` */
   const scrollTo = (scrollTop: number, top: number) => {
@@ -114,7 +125,9 @@ describe('scroll-toggle', () => {
 
   it('leaving the screen removes the copy', () => {
     scrollTo(120, -20);
-    fixture.nativeElement.querySelector('.ion-page').dispatchEvent(new CustomEvent('ionViewWillLeave'));
+    fixture.nativeElement
+      .querySelector('.ion-page')
+      .dispatchEvent(new CustomEvent('ionViewWillLeave'));
     expect(copies()).toEqual([]);
     expect(bar.style.visibility).toBe('');
   });

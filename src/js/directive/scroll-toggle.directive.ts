@@ -1,7 +1,23 @@
 import {
-  Directive, ElementRef, Injector, OnChanges, OnDestroy, OnInit, SimpleChanges, afterNextRender, inject, input,
+  Directive,
+  ElementRef,
+  Injector,
+  OnChanges,
+  OnDestroy,
+  OnInit,
+  SimpleChanges,
+  afterNextRender,
+  inject,
+  input,
 } from '@angular/core';
-import { ContentElement, enclosingContent, onViewEvents, scrollElementOf, throttle, topInRegion } from './scroll-area';
+import {
+  ContentElement,
+  enclosingContent,
+  onViewEvents,
+  scrollElementOf,
+  throttle,
+  topInRegion,
+} from './scroll-area';
 
 const PIN_CHECK_MS = 200;
 
@@ -39,7 +55,10 @@ export class ScrollToggleDirective implements OnInit, OnChanges, OnDestroy {
   };
 
   ngOnInit(): void {
-    this.releaseViewEvents = onViewEvents(this.bar, { didEnter: () => this.listen(), willLeave: () => this.unpin() });
+    this.releaseViewEvents = onViewEvents(this.bar, {
+      didEnter: () => this.listen(),
+      willLeave: () => this.unpin(),
+    });
     // a bar that appears on a screen that has already entered starts at once
     this.listen();
   }
@@ -90,7 +109,12 @@ export class ScrollToggleDirective implements OnInit, OnChanges, OnDestroy {
     this.copy = this.makeCopy();
     content.append(this.copy);
     this.copyWatch = new MutationObserver(() => this.refreshCopy());
-    this.copyWatch.observe(this.bar, { subtree: true, childList: true, attributes: true, characterData: true });
+    this.copyWatch.observe(this.bar, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      characterData: true,
+    });
   }
 
   private unpin(): void {

@@ -44,11 +44,31 @@ describe('UpdateAndroid', () => {
 
   describe('check', () => {
     it.each([
-      ['the same version', { installed: '1.1.0', isAuto: false, answer: true }, { asked: false, downloads: 0 }],
-      ['a newer version, automatic', { installed: '1.0.0', isAuto: true, answer: true }, { asked: false, downloads: 1 }],
-      ['a newer version, 升级', { installed: '1.0.0', isAuto: false, answer: true }, { asked: true, downloads: 1 }],
-      ['a newer version, 取消', { installed: '1.0.0', isAuto: false, answer: false }, { asked: true, downloads: 0 }],
-      ['a lower server version', { installed: '2.0.0', isAuto: false, answer: true }, { asked: true, downloads: 1 }],
+      [
+        'the same version',
+        { installed: '1.1.0', isAuto: false, answer: true },
+        { asked: false, downloads: 0 },
+      ],
+      [
+        'a newer version, automatic',
+        { installed: '1.0.0', isAuto: true, answer: true },
+        { asked: false, downloads: 1 },
+      ],
+      [
+        'a newer version, 升级',
+        { installed: '1.0.0', isAuto: false, answer: true },
+        { asked: true, downloads: 1 },
+      ],
+      [
+        'a newer version, 取消',
+        { installed: '1.0.0', isAuto: false, answer: false },
+        { asked: true, downloads: 0 },
+      ],
+      [
+        'a lower server version',
+        { installed: '2.0.0', isAuto: false, answer: true },
+        { asked: true, downloads: 1 },
+      ],
     ])('%s', async (_case, given, expected) => {
       fakes.appVersion.installed = given.installed;
       fakes.popup.answer = given.answer;
@@ -59,8 +79,12 @@ describe('UpdateAndroid', () => {
 
     it('asks with the version text and the two buttons, then downloads the installer to its fixed name', async () => {
       await check({ errorCode: 0, data: record() });
-      expect(fakes.popup.confirms).toEqual([{ title: '版本升级', text: '修复已知问题', okText: '升级', cancelText: '取消' }]);
-      expect(fakes.downloader.requests).toEqual([{ url: INSTALLER_ROOT + 'tavelo-1.1.0.apk', fileName: 'Mercora.apk' }]);
+      expect(fakes.popup.confirms).toEqual([
+        { title: '版本升级', text: '修复已知问题', okText: '升级', cancelText: '取消' },
+      ]);
+      expect(fakes.downloader.requests).toEqual([
+        { url: INSTALLER_ROOT + 'tavelo-1.1.0.apk', fileName: 'Mercora.apk' },
+      ]);
     });
 
     it('an automatic update shows the overlay at 0% without asking', async () => {
@@ -107,7 +131,8 @@ describe('UpdateAndroid', () => {
   });
 
   describe('download', () => {
-    const overlayTexts = () => fakes.loading.log.map((entry) => (entry === 'hide' ? 'hide' : entry.text));
+    const overlayTexts = () =>
+      fakes.loading.log.map((entry) => (entry === 'hide' ? 'hide' : entry.text));
 
     it('shows whole percents, hides past 99 % before completion, then opens the installer', async () => {
       const done = update.updateApp(record());
@@ -121,9 +146,18 @@ describe('UpdateAndroid', () => {
       expect(fakes.fileOpener.opened).toEqual([]);
       fakes.downloader.finish('file:///data/user/0/app/files/Mercora.apk');
       await done;
-      expect(overlayTexts()).toEqual(['已经下载：0%', '已经下载：12%', '已经下载：99%', 'hide', 'hide']);
+      expect(overlayTexts()).toEqual([
+        '已经下载：0%',
+        '已经下载：12%',
+        '已经下载：99%',
+        'hide',
+        'hide',
+      ]);
       expect(fakes.fileOpener.opened).toEqual([
-        { fileAddress: 'file:///data/user/0/app/files/Mercora.apk', mimeType: 'application/vnd.android.package-archive' },
+        {
+          fileAddress: 'file:///data/user/0/app/files/Mercora.apk',
+          mimeType: 'application/vnd.android.package-archive',
+        },
       ]);
       expect(fakes.toast.shown).toEqual([]);
     });
@@ -140,7 +174,9 @@ describe('UpdateAndroid', () => {
       fakes.downloader.fail();
       await done;
       expect(fakes.loading.shown).toBeNull();
-      expect(fakes.toast.shown).toEqual([{ text: '下载APP失败！', duration: 'short', position: 'center' }]);
+      expect(fakes.toast.shown).toEqual([
+        { text: '下载APP失败！', duration: 'short', position: 'center' },
+      ]);
       expect(fakes.fileOpener.opened).toEqual([]);
     });
 

@@ -3,7 +3,7 @@ import { SETTINGS } from '../../js/settings';
 import { DEVICE, LOADING, POPUP, TOAST } from '../../platform';
 import { APP_VERSION } from '../../platform/app-version';
 import { DownloadProgress, FILE_DOWNLOADER, FILE_OPENER } from '../../platform/file-transfer';
-import { Ajax } from './ajax.service';
+import { Ajax } from './http/ajax.service';
 
 /** The current version of this edition, as the server offers it. */
 export interface AppVersionRecord {
@@ -52,7 +52,10 @@ export class UpdateAndroid {
     let record: unknown;
     let installed: string;
     try {
-      record = await this.ajax.post({ url: 'appversion/getNewApp.htm', params: { appType: APP_TYPE } });
+      record = await this.ajax.post({
+        url: 'appversion/getNewApp.htm',
+        params: { appType: APP_TYPE },
+      });
       if (!isRecord(record)) return;
       installed = await this.appVersion.version();
     } catch {
@@ -64,7 +67,12 @@ export class UpdateAndroid {
 
   async showUpdateConfirm(record: AppVersionRecord): Promise<void> {
     if (record.isAuto === true) return this.updateApp(record);
-    const agreed = await this.popup.confirm({ title: '版本升级', text: record.updateDescn, okText: '升级', cancelText: '取消' });
+    const agreed = await this.popup.confirm({
+      title: '版本升级',
+      text: record.updateDescn,
+      okText: '升级',
+      cancelText: '取消',
+    });
     if (agreed) await this.updateApp(record);
   }
 
@@ -88,7 +96,11 @@ export class UpdateAndroid {
     };
     let file: string;
     try {
-      file = await this.downloader.download(this.settings.installerRoot + record.appUrl, INSTALLER_FILE_NAME, onProgress);
+      file = await this.downloader.download(
+        this.settings.installerRoot + record.appUrl,
+        INSTALLER_FILE_NAME,
+        onProgress,
+      );
     } catch {
       overlayDone = true;
       await this.loading.hide();

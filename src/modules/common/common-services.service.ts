@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { Gallery, GalleryOptions } from './gallery.service';
-import { ConvertCallback, convertImg2Base64 } from './picture-convert';
-import { PictureItem } from './picture-item';
-import { PictureUpload, UploadCallback, UploadOptions } from './picture-upload';
+import { Gallery, GalleryOptions } from './pictures/gallery.service';
+import { ConvertCallback, convertImg2Base64 } from './pictures/picture-convert';
+import { PictureItem } from './pictures/picture-item';
+import { PictureUpload, UploadCallback, UploadOptions } from './pictures/picture-upload';
 import { RootScope } from './root-scope.service';
 
 /**
@@ -16,7 +16,8 @@ export class CommonServices {
   private readonly galleryPages = inject(Gallery);
 
   constructor() {
-    inject(RootScope).galleryOpener = (entries, activeIndex) => this.gallery(entries, activeIndex, { closeOnLeave: false });
+    inject(RootScope).galleryOpener = (entries, activeIndex) =>
+      this.gallery(entries, activeIndex, { closeOnLeave: false });
   }
 
   /** Stores one picture; calls back exactly once with the stored path or an error code. */
@@ -31,6 +32,8 @@ export class CommonServices {
 
   /** The full-screen gallery from `activeIndex`; closes on a tap and, unless told otherwise, when the screen is left. */
   gallery(images: readonly PictureItem[], activeIndex: number, options?: GalleryOptions): void {
-    void this.galleryPages.open(images, activeIndex, options).catch((error: unknown) => console.error('gallery', error));
+    void this.galleryPages
+      .open(images, activeIndex, options)
+      .catch((error: unknown) => console.error('gallery', error));
   }
 }

@@ -13,12 +13,15 @@ const DECIMAL = /^([+-])?(\d*)(?:\.(\d*))?$/;
  */
 export function toCents(value: number | string | null | undefined): number {
   if (value === null || value === undefined) return 0;
-  const text = typeof value === 'number' ? (Number.isFinite(value) ? String(value) : '') : value.trim();
+  const text =
+    typeof value === 'number' ? (Number.isFinite(value) ? String(value) : '') : value.trim();
   const parts = DECIMAL.exec(text);
   if (!parts || (!parts[2] && !parts[3])) {
     // exponent forms of very small or very large numbers
     const amount = Number(text);
-    return Number.isFinite(amount) && text !== '' ? Math.round(Number((amount * 100).toPrecision(12))) : 0;
+    return Number.isFinite(amount) && text !== ''
+      ? Math.round(Number((amount * 100).toPrecision(12)))
+      : 0;
   }
   const [, sign, whole = '', fraction = ''] = parts;
   const digits = (fraction + '000').slice(0, 3);
@@ -37,7 +40,10 @@ export function sumCents(values: Iterable<number>): number {
  * What a rate in percent (106: 6 % on top) adds to an amount, rounded up to a whole cent. A rate of
  * 100 or below, or no rate, adds nothing.
  */
-export function surchargeCents(cents: number, ratePercent: number | string | null | undefined): number {
+export function surchargeCents(
+  cents: number,
+  ratePercent: number | string | null | undefined,
+): number {
   const rate = Number(ratePercent);
   if (!Number.isFinite(rate) || rate <= 100 || cents <= 0) return 0;
   // the rate in ten-thousandths of a percent keeps rates with decimals exact; BigInt keeps large sums exact

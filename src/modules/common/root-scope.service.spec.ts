@@ -13,7 +13,10 @@ describe('root scope', () => {
     const stop = vi.spyOn(tap, 'stopPropagation');
     root.gallery(['shop/1.png', 'data:image/png;base64,AAAA'], 1, tap);
     expect(stop).toHaveBeenCalled();
-    expect(opener).toHaveBeenCalledWith([{ src: TEST_FB + 'shop/1.png' }, { src: 'data:image/png;base64,AAAA' }], 1);
+    expect(opener).toHaveBeenCalledWith(
+      [{ src: TEST_FB + 'shop/1.png' }, { src: 'data:image/png;base64,AAAA' }],
+      1,
+    );
     expect(galleryEntries([], TEST_FB)).toEqual([]);
   });
 

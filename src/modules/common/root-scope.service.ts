@@ -3,7 +3,7 @@ import { CONST } from '../../js/const';
 import { Nav } from '../../js/app/nav.service';
 import { GeoPosition } from '../../platform';
 import { User } from '../security/user';
-import { imgTools } from './img-tools';
+import { imgTools } from './pictures/img-tools';
 import { tools } from './tools';
 
 /** A one-shot query handed to the next goods or supplier list. */

@@ -2,6 +2,6 @@ import { ScreenMap } from '../../js/app/screens';
 
 /** Common pages. */
 export const commonScreens: ScreenMap = {
-  '404': () => import('./404.page').then((m) => m.CommonPageCtrl),
-  'nav-shop-map': () => import('./nav-shop-map.page').then((m) => m.NavShopMapController),
+  '404': () => import('./pages/404.page').then((m) => m.CommonPageCtrl),
+  'nav-shop-map': () => import('./pages/nav-shop-map.page').then((m) => m.NavShopMapController),
 };

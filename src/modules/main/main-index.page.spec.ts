@@ -3,7 +3,15 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { RootScope } from '../common/root-scope.service';
 import { SearchModalService } from '../common/search/search-modal.service';
 import { PageBed, catchUp, openPage, shownPath } from '../security/security-testing';
-import { FakeSearchModal, answerRows, loaderEvent, pending, shopRows, shownTexts, tap } from '../shops/supplier-testing';
+import {
+  FakeSearchModal,
+  answerRows,
+  loaderEvent,
+  pending,
+  shopRows,
+  shownTexts,
+  tap,
+} from '../shops/supplier-testing';
 import { MainIndexCtrl } from './main-index.page';
 
 const LIST = 'shop/shopList.htm';
@@ -18,7 +26,11 @@ afterEach(() => bed?.http.verify());
 
 async function open() {
   search = new FakeSearchModal();
-  bed = await openPage(MainIndexCtrl, {}, { providers: [{ provide: SearchModalService, useValue: search }] });
+  bed = await openPage(
+    MainIndexCtrl,
+    {},
+    { providers: [{ provide: SearchModalService, useValue: search }] },
+  );
   root = TestBed.inject(RootScope);
   return bed;
 }
@@ -38,9 +50,24 @@ async function enterWith(rows = shopRows(3), total = rows.length) {
 describe('home supplier list: entry', () => {
   it.each([
     ['without a position', undefined, {}, FIRST_PAGE],
-    ['with a known position', GUANGZHOU, {}, { ...FIRST_PAGE, longitude: '113.26', latitude: '23.13' }],
-    ['with a one-shot query from the search dialog', undefined, { queryValue: '水果' }, { ...FIRST_PAGE, queryValue: '水果' }],
-    ['with the tab frame’s one-shot query', undefined, { Q_name_S_LK: '' }, { ...FIRST_PAGE, Q_name_S_LK: '' }],
+    [
+      'with a known position',
+      GUANGZHOU,
+      {},
+      { ...FIRST_PAGE, longitude: '113.26', latitude: '23.13' },
+    ],
+    [
+      'with a one-shot query from the search dialog',
+      undefined,
+      { queryValue: '水果' },
+      { ...FIRST_PAGE, queryValue: '水果' },
+    ],
+    [
+      'with the tab frame’s one-shot query',
+      undefined,
+      { Q_name_S_LK: '' },
+      { ...FIRST_PAGE, Q_name_S_LK: '' },
+    ],
   ])('the first entry %s sends page 1 of 25 "02" shops', async (_case, position, carried, sent) => {
     await open();
     root.position.set(position);
@@ -50,7 +77,11 @@ describe('home supplier list: entry', () => {
     expect(query).toEqual(sent);
     expect(req.request.method).toBe('POST');
     expect(root.params()).toBeUndefined();
-    expect(bed.fakes.loading.log[0]).toEqual({ text: '加载中...', spinner: true, durationMs: 6000 });
+    expect(bed.fakes.loading.log[0]).toEqual({
+      text: '加载中...',
+      spinner: true,
+      durationMs: 6000,
+    });
     answerRows(req, shopRows(2));
     await catchUp(bed.fixture);
     expect(bed.fakes.loading.shown).toBeNull();
@@ -64,7 +95,10 @@ describe('home supplier list: entry', () => {
     try {
       await open();
       await enterWith();
-      expect([title.textContent, icon.getAttribute('src')]).toEqual(['Tavelo', 'assets/img/icon.png']);
+      expect([title.textContent, icon.getAttribute('src')]).toEqual([
+        'Tavelo',
+        'assets/img/icon.png',
+      ]);
     } finally {
       title.remove();
       icon.remove();
@@ -80,7 +114,11 @@ describe('home supplier list: entry', () => {
     expect(shownTexts(bed.fixture, '.supplier-name')).toHaveLength(3);
     // the position goes out with the next refresh
     void bed.page.doRefresh();
-    expect(pending(bed.http, LIST).query).toEqual({ ...REFRESHED, longitude: '113.26', latitude: '23.13' });
+    expect(pending(bed.http, LIST).query).toEqual({
+      ...REFRESHED,
+      longitude: '113.26',
+      latitude: '23.13',
+    });
   });
 
   it('a one-shot query on a later entry reloads page 1 with its keys merged into the earlier ones, once', async () => {
@@ -91,7 +129,12 @@ describe('home supplier list: entry', () => {
     root.params.set({ queryValue: '粮油' });
     await enter();
     const { query, req } = pending(bed.http, LIST);
-    expect(query).toEqual({ ...FIRST_PAGE, longitude: '113.26', latitude: '23.13', queryValue: '粮油' });
+    expect(query).toEqual({
+      ...FIRST_PAGE,
+      longitude: '113.26',
+      latitude: '23.13',
+      queryValue: '粮油',
+    });
     expect(root.params()).toBeUndefined();
     answerRows(req, shopRows(1));
     await catchUp(bed.fixture);
@@ -115,7 +158,10 @@ describe('home supplier list: search, refresh and load-more', () => {
     expect(shownTexts(bed.fixture, '.supplier-name')).toEqual([]);
     answerRows(req, shopRows(1, 40));
     await catchUp(bed.fixture);
-    expect([bed.fakes.loading.shown, shownTexts(bed.fixture, '.supplier-name')]).toEqual([null, ['批发部40']]);
+    expect([bed.fakes.loading.shown, shownTexts(bed.fixture, '.supplier-name')]).toEqual([
+      null,
+      ['批发部40'],
+    ]);
   });
 
   it('a closed dialog sends nothing', async () => {
@@ -146,29 +192,37 @@ describe('home supplier list: search, refresh and load-more', () => {
 
   it.each([
     ['an entry load', async () => undefined, { ...FIRST_PAGE, page: '2' }],
-    ['a refresh', async () => {
-      void bed.page.doRefresh();
-      answerRows(pending(bed.http, LIST).req, shopRows(30), 60);
+    [
+      'a refresh',
+      async () => {
+        void bed.page.doRefresh();
+        answerRows(pending(bed.http, LIST).req, shopRows(30), 60);
+        await catchUp(bed.fixture);
+      },
+      { ...REFRESHED, page: '2' },
+    ],
+  ])(
+    'load-more after %s asks the next page with the limit then in force',
+    async (_case, before, sent) => {
+      await open();
+      await enterWith(shopRows(25), 60);
+      await before();
+      const more = loaderEvent();
+      void bed.page.loadMore(more.event);
+      const { query, req } = pending(bed.http, LIST);
+      expect(query).toEqual(sent);
+      answerRows(req, shopRows(5, 100), 60);
       await catchUp(bed.fixture);
-    }, { ...REFRESHED, page: '2' }],
-  ])('load-more after %s asks the next page with the limit then in force', async (_case, before, sent) => {
-    await open();
-    await enterWith(shopRows(25), 60);
-    await before();
-    const more = loaderEvent();
-    void bed.page.loadMore(more.event);
-    const { query, req } = pending(bed.http, LIST);
-    expect(query).toEqual(sent);
-    answerRows(req, shopRows(5, 100), 60);
-    await catchUp(bed.fixture);
-    expect(more.completed()).toBe(1);
-    expect(shownTexts(bed.fixture, '.supplier-name').at(-1)).toBe('批发部104');
-  });
+      expect(more.completed()).toBe(1);
+      expect(shownTexts(bed.fixture, '.supplier-name').at(-1)).toBe('批发部104');
+    },
+  );
 
   it('offers the loader while fewer rows than total are shown, and no second request while one runs', async () => {
     await open();
     await enterWith(shopRows(25), 27);
-    const scroller = () => (bed.fixture.nativeElement as HTMLElement).querySelector('ion-infinite-scroll');
+    const scroller = () =>
+      (bed.fixture.nativeElement as HTMLElement).querySelector('ion-infinite-scroll');
     expect(scroller()).not.toBeNull();
     void bed.page.loadMore();
     void bed.page.loadMore();
@@ -204,17 +258,32 @@ describe('home supplier list: replies', () => {
   });
 
   it.each([
-    ['a failed request shows the network toast', (r: ReturnType<typeof pending>['req']) => r.error(new ProgressEvent('error')), ['加载失败，请检查您的网络...']],
-    ['a refusal of the server says nothing', (r: ReturnType<typeof pending>['req']) => r.flush({ errorCode: 1, errorMsg: '系统繁忙' }), []],
-  ])('%s, hides the overlay and leaves page 1 empty without the hint', async (_case, answer, toasts) => {
-    await open();
-    await enterWith(shopRows(3));
-    void bed.page.doRefresh();
-    answer(pending(bed.http, LIST).req);
-    await catchUp(bed.fixture);
-    expect(bed.fakes.toast.shown.map((t) => t.text)).toEqual(toasts);
-    expect([bed.fakes.loading.shown, shownTexts(bed.fixture, '.supplier-name'), shownTexts(bed.fixture, '.empty-hint')]).toEqual([null, [], []]);
-  });
+    [
+      'a failed request shows the network toast',
+      (r: ReturnType<typeof pending>['req']) => r.error(new ProgressEvent('error')),
+      ['加载失败，请检查您的网络...'],
+    ],
+    [
+      'a refusal of the server says nothing',
+      (r: ReturnType<typeof pending>['req']) => r.flush({ errorCode: 1, errorMsg: '系统繁忙' }),
+      [],
+    ],
+  ])(
+    '%s, hides the overlay and leaves page 1 empty without the hint',
+    async (_case, answer, toasts) => {
+      await open();
+      await enterWith(shopRows(3));
+      void bed.page.doRefresh();
+      answer(pending(bed.http, LIST).req);
+      await catchUp(bed.fixture);
+      expect(bed.fakes.toast.shown.map((t) => t.text)).toEqual(toasts);
+      expect([
+        bed.fakes.loading.shown,
+        shownTexts(bed.fixture, '.supplier-name'),
+        shownTexts(bed.fixture, '.empty-hint'),
+      ]).toEqual([null, [], []]);
+    },
+  );
 
   it('a failed load-more keeps the rows shown and asks the same page next time', async () => {
     await open();
@@ -230,16 +299,29 @@ describe('home supplier list: replies', () => {
   it('shows server texts as text and the default picture for a shop without logo', async () => {
     await open();
     await enterWith([
-      { id: 7, name: '<b>大</b><img src=x onerror="alert(1)">', logo: '', descn: '<i>酒水</i>', address: '<script>x</script>' },
+      {
+        id: 7,
+        name: '<b>大</b><img src=x onerror="alert(1)">',
+        logo: '',
+        descn: '<i>酒水</i>',
+        address: '<script>x</script>',
+      },
       { id: 8, name: '老李', logo: 'shop-logo.png', descn: '', address: '' },
     ]);
     const row = (bed.fixture.nativeElement as HTMLElement).querySelector('.supplier-row')!;
-    expect(row.querySelector('.supplier-name')!.textContent).toBe('<b>大</b><img src=x onerror="alert(1)">');
+    expect(row.querySelector('.supplier-name')!.textContent).toBe(
+      '<b>大</b><img src=x onerror="alert(1)">',
+    );
     expect(row.querySelectorAll('b, i, script').length).toBe(0);
     expect(row.querySelectorAll('img').length).toBe(1);
     expect(shownTexts(bed.fixture, '.supplier-descn')[0]).toBe('主营业务\u00a0:\u00a0<i>酒水</i>');
-    const logos = [...(bed.fixture.nativeElement as HTMLElement).querySelectorAll('.supplier-logo')].map((img) => img.getAttribute('src'));
-    expect(logos).toEqual(['assets/img/common/default_shopPic.png', 'http://pictures.test/shop-logo.png@300w']);
+    const logos = [
+      ...(bed.fixture.nativeElement as HTMLElement).querySelectorAll('.supplier-logo'),
+    ].map((img) => img.getAttribute('src'));
+    expect(logos).toEqual([
+      'assets/img/common/default_shopPic.png',
+      'http://pictures.test/shop-logo.png@300w',
+    ]);
   });
 
   it('a tapped row opens the shop home', async () => {
@@ -253,15 +335,21 @@ describe('home supplier list: replies', () => {
   it.each([
     ['a guest', undefined, '登录'],
     ['a signed-in user', { id: 1 }, ''],
-  ])('the header button shows %s the right face and opens the personal centre', async (_case, user, text) => {
-    await open();
-    root.user.set(user);
-    await enterWith();
-    const button = (bed.fixture.nativeElement as HTMLElement).querySelector('.pcenter-button')!;
-    expect([button.textContent?.trim(), button.querySelector('ion-icon') !== null]).toEqual([text, !!user]);
-    tap(bed.fixture, '.pcenter-button');
-    await catchUp(bed.fixture);
-    // guarded: a guest lands on the login screen instead
-    expect(shownPath(bed.router)).toMatch(user ? /^\/pcenter\/index$/ : /^\/security\/login\//);
-  });
+  ])(
+    'the header button shows %s the right face and opens the personal centre',
+    async (_case, user, text) => {
+      await open();
+      root.user.set(user);
+      await enterWith();
+      const button = (bed.fixture.nativeElement as HTMLElement).querySelector('.pcenter-button')!;
+      expect([button.textContent?.trim(), button.querySelector('ion-icon') !== null]).toEqual([
+        text,
+        !!user,
+      ]);
+      tap(bed.fixture, '.pcenter-button');
+      await catchUp(bed.fixture);
+      // guarded: a guest lands on the login screen instead
+      expect(shownPath(bed.router)).toMatch(user ? /^\/pcenter\/index$/ : /^\/security\/login\//);
+    },
+  );
 });

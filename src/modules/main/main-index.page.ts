@@ -1,15 +1,15 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { IonButton } from '@ionic-files/directives/ion-button';
-import { IonButtons } from '@ionic-files/directives/ion-buttons';
-import { IonContent } from '@ionic-files/directives/ion-content';
-import { IonHeader } from '@ionic-files/directives/ion-header';
-import { IonIcon } from '@ionic-files/directives/icon';
-import { IonInfiniteScroll } from '@ionic-files/directives/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic-files/directives/ion-infinite-scroll-content';
-import { IonRefresher } from '@ionic-files/directives/ion-refresher';
-import { IonRefresherContent } from '@ionic-files/directives/ion-refresher-content';
-import { IonTitle } from '@ionic-files/directives/ion-title';
-import { IonToolbar } from '@ionic-files/directives/ion-toolbar';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { person, search } from 'ionicons/icons';
 import { Nav } from '../../js/app/nav.service';
@@ -28,8 +28,18 @@ export const HOME_ENTRY_LIMIT = 25;
 @Component({
   selector: 'app-main-index',
   imports: [
-    IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonRefresher, IonRefresherContent,
-    IonInfiniteScroll, IonInfiniteScrollContent, SupplierRowsComponent,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    SupplierRowsComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './main-index.page.html',

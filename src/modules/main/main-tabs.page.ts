@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import { IonIcon } from '@ionic-files/directives/icon';
-import { IonLabel } from '@ionic-files/directives/ion-label';
-import { IonRouterOutlet } from '@ionic-files/navigation/router-outlet';
-import { IonTabBar } from '@ionic-files/directives/ion-tab-bar';
-import { IonTabButton } from '@ionic-files/directives/ion-tab-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { addIcons } from 'ionicons';
 import { cartOutline, homeOutline, storefrontOutline } from 'ionicons/icons';
 import { filter, map } from 'rxjs';
@@ -49,7 +49,9 @@ export class MainTabsCtrl {
     ),
     { initialValue: this.router.url },
   );
-  protected readonly selected = computed(() => TABS.find((t) => this.url().startsWith('/main/' + t.id))?.id);
+  protected readonly selected = computed(
+    () => TABS.find((t) => this.url().startsWith('/main/' + t.id))?.id,
+  );
 
   constructor() {
     addIcons({ homeOutline, storefrontOutline, cartOutline });

@@ -2,8 +2,8 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { CONST } from '../../js/const';
-import { toHttpParams } from '../common/ajax.service';
-import { QueryParams, ServerReply } from '../common/server-reply';
+import { toHttpParams } from '../common/http/ajax.service';
+import { QueryParams, ServerReply } from '../common/http/server-reply';
 
 /** What a code was asked for: 1 registration, 2 password reset. */
 export type CaptchaPurpose = 1 | 2;

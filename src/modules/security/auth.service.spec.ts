@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { TEST_BASE, settle, setUpApp } from '../../testing/app-testing';
 import { PlatformFakes } from '../../testing/platform-fakes';
-import { HelperRequest, HttpHelper } from '../common/http-helper.service';
+import { HelperRequest, HttpHelper } from '../common/http/http-helper.service';
 import { RootScope } from '../common/root-scope.service';
 import { AuthService } from './auth.service';
 import { User } from './user';
@@ -88,7 +88,10 @@ describe('authService', () => {
       helper.replies.push(() => new Promise((r) => (release = r)));
       const result = auth.loadSync().then((u) => ({ u, seen: root.user() }));
       expect(document.querySelector('.input-blocker')).not.toBeNull();
-      expect(helper.asked[0]).toMatchObject({ url: TEST_BASE + 'user/details.htm', timeout: 10000 });
+      expect(helper.asked[0]).toMatchObject({
+        url: TEST_BASE + 'user/details.htm',
+        timeout: 10000,
+      });
       release({ errorCode: 0, data: buyer });
       expect(await result).toEqual({ u: buyer, seen: buyer });
       expect(document.querySelector('.input-blocker')).toBeNull();
@@ -140,9 +143,15 @@ describe('authService', () => {
       const { result, req } = signIn();
       expect(req.request.method).toBe('POST');
       expect(req.request.body).toBeNull();
-      expect(req.request.urlWithParams).toBe(TEST_BASE + 'j_spring_cas_security_check?j_username=13800000001&j_password=a%26b');
+      expect(req.request.urlWithParams).toBe(
+        TEST_BASE + 'j_spring_cas_security_check?j_username=13800000001&j_password=a%26b',
+      );
       req.flush({ errorCode: 0, token: 'tok-1' });
-      const seen = await result.then((reply) => ({ code: reply.body?.errorCode, token: fakes.store.get('token'), in: auth.ifLogin() }));
+      const seen = await result.then((reply) => ({
+        code: reply.body?.errorCode,
+        token: fakes.store.get('token'),
+        in: auth.ifLogin(),
+      }));
       expect(seen).toEqual({ code: 0, token: 'tok-1', in: true });
     });
 
@@ -185,7 +194,13 @@ describe('authService', () => {
       let settled = false;
       void auth.logout().then(() => (settled = true));
       await settle();
-      expect(fakes.popup.confirms[0]).toMatchObject({ title: '提示', text: '确定离开吗?我们会想你的。', okText: '确定', cancelText: '取消', okWarning: true });
+      expect(fakes.popup.confirms[0]).toMatchObject({
+        title: '提示',
+        text: '确定离开吗?我们会想你的。',
+        okText: '确定',
+        cancelText: '取消',
+        okWarning: true,
+      });
       http.expectNone(TEST_BASE + 'j_spring_security_logout');
       expect(settled).toBe(false);
       expect(fakes.store.get('token')).toBe('t');
@@ -210,7 +225,9 @@ describe('authService', () => {
       fakes.store.set('token', 't');
       const result = auth.logout();
       await settle();
-      http.expectOne(TEST_BASE + 'j_spring_security_logout').flush(null, { status: 500, statusText: 'x' });
+      http
+        .expectOne(TEST_BASE + 'j_spring_security_logout')
+        .flush(null, { status: 500, statusText: 'x' });
       expect(await result).toBe(false);
       expect(fakes.loading.shown).toBeNull();
       expect(auth.ifLogin()).toBe(true);

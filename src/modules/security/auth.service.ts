@@ -4,11 +4,11 @@ import { firstValueFrom } from 'rxjs';
 import { CONST } from '../../js/const';
 import { SETTINGS } from '../../js/settings';
 import { KEY_VALUE_STORE, LOADING, POPUP } from '../../platform';
-import { toHttpParams } from '../common/ajax.service';
-import { HttpHelper } from '../common/http-helper.service';
-import { TOKEN_KEY } from '../common/http-interceptors';
+import { toHttpParams } from '../common/http/ajax.service';
+import { HttpHelper } from '../common/http/http-helper.service';
+import { TOKEN_KEY } from '../common/http/http-interceptors';
 import { RootScope } from '../common/root-scope.service';
-import { ServerReply } from '../common/server-reply';
+import { ServerReply } from '../common/http/server-reply';
 import { blockInput } from './input-blocker';
 import { User, hasUserId } from './user';
 
@@ -61,7 +61,10 @@ export class AuthService {
     const seq = ++this.loadSeq;
     const unblock = blockInput();
     return this.helper
-      .request<ServerReply<User>>({ url: CONST.base + 'user/details.htm', timeout: this.settings.timeouts.userLoad })
+      .request<ServerReply<User>>({
+        url: CONST.base + 'user/details.htm',
+        timeout: this.settings.timeouts.userLoad,
+      })
       .catch(() => null)
       .then((reply) => this.settle(seq, validUser(reply)))
       .finally(unblock);
@@ -133,7 +136,10 @@ export class AuthService {
     await this.loading.show({ text: '正在注销...' });
     try {
       await firstValueFrom(
-        this.http.post(CONST.base + 'j_spring_security_logout', null, { observe: 'response', responseType: 'text' }),
+        this.http.post(CONST.base + 'j_spring_security_logout', null, {
+          observe: 'response',
+          responseType: 'text',
+        }),
       );
     } catch {
       await this.loading.hide();

@@ -3,7 +3,12 @@ export function blockInput(): () => void {
   const layer = document.createElement('div');
   layer.className = 'input-blocker';
   layer.setAttribute('aria-busy', 'true');
-  Object.assign(layer.style, { position: 'fixed', inset: '0', zIndex: '2147483647', background: 'transparent' });
+  Object.assign(layer.style, {
+    position: 'fixed',
+    inset: '0',
+    zIndex: '2147483647',
+    background: 'transparent',
+  });
   const stopKey = (e: Event) => {
     e.preventDefault();
     e.stopPropagation();

@@ -1,7 +1,12 @@
 const MIN_LENGTH = 6;
 const MAX_LENGTH = 16;
 
-export type PasswordProblem = 'passwordLength' | 'repeatLength' | 'passwordEmpty' | 'repeatEmpty' | 'differ';
+export type PasswordProblem =
+  | 'passwordLength'
+  | 'repeatLength'
+  | 'passwordEmpty'
+  | 'repeatEmpty'
+  | 'differ';
 
 function badLength(text: string): boolean {
   return text.length > 0 && (text.length < MIN_LENGTH || text.length > MAX_LENGTH);

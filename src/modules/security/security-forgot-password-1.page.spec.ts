@@ -1,7 +1,17 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Base64 } from '../../js/base64';
 import { SecurityForgotPasswordCtrl_1 } from './security-forgot-password-1.page';
-import { PageBed, action, actionCount, buttonWithText, catchUp, openPage, queryOf, shownPath, typeInto } from './security-testing';
+import {
+  PageBed,
+  action,
+  actionCount,
+  buttonWithText,
+  catchUp,
+  openPage,
+  queryOf,
+  shownPath,
+  typeInto,
+} from './security-testing';
 
 const REGISTERED = '13800000001';
 const PATH = Base64.encode('/main/cart/');
@@ -19,7 +29,10 @@ async function open(phonenumber = '') {
   return bed;
 }
 
-const codeButton = () => (bed.fixture.nativeElement as HTMLElement).querySelector('.code-button') as HTMLElement & { disabled: boolean };
+const codeButton = () =>
+  (bed.fixture.nativeElement as HTMLElement).querySelector('.code-button') as HTMLElement & {
+    disabled: boolean;
+  };
 const buttonState = () => [codeButton().disabled, codeButton().textContent?.trim()];
 
 async function answerNumberCheck(errorCode: number) {
@@ -92,7 +105,9 @@ describe('password reset step 1', () => {
     await catchUp(bed.fixture);
     action(bed.http, 'captcha/isValid.htm').flush({ errorCode: 1 });
     await catchUp(bed.fixture);
-    expect(bed.fakes.toast.shown).toEqual([{ text: '验证码不正确', duration: 'long', position: 'center' }]);
+    expect(bed.fakes.toast.shown).toEqual([
+      { text: '验证码不正确', duration: 'long', position: 'center' },
+    ]);
   });
 
   it('a right code opens step 2; back on step 1 the countdown runs on over empty fields, and its end asks no code for an empty number', async () => {
@@ -112,7 +127,9 @@ describe('password reset step 1', () => {
     req.flush({ errorCode: 0 });
     await catchUp(bed.fixture);
     const b64 = (t: string) => Base64.encode(t);
-    expect(shownPath(bed.router)).toBe(`/security/forgot_password_2/${PATH}/${b64(REGISTERED)}/${b64('123456')}`);
+    expect(shownPath(bed.router)).toBe(
+      `/security/forgot_password_2/${PATH}/${b64(REGISTERED)}/${b64('123456')}`,
+    );
     expect([bed.page.step.number(), bed.page.step.code()]).toEqual(['', '']);
 
     vi.advanceTimersByTime(1000);

@@ -1,13 +1,13 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { IonButton } from '@ionic-files/directives/ion-button';
-import { IonContent } from '@ionic-files/directives/ion-content';
-import { IonInput } from '@ionic-files/directives/input';
-import { IonItem } from '@ionic-files/directives/ion-item';
-import { IonList } from '@ionic-files/directives/ion-list';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
 import { Nav } from '../../js/app/nav.service';
-import { NavBarComponent } from '../common/nav-bar.component';
+import { NavBarComponent } from '../common/ui/nav-bar.component';
 import { MOBILE_REGISTERED } from './account-actions.service';
 import { routeBase64 } from './return-path';
 import { SmsCodeStep } from './sms-code-step';
@@ -18,7 +18,16 @@ export const RESET_STEPS = ['1.验证手机', '2.设置密码', '3.重置成功'
 /** Password reset step 1: proves the number of an existing account with an SMS code. */
 @Component({
   selector: 'app-security-forgot-password-1',
-  imports: [FormsModule, IonContent, IonList, IonItem, IonInput, IonButton, NavBarComponent, StepRowComponent],
+  imports: [
+    FormsModule,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonButton,
+    NavBarComponent,
+    StepRowComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './security-forgot-password-1.page.html',
   styleUrl: './security-forms.scss',
@@ -29,7 +38,11 @@ export class SecurityForgotPasswordCtrl_1 {
 
   readonly steps = RESET_STEPS;
   readonly path = this.params.get('path') ?? '';
-  readonly step = new SmsCodeStep({ purpose: 2, wantedAnswer: MOBILE_REGISTERED, refusedText: '此手机号未注册' });
+  readonly step = new SmsCodeStep({
+    purpose: 2,
+    wantedAnswer: MOBILE_REGISTERED,
+    refusedText: '此手机号未注册',
+  });
 
   constructor() {
     this.step.number.set(this.params.get('phonenumber') ?? '');
@@ -54,7 +67,11 @@ export class SecurityForgotPasswordCtrl_1 {
       const accepted = await this.step.acceptTypedCode(false);
       if (!accepted) return;
       const { number, code } = accepted;
-      void this.nav.goName('forgot_password_2', { path: this.path, phonenumber: routeBase64(number), code: routeBase64(code) });
+      void this.nav.goName('forgot_password_2', {
+        path: this.path,
+        phonenumber: routeBase64(number),
+        code: routeBase64(code),
+      });
     });
   }
 }

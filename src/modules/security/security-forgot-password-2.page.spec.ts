@@ -1,7 +1,16 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Base64 } from '../../js/base64';
 import { SecurityForgotPasswordCtrl_2 } from './security-forgot-password-2.page';
-import { BUYER, PageBed, action, catchUp, openPage, queryOf, shownPath, typeInto } from './security-testing';
+import {
+  BUYER,
+  PageBed,
+  action,
+  catchUp,
+  openPage,
+  queryOf,
+  shownPath,
+  typeInto,
+} from './security-testing';
 
 const b64 = (t: string) => Base64.encode(t);
 
@@ -9,7 +18,11 @@ let bed: PageBed<SecurityForgotPasswordCtrl_2>;
 afterEach(() => bed?.http.verify());
 
 async function open(path = b64('/main/cart/')) {
-  bed = await openPage(SecurityForgotPasswordCtrl_2, { path, phonenumber: b64(BUYER.loginId!), code: b64('123456') });
+  bed = await openPage(SecurityForgotPasswordCtrl_2, {
+    path,
+    phonenumber: b64(BUYER.loginId!),
+    code: b64('123456'),
+  });
   return bed;
 }
 
@@ -23,7 +36,12 @@ async function submit(password: string, repassword: string) {
 describe('password reset step 2', () => {
   it.each([
     ['a 17-character password', 'a'.repeat(17), 'a'.repeat(17), { toast: '密码长度必须为6-16位' }],
-    ['a 5-character repetition beside a valid password', 'abc123', 'abc12', { overlay: '密码长度必须为6-16位' }],
+    [
+      'a 5-character repetition beside a valid password',
+      'abc123',
+      'abc12',
+      { overlay: '密码长度必须为6-16位' },
+    ],
     ['an empty password', '', '', { toast: '密码不能为空' }],
     ['an empty repetition', 'abc123', '', { toast: '重复密码不能为空' }],
     ['two passwords that differ', 'abc123', 'abc124', { toast: '两次密码输入不同' }],
@@ -34,29 +52,41 @@ describe('password reset step 2', () => {
     await bed.page.reg_submit();
     const toasts = bed.fakes.toast.shown.map((t) => t.text);
     if ('toast' in shown) expect([toasts, bed.fakes.loading.log]).toEqual([[shown.toast], []]);
-    else expect([toasts, bed.fakes.loading.log]).toEqual([[], [{ text: shown.overlay, spinner: false, durationMs: 1000 }]]);
+    else
+      expect([toasts, bed.fakes.loading.log]).toEqual([
+        [],
+        [{ text: shown.overlay, spinner: false, durationMs: 1000 }],
+      ]);
     bed.http.expectNone(() => true);
   });
 
   it.each([
     ['the return path', b64('/main/cart/'), '/main/cart/'],
     ['the home screen for the personal centre', b64('/pcenter/index'), '/main/index'],
-  ])('replaces the password, signs in with the new one and opens %s', async (_case, path, opened) => {
-    await open(path);
-    await submit('fresh123', 'fresh123');
-    const reset = action(bed.http, 'user/findPassword.htm');
-    expect(queryOf(reset)).toEqual({ mobile: BUYER.loginId, password: 'fresh123', captcha: '123456', type: '2' });
-    reset.flush({ errorCode: 0 });
-    await catchUp(bed.fixture);
-    expect([bed.page.password(), bed.page.repassword()]).toEqual(['', '']);
-    const signIn = action(bed.http, 'j_spring_cas_security_check');
-    expect(queryOf(signIn)).toEqual({ j_username: BUYER.loginId, j_password: 'fresh123' });
-    bed.userLoad.user = BUYER;
-    signIn.flush({ errorCode: 0, token: 't' });
-    await catchUp(bed.fixture);
-    expect(bed.fakes.toast.shown.map((t) => t.text)).toEqual(['密码重置成功']);
-    expect(shownPath(bed.router)).toBe(opened);
-  });
+  ])(
+    'replaces the password, signs in with the new one and opens %s',
+    async (_case, path, opened) => {
+      await open(path);
+      await submit('fresh123', 'fresh123');
+      const reset = action(bed.http, 'user/findPassword.htm');
+      expect(queryOf(reset)).toEqual({
+        mobile: BUYER.loginId,
+        password: 'fresh123',
+        captcha: '123456',
+        type: '2',
+      });
+      reset.flush({ errorCode: 0 });
+      await catchUp(bed.fixture);
+      expect([bed.page.password(), bed.page.repassword()]).toEqual(['', '']);
+      const signIn = action(bed.http, 'j_spring_cas_security_check');
+      expect(queryOf(signIn)).toEqual({ j_username: BUYER.loginId, j_password: 'fresh123' });
+      bed.userLoad.user = BUYER;
+      signIn.flush({ errorCode: 0, token: 't' });
+      await catchUp(bed.fixture);
+      expect(bed.fakes.toast.shown.map((t) => t.text)).toEqual(['密码重置成功']);
+      expect(shownPath(bed.router)).toBe(opened);
+    },
+  );
 
   it.each([
     ['the server’s message', { errorCode: 1, errorMsg: '帐号已冻结' }, '帐号已冻结'],

@@ -1,15 +1,15 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { IonButton } from '@ionic-files/directives/ion-button';
-import { IonContent } from '@ionic-files/directives/ion-content';
-import { IonInput } from '@ionic-files/directives/input';
-import { IonItem } from '@ionic-files/directives/ion-item';
-import { IonList } from '@ionic-files/directives/ion-list';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
 import { Nav } from '../../js/app/nav.service';
 import { LOADING, TOAST } from '../../platform';
-import { NavBarComponent } from '../common/nav-bar.component';
-import { RequestGuard } from '../common/request-guard';
+import { NavBarComponent } from '../common/ui/nav-bar.component';
+import { RequestGuard } from '../common/http/request-guard';
 import { AccountActions } from './account-actions.service';
 import { AuthService } from './auth.service';
 import { PASSWORD_PROBLEM_TEXT, passwordProblem } from './password-rules';
@@ -20,7 +20,16 @@ import { StepRowComponent } from './step-row.component';
 /** Password reset step 2: sets the new password and signs the user in with it. */
 @Component({
   selector: 'app-security-forgot-password-2',
-  imports: [FormsModule, IonContent, IonList, IonItem, IonInput, IonButton, NavBarComponent, StepRowComponent],
+  imports: [
+    FormsModule,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonButton,
+    NavBarComponent,
+    StepRowComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './security-forgot-password-2.page.html',
   styleUrl: './security-forms.scss',
@@ -45,7 +54,11 @@ export class SecurityForgotPasswordCtrl_2 {
     return this.submitRequest.run(async () => {
       const problem = passwordProblem(this.password(), this.repassword());
       if (problem === 'repeatLength') {
-        return void this.loading.show({ text: PASSWORD_PROBLEM_TEXT.passwordLength, spinner: false, durationMs: 1000 });
+        return void this.loading.show({
+          text: PASSWORD_PROBLEM_TEXT.passwordLength,
+          spinner: false,
+          durationMs: 1000,
+        });
       }
       if (problem) return void this.toast.show(PASSWORD_PROBLEM_TEXT[problem], 'short');
       const password = this.password();

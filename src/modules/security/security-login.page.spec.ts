@@ -3,7 +3,17 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Base64 } from '../../js/base64';
 import { RootScope } from '../common/root-scope.service';
 import { SecurityLoginCtrl } from './security-login.page';
-import { BUYER, PageBed, action, buttonWithText, catchUp, openPage, queryOf, shownPath, typeInto } from './security-testing';
+import {
+  BUYER,
+  PageBed,
+  action,
+  buttonWithText,
+  catchUp,
+  openPage,
+  queryOf,
+  shownPath,
+  typeInto,
+} from './security-testing';
 
 const b64 = (text: string) => Base64.encode(text);
 const LOGIN = '/security/login/';
@@ -12,7 +22,11 @@ let bed: PageBed<SecurityLoginCtrl>;
 afterEach(() => bed?.http.verify());
 
 async function open(path: string, from?: string) {
-  bed = await openPage(SecurityLoginCtrl, { path }, { from: from ?? LOGIN + encodeURIComponent(path) });
+  bed = await openPage(
+    SecurityLoginCtrl,
+    { path },
+    { from: from ?? LOGIN + encodeURIComponent(path) },
+  );
   return bed;
 }
 
@@ -155,14 +169,17 @@ describe('login screen', () => {
     ['the home screen', true, b64('/main/index')],
     ['another screen', false, b64('/order/add')],
     ['no screen', false, ''],
-  ])('returning to %s shows the logo button instead of the back button: %s', async (_case, logo, path) => {
-    await open(path, '/main/index');
-    await bed.router.navigateByUrl(LOGIN + encodeURIComponent(path));
-    await catchUp(bed.fixture);
-    const el = bed.fixture.nativeElement as HTMLElement;
-    expect(!!el.querySelector('.logo-button')).toBe(logo);
-    expect(el.querySelector('app-nav-bar')!.classList.contains('without-back')).toBe(logo);
-  });
+  ])(
+    'returning to %s shows the logo button instead of the back button: %s',
+    async (_case, logo, path) => {
+      await open(path, '/main/index');
+      await bed.router.navigateByUrl(LOGIN + encodeURIComponent(path));
+      await catchUp(bed.fixture);
+      const el = bed.fixture.nativeElement as HTMLElement;
+      expect(!!el.querySelector('.logo-button')).toBe(logo);
+      expect(el.querySelector('app-nav-bar')!.classList.contains('without-back')).toBe(logo);
+    },
+  );
 
   it.each([
     ['with an empty return path', ''],
@@ -176,7 +193,10 @@ describe('login screen', () => {
 
   describe('"忘记密码？"', () => {
     const path = b64('/main/cart/');
-    const forgot = () => (bed.fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.forgot-link')!.click();
+    const forgot = () =>
+      (bed.fixture.nativeElement as HTMLElement)
+        .querySelector<HTMLElement>('.forgot-link')!
+        .click();
 
     it('with a registered number opens the reset with that number as typed', async () => {
       await open(path);
@@ -201,7 +221,12 @@ describe('login screen', () => {
       action(bed.http, 'user/validMobile.htm').flush({ errorCode: 0 });
       await catchUp(bed.fixture);
       expect(bed.fakes.popup.confirms).toEqual([
-        { title: '提示', text: '您输入的手机号不正确或未注册，是否继续找回？', okText: '是', cancelText: '否' },
+        {
+          title: '提示',
+          text: '您输入的手机号不正确或未注册，是否继续找回？',
+          okText: '是',
+          cancelText: '否',
+        },
       ]);
       expect(shownPath(bed.router)).toBe(opened);
     });

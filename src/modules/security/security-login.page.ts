@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { IonButton } from '@ionic-files/directives/ion-button';
-import { IonContent } from '@ionic-files/directives/ion-content';
-import { IonIcon } from '@ionic-files/directives/icon';
-import { IonInput } from '@ionic-files/directives/input';
-import { IonItem } from '@ionic-files/directives/ion-item';
-import { IonList } from '@ionic-files/directives/ion-list';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
 import { closeCircle, eye, eyeOutline } from 'ionicons/icons';
 import { Base64 } from '../../js/base64';
@@ -14,8 +14,8 @@ import { CONST } from '../../js/const';
 import { Nav } from '../../js/app/nav.service';
 import { checkMobile } from '../../js/tools';
 import { LOADING, POPUP, TOAST } from '../../platform';
-import { NavBarComponent } from '../common/nav-bar.component';
-import { RequestGuard } from '../common/request-guard';
+import { NavBarComponent } from '../common/ui/nav-bar.component';
+import { RequestGuard } from '../common/http/request-guard';
 import { AccountActions, MOBILE_FREE, MOBILE_REGISTERED } from './account-actions.service';
 import { AuthService } from './auth.service';
 import { afterSignInPath, passThroughPath, signInAccepted } from './return-path';
@@ -36,7 +36,16 @@ function afterTwoTurns(fn: () => void): void {
  */
 @Component({
   selector: 'app-security-login',
-  imports: [FormsModule, IonContent, IonList, IonItem, IonInput, IonButton, IonIcon, NavBarComponent],
+  imports: [
+    FormsModule,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonButton,
+    IonIcon,
+    NavBarComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './security-login.page.html',
   styleUrl: './security-forms.scss',

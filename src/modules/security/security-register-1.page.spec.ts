@@ -2,7 +2,16 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Base64 } from '../../js/base64';
 import { PlatformFakes } from '../../testing/platform-fakes';
 import { SecurityRegisterCtrl_1 } from './security-register-1.page';
-import { PageBed, action, buttonWithText, catchUp, openPage, queryOf, shownPath, typeInto } from './security-testing';
+import {
+  PageBed,
+  action,
+  buttonWithText,
+  catchUp,
+  openPage,
+  queryOf,
+  shownPath,
+  typeInto,
+} from './security-testing';
 
 const FREE = '13700000009';
 const PATH = Base64.encode('/main/cart/');
@@ -13,18 +22,26 @@ afterEach(() => {
   bed?.http.verify();
 });
 
-async function open(options: { invitationCode?: string; ownNumber?: (fakes: PlatformFakes) => void } = {}) {
+async function open(
+  options: { invitationCode?: string; ownNumber?: (fakes: PlatformFakes) => void } = {},
+) {
   bed = await openPage(
     SecurityRegisterCtrl_1,
     { path: PATH, invitationCode: options.invitationCode ?? '' },
-    { beforeCreate: options.ownNumber ?? ((f) => (f.phoneNumber.next = () => Promise.reject(false))) },
+    {
+      beforeCreate:
+        options.ownNumber ?? ((f) => (f.phoneNumber.next = () => Promise.reject(false))),
+    },
   );
   bed.page.ionViewWillEnter();
   await catchUp(bed.fixture);
   return bed;
 }
 
-const codeButton = () => (bed.fixture.nativeElement as HTMLElement).querySelector('.code-button') as HTMLElement & { disabled: boolean };
+const codeButton = () =>
+  (bed.fixture.nativeElement as HTMLElement).querySelector('.code-button') as HTMLElement & {
+    disabled: boolean;
+  };
 const toasts = () => bed.fakes.toast.shown.map((t) => [t.text, t.duration]);
 
 /** Types a number the server answers as free. */
@@ -48,7 +65,11 @@ describe('registration step 1', () => {
       await typeInto(bed.fixture, '请输入手机号码', '1370000000');
       expect(codeButton().disabled).toBe(true);
       await typeInto(bed.fixture, '请输入手机号码', FREE);
-      expect(bed.fakes.loading.shown).toEqual({ text: '验证中...', spinner: false, durationMs: 9000 });
+      expect(bed.fakes.loading.shown).toEqual({
+        text: '验证中...',
+        spinner: false,
+        durationMs: 9000,
+      });
       const req = action(bed.http, 'user/validMobile.htm');
       expect([req.request.method, queryOf(req)]).toEqual(['POST', { 'model.loginId': FREE }]);
       req.flush({ errorCode: 0 });
@@ -75,7 +96,9 @@ describe('registration step 1', () => {
 
   describe('prefill from the phone’s own number', () => {
     it('fills the 11 digits after "+86" and checks them', async () => {
-      await open({ ownNumber: (f) => (f.phoneNumber.next = () => Promise.resolve('+8613700000009')) });
+      await open({
+        ownNumber: (f) => (f.phoneNumber.next = () => Promise.resolve('+8613700000009')),
+      });
       expect(bed.page.step.number()).toBe(FREE);
       expect(queryOf(action(bed.http, 'user/validMobile.htm'))).toEqual({ 'model.loginId': FREE });
     });
@@ -104,7 +127,10 @@ describe('registration step 1', () => {
       expect(bed.page.step.code()).toBe('');
       req.flush({ errorCode: 0 });
       await catchUp(bed.fixture);
-      expect([codeButton().disabled, codeButton().textContent?.trim()]).toEqual([true, '点击获取验证码']);
+      expect([codeButton().disabled, codeButton().textContent?.trim()]).toEqual([
+        true,
+        '点击获取验证码',
+      ]);
       vi.advanceTimersByTime(1000);
       await catchUp(bed.fixture);
       expect(codeButton().textContent?.trim()).toBe('验证码发送中(60)');
@@ -116,7 +142,10 @@ describe('registration step 1', () => {
 
       vi.advanceTimersByTime(60_000);
       await catchUp(bed.fixture);
-      expect([codeButton().disabled, codeButton().textContent?.trim()]).toEqual([false, '点击获取验证码']);
+      expect([codeButton().disabled, codeButton().textContent?.trim()]).toEqual([
+        false,
+        '点击获取验证码',
+      ]);
     });
 
     it('deleting a digit during the countdown stops it and disables the button', async () => {
@@ -128,7 +157,10 @@ describe('registration step 1', () => {
       await typeInto(bed.fixture, '请输入手机号码', FREE.slice(0, 10));
       vi.advanceTimersByTime(70_000);
       await catchUp(bed.fixture);
-      expect([codeButton().disabled, codeButton().textContent?.trim()]).toEqual([true, '点击获取验证码']);
+      expect([codeButton().disabled, codeButton().textContent?.trim()]).toEqual([
+        true,
+        '点击获取验证码',
+      ]);
     });
 
     it('a refused request changes nothing', async () => {
@@ -138,7 +170,11 @@ describe('registration step 1', () => {
       await catchUp(bed.fixture);
       action(bed.http, 'captcha/gen.htm').flush({ errorCode: 1, errorMsg: '发送太频繁' });
       await catchUp(bed.fixture);
-      expect([codeButton().disabled, bed.fakes.toast.shown, bed.fakes.sms.starts]).toEqual([false, [], 0]);
+      expect([codeButton().disabled, bed.fakes.toast.shown, bed.fakes.sms.starts]).toEqual([
+        false,
+        [],
+        0,
+      ]);
     });
 
     it('every route change while the step is shown stops SMS reception', async () => {
@@ -192,15 +228,17 @@ describe('registration step 1', () => {
       req.flush({ errorCode: 0 });
       await catchUp(bed.fixture);
       const b64 = (t: string) => Base64.encode(t);
-      expect(shownPath(bed.router)).toBe(`/security/register_2/${PATH}/${b64(FREE)}/${b64('123456')}/${b64('BUY001')}`);
+      expect(shownPath(bed.router)).toBe(
+        `/security/register_2/${PATH}/${b64(FREE)}/${b64('123456')}/${b64('BUY001')}`,
+      );
       vi.advanceTimersByTime(70_000);
       await catchUp(bed.fixture);
-      expect([bed.page.step.number(), bed.page.step.code(), codeButton().disabled, codeButton().textContent?.trim()]).toEqual([
-        '',
-        '',
-        true,
-        '点击获取验证码',
-      ]);
+      expect([
+        bed.page.step.number(),
+        bed.page.step.code(),
+        codeButton().disabled,
+        codeButton().textContent?.trim(),
+      ]).toEqual(['', '', true, '点击获取验证码']);
     });
 
     it('a second pass after going back still carries the invitation code of the route', async () => {
@@ -230,7 +268,9 @@ describe('registration step 1', () => {
 
   it('the agreement link opens the user agreement', async () => {
     await open();
-    (bed.fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.agreement-line a')!.click();
+    (bed.fixture.nativeElement as HTMLElement)
+      .querySelector<HTMLElement>('.agreement-line a')!
+      .click();
     await catchUp(bed.fixture);
     expect(shownPath(bed.router)).toBe('/security/agreement');
   });

@@ -1,14 +1,14 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { IonButton } from '@ionic-files/directives/ion-button';
-import { IonContent } from '@ionic-files/directives/ion-content';
-import { IonInput } from '@ionic-files/directives/input';
-import { IonItem } from '@ionic-files/directives/ion-item';
-import { IonList } from '@ionic-files/directives/ion-list';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
 import { Nav } from '../../js/app/nav.service';
 import { GetTelephoneNumber } from '../common/phone-plugin/get-telephone-number.service';
-import { NavBarComponent } from '../common/nav-bar.component';
+import { NavBarComponent } from '../common/ui/nav-bar.component';
 import { MOBILE_FREE } from './account-actions.service';
 import { routeBase64 } from './return-path';
 import { SmsCodeStep } from './sms-code-step';
@@ -23,7 +23,16 @@ export const REGISTER_STEPS = ['1.手机注册', '2.设置密码', '3.注册成�
  */
 @Component({
   selector: 'app-security-register-1',
-  imports: [FormsModule, IonContent, IonList, IonItem, IonInput, IonButton, NavBarComponent, StepRowComponent],
+  imports: [
+    FormsModule,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonButton,
+    NavBarComponent,
+    StepRowComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './security-register-1.page.html',
   styleUrl: './security-forms.scss',
@@ -37,7 +46,11 @@ export class SecurityRegisterCtrl_1 {
   readonly path = this.params.get('path') ?? '';
   /** kept for the screen's whole life, so a second pass after going back still carries it */
   private readonly inviteCode = this.params.get('invitationCode') ?? '';
-  readonly step = new SmsCodeStep({ purpose: 1, wantedAnswer: MOBILE_FREE, refusedText: '此手机号已注册' });
+  readonly step = new SmsCodeStep({
+    purpose: 1,
+    wantedAnswer: MOBILE_FREE,
+    refusedText: '此手机号已注册',
+  });
 
   constructor() {
     void this.prefillOwnNumber();

@@ -1,7 +1,17 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Base64 } from '../../js/base64';
 import { SecurityRegisterCtrl_2 } from './security-register-2.page';
-import { BUYER, PageBed, action, buttonWithText, catchUp, openPage, queryOf, shownPath, typeInto } from './security-testing';
+import {
+  BUYER,
+  PageBed,
+  action,
+  buttonWithText,
+  catchUp,
+  openPage,
+  queryOf,
+  shownPath,
+  typeInto,
+} from './security-testing';
 
 const FREE = '13700000009';
 const b64 = (t: string) => Base64.encode(t);
@@ -10,7 +20,12 @@ let bed: PageBed<SecurityRegisterCtrl_2>;
 afterEach(() => bed?.http.verify());
 
 async function open(path = b64('/main/cart/'), inviteCode = b64('BUY001')) {
-  bed = await openPage(SecurityRegisterCtrl_2, { path, phonenumber: b64(FREE), code: b64('123456'), inviteCode });
+  bed = await openPage(SecurityRegisterCtrl_2, {
+    path,
+    phonenumber: b64(FREE),
+    code: b64('123456'),
+    inviteCode,
+  });
   return bed;
 }
 
@@ -48,22 +63,36 @@ describe('registration step 2', () => {
     ['the return path', b64('/main/cart/'), '/main/cart/'],
     ['the home screen for the personal centre', b64('/pcenter/index'), '/main/index'],
     ['the home screen without a return path', '', '/main/index'],
-  ])('registers the decoded number as type "02" with its code and invitation code, signs in and opens %s', async (_case, path, opened) => {
-    await open(path);
-    await submit('secret1', 'secret1');
-    const reg = action(bed.http, 'user/reg.htm');
-    expect(queryOf(reg)).toEqual({ mobile: FREE, password: 'secret1', captcha: '123456', type: '1', inviteCode: 'BUY001', userType: '02' });
-    reg.flush({ errorCode: 0 });
-    await catchUp(bed.fixture);
-    const signIn = action(bed.http, 'j_spring_cas_security_check');
-    expect(queryOf(signIn)).toEqual({ j_username: FREE, j_password: 'secret1' });
-    bed.userLoad.user = { ...BUYER, loginId: FREE };
-    signIn.flush({ errorCode: 0, token: 'new-token' });
-    await catchUp(bed.fixture);
-    expect(bed.fakes.loading.log).toEqual([{ text: '正在登录...', spinner: true }, 'hide', { text: '注册成功!', spinner: false, durationMs: 1000 }]);
-    expect(shownPath(bed.router)).toBe(opened);
-    expect(bed.fakes.store.get('token')).toBe('new-token');
-  });
+  ])(
+    'registers the decoded number as type "02" with its code and invitation code, signs in and opens %s',
+    async (_case, path, opened) => {
+      await open(path);
+      await submit('secret1', 'secret1');
+      const reg = action(bed.http, 'user/reg.htm');
+      expect(queryOf(reg)).toEqual({
+        mobile: FREE,
+        password: 'secret1',
+        captcha: '123456',
+        type: '1',
+        inviteCode: 'BUY001',
+        userType: '02',
+      });
+      reg.flush({ errorCode: 0 });
+      await catchUp(bed.fixture);
+      const signIn = action(bed.http, 'j_spring_cas_security_check');
+      expect(queryOf(signIn)).toEqual({ j_username: FREE, j_password: 'secret1' });
+      bed.userLoad.user = { ...BUYER, loginId: FREE };
+      signIn.flush({ errorCode: 0, token: 'new-token' });
+      await catchUp(bed.fixture);
+      expect(bed.fakes.loading.log).toEqual([
+        { text: '正在登录...', spinner: true },
+        'hide',
+        { text: '注册成功!', spinner: false, durationMs: 1000 },
+      ]);
+      expect(shownPath(bed.router)).toBe(opened);
+      expect(bed.fakes.store.get('token')).toBe('new-token');
+    },
+  );
 
   it('sends an empty invitation code when the route has none', async () => {
     await open(b64('/main/cart/'), '');
@@ -74,15 +103,18 @@ describe('registration step 2', () => {
   it.each([
     ['the server’s message', { errorCode: 1, errorMsg: '帐号已冻结' }, '帐号已冻结'],
     ['"登录失败！" without a message', { errorCode: 1 }, '登录失败！'],
-  ])('a refused sign-in after registering shows %s for 3000 ms and stays', async (_case, reply, text) => {
-    await open();
-    await submit('secret1', 'secret1');
-    await registered();
-    action(bed.http, 'j_spring_cas_security_check').flush(reply);
-    await catchUp(bed.fixture);
-    expect(bed.fakes.loading.log.at(-1)).toEqual({ text, spinner: false, durationMs: 3000 });
-    expect(shownPath(bed.router)).toBe('/');
-  });
+  ])(
+    'a refused sign-in after registering shows %s for 3000 ms and stays',
+    async (_case, reply, text) => {
+      await open();
+      await submit('secret1', 'secret1');
+      await registered();
+      action(bed.http, 'j_spring_cas_security_check').flush(reply);
+      await catchUp(bed.fixture);
+      expect(bed.fakes.loading.log.at(-1)).toEqual({ text, spinner: false, durationMs: 3000 });
+      expect(shownPath(bed.router)).toBe('/');
+    },
+  );
 
   it('a refused registration shows nothing and stays', async () => {
     await open();

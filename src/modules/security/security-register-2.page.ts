@@ -1,15 +1,15 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { IonButton } from '@ionic-files/directives/ion-button';
-import { IonContent } from '@ionic-files/directives/ion-content';
-import { IonInput } from '@ionic-files/directives/input';
-import { IonItem } from '@ionic-files/directives/ion-item';
-import { IonList } from '@ionic-files/directives/ion-list';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
 import { Nav } from '../../js/app/nav.service';
 import { LOADING, TOAST } from '../../platform';
-import { NavBarComponent } from '../common/nav-bar.component';
-import { RequestGuard } from '../common/request-guard';
+import { NavBarComponent } from '../common/ui/nav-bar.component';
+import { RequestGuard } from '../common/http/request-guard';
 import { AccountActions } from './account-actions.service';
 import { AuthService } from './auth.service';
 import { PASSWORD_PROBLEM_TEXT, passwordProblem } from './password-rules';
@@ -23,7 +23,16 @@ export const APP_USER_TYPE = '02';
 /** Registration step 2: sets the password, creates the account and signs the new user in. */
 @Component({
   selector: 'app-security-register-2',
-  imports: [FormsModule, IonContent, IonList, IonItem, IonInput, IonButton, NavBarComponent, StepRowComponent],
+  imports: [
+    FormsModule,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonButton,
+    NavBarComponent,
+    StepRowComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './security-register-2.page.html',
   styleUrl: './security-forms.scss',
@@ -76,7 +85,11 @@ export class SecurityRegisterCtrl_2 {
         void this.loading.show({ text: '注册成功!', spinner: false, durationMs: 1000 });
         void this.nav.go(afterSignInPath(this.path));
       } else {
-        void this.loading.show({ text: reply.body?.errorMsg || '登录失败！', spinner: false, durationMs: 3000 });
+        void this.loading.show({
+          text: reply.body?.errorMsg || '登录失败！',
+          spinner: false,
+          durationMs: 3000,
+        });
       }
     } catch {
       // the account exists; the user can sign in on the login screen

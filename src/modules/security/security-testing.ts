@@ -6,7 +6,7 @@ import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { TEST_BASE, settle, setUpApp } from '../../testing/app-testing';
 import { PlatformFakes } from '../../testing/platform-fakes';
 import { Nav } from '../../js/app/nav.service';
-import { HelperRequest, HttpHelper } from '../common/http-helper.service';
+import { HelperRequest, HttpHelper } from '../common/http/http-helper.service';
 import { User } from './user';
 
 /**
@@ -24,7 +24,9 @@ export class FakeUserLoad {
   user: User | null = null;
   request<T>(req: HelperRequest): Promise<T> {
     this.asked.push(req);
-    const reply = this.user ? { errorCode: 0, data: this.user } : { errorCode: 1, errorMsg: '未登录' };
+    const reply = this.user
+      ? { errorCode: 0, data: this.user }
+      : { errorCode: 1, errorMsg: '未登录' };
     return Promise.resolve(reply as T);
   }
 }
@@ -42,7 +44,11 @@ export interface PageBed<T> {
 export async function openPage<T>(
   component: Type<T>,
   params: Record<string, string>,
-  options: { from?: string; providers?: unknown[]; beforeCreate?: (fakes: PlatformFakes) => void } = {},
+  options: {
+    from?: string;
+    providers?: unknown[];
+    beforeCreate?: (fakes: PlatformFakes) => void;
+  } = {},
 ): Promise<PageBed<T>> {
   const userLoad = new FakeUserLoad();
   const fakes = setUpApp({
@@ -58,7 +64,14 @@ export async function openPage<T>(
   options.beforeCreate?.(fakes);
   const fixture = TestBed.createComponent(component);
   await fixture.whenStable();
-  return { fixture, page: fixture.componentInstance, fakes, http: TestBed.inject(HttpTestingController), router, userLoad };
+  return {
+    fixture,
+    page: fixture.componentInstance,
+    fakes,
+    http: TestBed.inject(HttpTestingController),
+    router,
+    userLoad,
+  };
 }
 
 /** Lets replies, promise chains and the view catch up. */
@@ -69,17 +82,24 @@ export async function catchUp(fixture: ComponentFixture<unknown>): Promise<void>
 }
 
 /** Types into the field with this placeholder, as the user would. */
-export async function typeInto(fixture: ComponentFixture<unknown>, placeholder: string, text: string): Promise<void> {
-  const field = (fixture.nativeElement as HTMLElement).querySelector(`ion-input[placeholder="${placeholder}"]`) as
-    | (HTMLElement & { value: string })
-    | null;
+export async function typeInto(
+  fixture: ComponentFixture<unknown>,
+  placeholder: string,
+  text: string,
+): Promise<void> {
+  const field = (fixture.nativeElement as HTMLElement).querySelector(
+    `ion-input[placeholder="${placeholder}"]`,
+  ) as (HTMLElement & { value: string }) | null;
   if (!field) throw new Error(`no field with the placeholder ${placeholder}`);
   field.value = text;
   field.dispatchEvent(new CustomEvent('ionInput', { detail: { value: text } }));
   await catchUp(fixture);
 }
 
-export function buttonWithText(fixture: ComponentFixture<unknown>, text: string): HTMLElement & { disabled: boolean } {
+export function buttonWithText(
+  fixture: ComponentFixture<unknown>,
+  text: string,
+): HTMLElement & { disabled: boolean } {
   const all = [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-button')];
   const found = all.find((b) => b.textContent?.trim() === text);
   if (!found) throw new Error(`no button ${text}`);

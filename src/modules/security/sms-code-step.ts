@@ -5,7 +5,7 @@ import { filter } from 'rxjs';
 import { checkMobile } from '../../js/tools';
 import { LOADING, TOAST } from '../../platform';
 import { ReceiveSMS } from '../common/phone-plugin/receive-sms.service';
-import { RequestGuard } from '../common/request-guard';
+import { RequestGuard } from '../common/http/request-guard';
 import { AccountActions, CaptchaPurpose } from './account-actions.service';
 import { CodeButton, smsCodeOf } from './sms-code';
 

@@ -3,7 +3,11 @@ import { CodeButton, ownNumberOf, smsCodeOf } from './sms-code';
 
 describe('the code of an SMS', () => {
   it.each([
-    ['six digits after the mark, more text behind', '【Tavelo】您的验证码是123456，请勿泄露', '123456'],
+    [
+      'six digits after the mark, more text behind',
+      '【Tavelo】您的验证码是123456，请勿泄露',
+      '123456',
+    ],
     ['the first mark only', '验证码是654321。上次验证码是111111', '654321'],
     ['fewer when the text ends early', '您的验证码是1234', '1234'],
     ['six characters, whatever they are', '验证码是12 45 78', '12 45 '],
@@ -71,6 +75,10 @@ describe('the code button', () => {
     expect(button.text()).toBe('发送中(58)');
     button.reset();
     vi.advanceTimersByTime(70_000);
-    expect([button.text(), button.disabled(), ended.mock.calls.length]).toEqual(['获取验证码', true, 0]);
+    expect([button.text(), button.disabled(), ended.mock.calls.length]).toEqual([
+      '获取验证码',
+      true,
+      0,
+    ]);
   });
 });

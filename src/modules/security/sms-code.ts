@@ -20,7 +20,9 @@ export function smsCodeOf(text: string | null | undefined): string | null {
 export function ownNumberOf(answer: string | null | undefined): string {
   const text = typeof answer === 'string' ? answer : '';
   const at = text.indexOf(COUNTRY_PREFIX);
-  return at >= 0 ? text.slice(at + COUNTRY_PREFIX.length, at + COUNTRY_PREFIX.length + MOBILE_LENGTH) : text.slice(0, MOBILE_LENGTH);
+  return at >= 0
+    ? text.slice(at + COUNTRY_PREFIX.length, at + COUNTRY_PREFIX.length + MOBILE_LENGTH)
+    : text.slice(0, MOBILE_LENGTH);
 }
 
 export const COUNTDOWN_SECONDS = 60;
@@ -33,7 +35,10 @@ export interface CodeButtonTexts {
   countingPrefix: string;
 }
 
-export const ACCOUNT_CODE_BUTTON: CodeButtonTexts = { idle: '点击获取验证码', countingPrefix: '验证码发送中(' };
+export const ACCOUNT_CODE_BUTTON: CodeButtonTexts = {
+  idle: '点击获取验证码',
+  countingPrefix: '验证码发送中(',
+};
 
 /**
  * The SMS-code button: its text, whether it is disabled, and at most one 60-second countdown.

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { NOT_A_QUANTITY, ZERO_QUANTITY, checkQuantity, clampQuantity, lessQuantity, moreQuantity, startQuantity } from './buy-quantity';
+import {
+  NOT_A_QUANTITY,
+  ZERO_QUANTITY,
+  checkQuantity,
+  clampQuantity,
+  lessQuantity,
+  moreQuantity,
+  startQuantity,
+} from './buy-quantity';
 
 describe('buy sheet quantity', () => {
   it.each([
@@ -28,7 +36,12 @@ describe('buy sheet quantity', () => {
     ['above the stock becomes the stock', '25', 20, { quantity: 20, overStock: true }],
     ['the stock itself stays', '20', 20, { quantity: '20', overStock: false }],
     ['without stock always 0', '3', 0, { quantity: 0, overStock: false }],
-    ['a typed fraction below the stock stays for confirm to refuse', '2.5', 20, { quantity: '2.5', overStock: false }],
+    [
+      'a typed fraction below the stock stays for confirm to refuse',
+      '2.5',
+      20,
+      { quantity: '2.5', overStock: false },
+    ],
   ])('clamp: %s', (_case, typed, stock, expected) => {
     expect(clampQuantity(typed, stock)).toEqual(expected);
   });

@@ -7,7 +7,8 @@ export const ZERO_QUANTITY = '购买数量不可为零';
 export const NOT_A_QUANTITY = '购买数量须为不小于1的整数';
 export const OVER_STOCK = '该商品库存不足';
 
-const amountOf = (quantity: Quantity) => (typeof quantity === 'number' ? quantity : Number(quantity.trim()));
+const amountOf = (quantity: Quantity) =>
+  typeof quantity === 'number' ? quantity : Number(quantity.trim());
 
 /** 1 when there is stock, else 0: the value at every opening of the sheet and after every goods reply. */
 export function startQuantity(stockCount: number | undefined): number {
@@ -27,7 +28,10 @@ export function moreQuantity(quantity: Quantity, stockCount: number | undefined)
 }
 
 /** After any change: never above the stock; `overStock` asks the screen to say so. */
-export function clampQuantity(quantity: Quantity, stockCount: number | undefined): { quantity: Quantity; overStock: boolean } {
+export function clampQuantity(
+  quantity: Quantity,
+  stockCount: number | undefined,
+): { quantity: Quantity; overStock: boolean } {
   const stock = stockCount ?? 0;
   if (stock <= 0) return { quantity: 0, overStock: false };
   if (amountOf(quantity) > stock) return { quantity: stock, overStock: true };

@@ -7,9 +7,21 @@ import { TEST_BASE } from '../../testing/app-testing';
 import { PlatformFakes } from '../../testing/platform-fakes';
 import { RootScope } from '../common/root-scope.service';
 import { OrderData } from '../pcenter/trade/order/order-data.service';
-import { BUYER, PageBed, catchUp, openPage, queryOf, shownPath } from '../security/security-testing';
+import {
+  BUYER,
+  PageBed,
+  catchUp,
+  openPage,
+  queryOf,
+  shownPath,
+} from '../security/security-testing';
 import { NOT_A_QUANTITY, OVER_STOCK, ZERO_QUANTITY } from './buy-quantity';
-import { CHOICE_NOT_LOADED, CONTRACT_PHONE, GoodsDetailsController, INCOMPLETE_CHOICE } from './goods-details.page';
+import {
+  CHOICE_NOT_LOADED,
+  CONTRACT_PHONE,
+  GoodsDetailsController,
+  INCOMPLETE_CHOICE,
+} from './goods-details.page';
 import { GoodsDetail } from './goods-details';
 import { shownTexts, tap } from './supplier-testing';
 import { ProductSpecs } from './variant-chooser';
@@ -27,8 +39,20 @@ const VARIANTS = { '11-21': 101, '11-22': 102, '12-21': 103 };
 function specsOf(key: string): ProductSpecs {
   return {
     allProperties: [
-      { propertyText: '颜色', cpvList: [{ id: 11, name: '黑色' }, { id: 12, name: '白色' }] },
-      { propertyText: '内存', cpvList: [{ id: 21, name: '8GB' }, { id: 22, name: '12GB' }] },
+      {
+        propertyText: '颜色',
+        cpvList: [
+          { id: 11, name: '黑色' },
+          { id: 12, name: '白色' },
+        ],
+      },
+      {
+        propertyText: '内存',
+        cpvList: [
+          { id: 21, name: '8GB' },
+          { id: 22, name: '12GB' },
+        ],
+      },
     ],
     allProductMap: VARIANTS,
     selPropertyIds: key,
@@ -60,7 +84,14 @@ function goods(id: number, fields: Partial<GoodsDetail> = {}): GoodsDetail {
     ...fields,
   };
 }
-const FACTS = { shopName: '数码通讯批发', address: '广州市天河区石牌西路 20 号', mobile: '13900000014', longitude: 113.33, latitude: 23.13, distance: 1520 };
+const FACTS = {
+  shopName: '数码通讯批发',
+  address: '广州市天河区石牌西路 20 号',
+  mobile: '13900000014',
+  longitude: 113.33,
+  latitude: 23.13,
+  distance: 1520,
+};
 
 let bed: PageBed<GoodsDetailsController>;
 afterEach(() => {
@@ -69,28 +100,36 @@ afterEach(() => {
 });
 
 async function enter(options: { signedIn?: boolean; inApp?: boolean; goodsId?: string } = {}) {
-  bed = await openPage(GoodsDetailsController, { goodsId: options.goodsId ?? '101' }, {
-    from: '/main/index',
-    beforeCreate: (fakes: PlatformFakes) => {
-      fakes.device.app = options.inApp ?? false;
-      if (options.signedIn) TestBed.inject(RootScope).user.set(BUYER);
+  bed = await openPage(
+    GoodsDetailsController,
+    { goodsId: options.goodsId ?? '101' },
+    {
+      from: '/main/index',
+      beforeCreate: (fakes: PlatformFakes) => {
+        fakes.device.app = options.inApp ?? false;
+        if (options.signedIn) TestBed.inject(RootScope).user.set(BUYER);
+      },
     },
-  });
+  );
   await TestBed.inject(Router).navigateByUrl('/goods-details/' + (options.goodsId ?? '101'));
   bed.page.ionViewWillEnter();
   await catchUp(bed.fixture);
 }
 
-const requestsOf = (path: string) => bed.http.match((r: HttpRequest<unknown>) => r.url === TEST_BASE + path);
+const requestsOf = (path: string) =>
+  bed.http.match((r: HttpRequest<unknown>) => r.url === TEST_BASE + path);
 function one(path: string) {
   const [req, ...more] = requestsOf(path);
-  if (!req || more.length) throw new Error(`expected one request of ${path}, got ${more.length + (req ? 1 : 0)}`);
+  if (!req || more.length)
+    throw new Error(`expected one request of ${path}, got ${more.length + (req ? 1 : 0)}`);
   return { req, query: queryOf(req) };
 }
 
 /** Answers the requests of one load (specs, goods, gifts, then the shop facts the goods asks). */
 async function answerLoad(data: GoodsDetail, key: string | null = '11-21', gifts: unknown[] = []) {
-  one(SPECS).req.flush(ok(key === null ? { allProperties: [], allProductMap: {}, selPropertyIds: '' } : specsOf(key)));
+  one(SPECS).req.flush(
+    ok(key === null ? { allProperties: [], allProductMap: {}, selPropertyIds: '' } : specsOf(key)),
+  );
   one(GOODS).req.flush(ok(data));
   one(GIFTS).req.flush(ok(gifts));
   await catchUp(bed.fixture);
@@ -98,10 +137,14 @@ async function answerLoad(data: GoodsDetail, key: string | null = '11-21', gifts
   await catchUp(bed.fixture);
 }
 
-const el = (selector: string) => (bed.fixture.nativeElement as HTMLElement).querySelector<HTMLElement>(selector);
+const el = (selector: string) =>
+  (bed.fixture.nativeElement as HTMLElement).querySelector<HTMLElement>(selector);
 /** Sheet controls: a presented modal may move out of the page's element. */
-const sheet = <T extends HTMLElement = HTMLElement>(selector: string) => [...document.querySelectorAll<T>(`.buy-sheet ${selector}`)];
-const valueButton = (name: string) => sheet<HTMLButtonElement>('.value-button').find((b) => b.textContent?.trim() === name)!;
+const sheet = <T extends HTMLElement = HTMLElement>(selector: string) => [
+  ...document.querySelectorAll<T>(`.buy-sheet ${selector}`),
+];
+const valueButton = (name: string) =>
+  sheet<HTMLButtonElement>('.value-button').find((b) => b.textContent?.trim() === name)!;
 const STATES = ['button-assertive', 'button-light', 'disabled'];
 const toasts = () => bed.fakes.toast.shown.map((t) => t.text);
 const visible = (node: HTMLElement | null) => !!node && node.style.display !== 'none';
@@ -127,25 +170,49 @@ describe('goods details: entry and load', () => {
     document.body.append(title, icon);
     try {
       await enter();
-      expect([title.textContent, icon.getAttribute('src')]).toEqual(['Tavelo', 'assets/img/icon.png']);
+      expect([title.textContent, icon.getAttribute('src')]).toEqual([
+        'Tavelo',
+        'assets/img/icon.png',
+      ]);
       expect(bed.fakes.loading.shown).toEqual({ text: '加载中...', spinner: true });
       const [specsReq, goodsReq, giftsReq] = [one(SPECS), one(GOODS), one(GIFTS)];
-      expect([specsReq.query, goodsReq.query, giftsReq.query]).toEqual([{ id: '101' }, { id: '101' }, { mainGoodsId: '101' }]);
+      expect([specsReq.query, goodsReq.query, giftsReq.query]).toEqual([
+        { id: '101' },
+        { id: '101' },
+        { mainGoodsId: '101' },
+      ]);
       goodsReq.req.flush(ok(goods(101)));
       await catchUp(bed.fixture);
       expect(bed.fakes.loading.shown).toBeNull();
       const shopReq = one(SHOP);
       expect(shopReq.query).toEqual({ shopId: '4', productId: '101' });
-      expect([title.textContent, icon.getAttribute('src')]).toEqual(['华为 nova 12 款101', 'http://app.test/nova-101-a.png@600w']);
+      expect([title.textContent, icon.getAttribute('src')]).toEqual([
+        '华为 nova 12 款101',
+        'http://app.test/nova-101-a.png@600w',
+      ]);
       shopReq.req.flush(ok(FACTS));
       specsReq.req.flush(ok(specsOf('11-21')));
       giftsReq.req.flush(ok([]));
       await catchUp(bed.fixture);
-      expect(shownTexts(bed.fixture, '.goods-name, .goods-price, .shop-name, .shop-address, .phone-text')).toEqual([
-        '华为 nova 12 款101', '¥ 2699.5', '数码通讯批发', '广州市天河区石牌西路 20 号', '联系电话：13900000014',
+      expect(
+        shownTexts(
+          bed.fixture,
+          '.goods-name, .goods-price, .shop-name, .shop-address, .phone-text',
+        ),
+      ).toEqual([
+        '华为 nova 12 款101',
+        '¥ 2699.5',
+        '数码通讯批发',
+        '广州市天河区石牌西路 20 号',
+        '联系电话：13900000014',
       ]);
-      const slides = [...bed.fixture.nativeElement.querySelectorAll('.goods-slides img')].map((img) => (img as HTMLImageElement).getAttribute('src'));
-      expect(slides).toEqual(['http://pictures.test/nova-101-a.png@600w', 'http://pictures.test/nova-101-b.png@600w']);
+      const slides = [...bed.fixture.nativeElement.querySelectorAll('.goods-slides img')].map(
+        (img) => (img as HTMLImageElement).getAttribute('src'),
+      );
+      expect(slides).toEqual([
+        'http://pictures.test/nova-101-a.png@600w',
+        'http://pictures.test/nova-101-b.png@600w',
+      ]);
       expect(shownTexts(bed.fixture, '.chosen-text')).toEqual(['颜色：黑色 内存：8GB']);
     } finally {
       title.remove();
@@ -172,7 +239,11 @@ describe('goods details: entry and load', () => {
     one(SPECS).req.error(new ProgressEvent('error'));
     one(GIFTS).req.error(new ProgressEvent('error'));
     await catchUp(bed.fixture);
-    expect([bed.fakes.loading.shown, toasts(), bed.page.isContract()]).toEqual([null, ['商品不存在'], true]);
+    expect([bed.fakes.loading.shown, toasts(), bed.page.isContract()]).toEqual([
+      null,
+      ['商品不存在'],
+      true,
+    ]);
     expect(shownTexts(bed.fixture, '.footer-button')).toEqual(['逛街提醒', '到店导航']);
     expect(shownTexts(bed.fixture, '.gift-tag')).toEqual(['送赠品']);
   });
@@ -183,7 +254,9 @@ describe('goods details: entry and load', () => {
     bed.page.selProp(22, 1);
     await answerLoad(goods(102), '11-22');
     bed.page.ionViewWillEnter();
-    expect(bed.http.expectOne((r) => r.url === TEST_BASE + GOODS).request.params.get('id')).toBe('101');
+    expect(bed.http.expectOne((r) => r.url === TEST_BASE + GOODS).request.params.get('id')).toBe(
+      '101',
+    );
     bed.http.match(() => true);
   });
 });
@@ -193,14 +266,32 @@ describe('goods details: what the screen shows', () => {
     ['in stock', goods(101), false, ['立即进货', '加入购物车']],
     ['in stock, inside the app', goods(101), true, ['立即进货', '加入购物车']],
     ['a contract phone, in a browser', goods(101, { isContract: true }), false, []],
-    ['a contract phone, inside the app', goods(101, { isContract: true }), true, ['逛街提醒', '到店导航']],
+    [
+      'a contract phone, inside the app',
+      goods(101, { isContract: true }),
+      true,
+      ['逛街提醒', '到店导航'],
+    ],
     ['without stock, in a browser', goods(101, { stockCount: 0 }), false, []],
-    ['without stock, inside the app', goods(101, { stockCount: 0 }), true, ['逛街提醒', '暂时无货']],
+    [
+      'without stock, inside the app',
+      goods(101, { stockCount: 0 }),
+      true,
+      ['逛街提醒', '暂时无货'],
+    ],
   ])('footer %s', async (_case, data, inApp, buttons) => {
     await enter({ inApp });
     await answerLoad(data);
-    const shown = [...bed.fixture.nativeElement.querySelectorAll('.footer-buttons')].filter((f) => visible(f as HTMLElement));
-    expect(shown.flatMap((f) => [...(f as HTMLElement).querySelectorAll('.footer-button')].map((b) => b.textContent?.trim()))).toEqual(buttons);
+    const shown = [...bed.fixture.nativeElement.querySelectorAll('.footer-buttons')].filter((f) =>
+      visible(f as HTMLElement),
+    );
+    expect(
+      shown.flatMap((f) =>
+        [...(f as HTMLElement).querySelectorAll('.footer-button')].map((b) =>
+          b.textContent?.trim(),
+        ),
+      ),
+    ).toEqual(buttons);
   });
 
   it('a contract phone shows neither "已选" nor "优惠套餐"', async () => {
@@ -214,7 +305,8 @@ describe('goods details: what the screen shows', () => {
     await answerLoad(
       goods(101, {
         name: '<b>新品</b>',
-        details: '<p>好<img src="x.png" onerror="window.__hacked = 1"></p><script>window.__hacked = 1</script><a href="javascript:alert(1)">看</a>',
+        details:
+          '<p>好<img src="x.png" onerror="window.__hacked = 1"></p><script>window.__hacked = 1</script><a href="javascript:alert(1)">看</a>',
       }),
     );
     expect(el('.goods-name')!.textContent).toBe('<b>新品</b>');
@@ -235,7 +327,12 @@ describe('goods details: what the screen shows', () => {
     expect(shownTexts(bed.fixture, '.detail-content')).toEqual(['参数']);
     tap(bed.fixture, '.detail-tab', 2);
     await catchUp(bed.fixture);
-    expect(shownTexts(bed.fixture, '.detail-heading, .rich-text')).toEqual(['包装清单：', '包装', '售后服务：', '售后']);
+    expect(shownTexts(bed.fixture, '.detail-heading, .rich-text')).toEqual([
+      '包装清单：',
+      '包装',
+      '售后服务：',
+      '售后',
+    ]);
   });
 
   it('a self-added goods shows its name after "已选" and one tab "详情" with the plain description', async () => {
@@ -250,7 +347,9 @@ describe('goods details: what the screen shows', () => {
   it('gift row: "送赠品" until the list arrives; folded chips unfold and open the gift', async () => {
     await enter();
     expect(shownTexts(bed.fixture, '.gift-tag')).toEqual(['送赠品']);
-    await answerLoad(goods(101), '11-21', [{ id: 1, gifName: '<b>手机壳</b>', giftProduct: { id: 301 } }]);
+    await answerLoad(goods(101), '11-21', [
+      { id: 1, gifName: '<b>手机壳</b>', giftProduct: { id: 301 } },
+    ]);
     expect(el('.gift-chips')).toBeNull();
     tap(bed.fixture, '.gift-toggle');
     await catchUp(bed.fixture);
@@ -263,7 +362,10 @@ describe('goods details: what the screen shows', () => {
   it('an empty gift list says "暂无" and removes the arrow', async () => {
     await enter();
     await answerLoad(goods(101), '11-21', []);
-    expect([shownTexts(bed.fixture, '.gift-row .gift-none'), el('.gift-toggle')]).toEqual([['暂无'], null]);
+    expect([shownTexts(bed.fixture, '.gift-row .gift-none'), el('.gift-toggle')]).toEqual([
+      ['暂无'],
+      null,
+    ]);
   });
 });
 
@@ -285,7 +387,9 @@ describe('goods details: ways on', () => {
     tap(bed.fixture, '.go-shop');
     await catchUp(bed.fixture);
     expect(shownPath(bed.router)).toBe('/nav-shop-map/');
-    expect(bed.router.lastSuccessfulNavigation()?.extras.state).toEqual({ params: { shopPointLong: 113.33, shopPointLat: 23.13, distance: 1520 } });
+    expect(bed.router.lastSuccessfulNavigation()?.extras.state).toEqual({
+      params: { shopPointLong: 113.33, shopPointLat: 23.13, distance: 1520 },
+    });
   });
 
   it('the phone row dials the shop; an empty number is refused', async () => {
@@ -295,7 +399,10 @@ describe('goods details: ways on', () => {
     expect(bed.fakes.phoneCall.dialled).toEqual(['13900000014']);
     bed.page.shopInfo.set({ ...FACTS, mobile: '' });
     tap(bed.fixture, '.phone-row');
-    expect([bed.fakes.phoneCall.dialled, toasts()]).toEqual([['13900000014'], ['电话为空，无法拨打']]);
+    expect([bed.fakes.phoneCall.dialled, toasts()]).toEqual([
+      ['13900000014'],
+      ['电话为空，无法拨打'],
+    ]);
   });
 
   it('the report operation opens the report screen with the goods beside the URL', async () => {
@@ -303,7 +410,14 @@ describe('goods details: ways on', () => {
     await answerLoad(goods(101));
     await bed.page.toImpeach();
     expect(bed.router.lastSuccessfulNavigation()?.extras.state).toEqual({
-      params: { targetClass: 'Goods', targetId: '101', userId: '14', title: '华为 nova 12 款101', shopName: '数码通讯批发', logo: 'nova-101.png' },
+      params: {
+        targetClass: 'Goods',
+        targetId: '101',
+        userId: '14',
+        title: '华为 nova 12 款101',
+        shopName: '数码通讯批发',
+        logo: 'nova-101.png',
+      },
     });
   });
 });
@@ -314,14 +428,26 @@ describe('goods details: choosing a variant in the buy sheet', () => {
     await answerLoad(goods(101));
     tap(bed.fixture, '.chosen-row');
     await catchUp(bed.fixture);
-    expect(sheet('.value-button').map((b) => [b.textContent?.trim(), STATES.find((state) => b.classList.contains(state))])).toEqual([
-      ['黑色', 'button-assertive'], ['白色', 'button-light'], ['8GB', 'button-assertive'], ['12GB', 'button-light'],
+    expect(
+      sheet('.value-button').map((b) => [
+        b.textContent?.trim(),
+        STATES.find((state) => b.classList.contains(state)),
+      ]),
+    ).toEqual([
+      ['黑色', 'button-assertive'],
+      ['白色', 'button-light'],
+      ['8GB', 'button-assertive'],
+      ['12GB', 'button-light'],
     ]);
     valueButton('12GB').click();
     await catchUp(bed.fixture);
     expect(bed.page.goodsId()).toBe('102');
     await answerLoad(goods(102, { stockCount: 3 }), '11-22');
-    expect([bed.fakes.loading.log.filter((l) => l !== 'hide').length, bed.page.quantity(), bed.page.sheetOpen()]).toEqual([1, 1, true]);
+    expect([
+      bed.fakes.loading.log.filter((l) => l !== 'hide').length,
+      bed.page.quantity(),
+      bed.page.sheetOpen(),
+    ]).toEqual([1, 1, true]);
     expect(sheet('.sheet-stock')[0]!.textContent).toBe('库存：3件');
   });
 
@@ -383,23 +509,33 @@ describe('goods details: buy sheet quantity', () => {
     ['a fraction', '1.5', NOT_A_QUANTITY, '1.5'],
     ['a negative', '-3', NOT_A_QUANTITY, '-3'],
     ['letters', 'abc', NOT_A_QUANTITY, 'abc'],
-  ])('confirm with %s is refused, the sheet stays open and nothing is sent', async (_case, typed, message, after) => {
-    await enter({ signedIn: true });
-    await answerLoad(goods(101));
-    bed.page.openSheet(2);
-    await catchUp(bed.fixture);
-    await typeQuantity(typed);
-    await confirm();
-    expect([toasts(), bed.page.quantity(), bed.page.sheetOpen()]).toEqual([[message], after, true]);
-    expect(requestsOf(CART)).toEqual([]);
-  });
+  ])(
+    'confirm with %s is refused, the sheet stays open and nothing is sent',
+    async (_case, typed, message, after) => {
+      await enter({ signedIn: true });
+      await answerLoad(goods(101));
+      bed.page.openSheet(2);
+      await catchUp(bed.fixture);
+      await typeQuantity(typed);
+      await confirm();
+      expect([toasts(), bed.page.quantity(), bed.page.sheetOpen()]).toEqual([
+        [message],
+        after,
+        true,
+      ]);
+      expect(requestsOf(CART)).toEqual([]);
+    },
+  );
 
   it('without stock the quantity is 0 and confirm is disabled', async () => {
     await enter();
     await answerLoad(goods(101, { stockCount: 0 }));
     bed.page.openSheet(0);
     await catchUp(bed.fixture);
-    expect([bed.page.quantity(), (sheet('.sheet-confirm')[0] as HTMLElement & { disabled: boolean }).disabled]).toEqual([0, true]);
+    expect([
+      bed.page.quantity(),
+      (sheet('.sheet-confirm')[0] as HTMLElement & { disabled: boolean }).disabled,
+    ]).toEqual([0, true]);
     await confirm();
     expect(toasts()).toEqual([]);
   });
@@ -407,7 +543,9 @@ describe('goods details: buy sheet quantity', () => {
   it('shows keywords, the price and the freight with two decimals', async () => {
     await enter();
     await answerLoad(goods(101));
-    expect(sheet('.sheet-keywords, .sheet-price, .sheet-freight').map((p) => p.textContent?.trim())).toEqual(['新品上市', '￥：2,699.50', '运费：1,234.50']);
+    expect(
+      sheet('.sheet-keywords, .sheet-price, .sheet-freight').map((p) => p.textContent?.trim()),
+    ).toEqual(['新品上市', '￥：2,699.50', '运费：1,234.50']);
   });
 });
 
@@ -431,7 +569,12 @@ describe('goods details: buy now', () => {
     expect(shownPath(bed.router)).toBe('/order/add');
     expect(bed.page.sheetOpen()).toBe(false);
     expect(order().proItems).toEqual([{ ...goods(102), quantity: 3 }]);
-    expect([order().address, order().tradeRecord, order().shops.size, order().packageId]).toEqual([{}, {}, 0, null]);
+    expect([order().address, order().tradeRecord, order().shops.size, order().packageId]).toEqual([
+      {},
+      {},
+      0,
+      null,
+    ]);
     expect([order().pay, order().content]).toEqual([1, '请尽快发货']);
     // a copy: the screen's goods is not the order's
     expect(order().proItems[0]).not.toBe(bed.page.goodsInfo());
@@ -444,12 +587,22 @@ describe('goods details: buy now', () => {
     bed.page.openSheet(1);
     await confirm();
     expect(shownPath(bed.router)).toBe('/security/login/' + Base64.encode('/order/add'));
-    expect(TestBed.inject(OrderData).proItems.map((item) => [item.id, item.quantity])).toEqual([[101, 1]]);
+    expect(TestBed.inject(OrderData).proItems.map((item) => [item.id, item.quantity])).toEqual([
+      [101, 1],
+    ]);
   });
 
   it.each([
-    ['a partial choice (B shown, then 白色: no 白色 12GB)', [[12, 0]] as [number, number][], INCOMPLETE_CHOICE],
-    ['a chosen variant still loading (B shown, then 8GB)', [[21, 1]] as [number, number][], CHOICE_NOT_LOADED],
+    [
+      'a partial choice (B shown, then 白色: no 白色 12GB)',
+      [[12, 0]] as [number, number][],
+      INCOMPLETE_CHOICE,
+    ],
+    [
+      'a chosen variant still loading (B shown, then 8GB)',
+      [[21, 1]] as [number, number][],
+      CHOICE_NOT_LOADED,
+    ],
   ])('acts only on the variant shown as chosen: refused for %s', async (_case, taps, message) => {
     await enter({ signedIn: true });
     await answerLoad(goods(101));
@@ -458,7 +611,11 @@ describe('goods details: buy now', () => {
     bed.page.openSheet(1);
     for (const [value, level] of taps) bed.page.selProp(value, level);
     await confirm();
-    expect([toasts(), bed.page.sheetOpen(), TestBed.inject(OrderData).proItems]).toEqual([[message], true, []]);
+    expect([toasts(), bed.page.sheetOpen(), TestBed.inject(OrderData).proItems]).toEqual([
+      [message],
+      true,
+      [],
+    ]);
     expect(shownPath(bed.router)).toBe('/goods-details/101');
     // what a tap asked is left unanswered
     bed.http.match(() => true);
@@ -469,24 +626,29 @@ describe('goods details: add to cart', () => {
   it.each([
     ['the footer’s "加入购物车"', 2 as const],
     ['the "已选" row', 0 as const],
-  ])('from %s a signed-in buyer adds the shown variant once, however often confirm is tapped', async (_case, mode) => {
-    await enter({ signedIn: true });
-    await answerLoad(goods(101));
-    bed.page.selProp(22, 1);
-    await answerLoad(goods(102), '11-22');
-    bed.page.openSheet(mode);
-    await catchUp(bed.fixture);
-    expect(sheet('.sheet-confirm')[0]!.textContent?.trim()).toBe(mode === 0 ? '加入购物车' : '确认');
-    await typeQuantity('2');
-    void bed.page.buyConfirm();
-    void bed.page.buyConfirm();
-    await catchUp(bed.fixture);
-    const { req, query } = one(CART);
-    expect(query).toEqual({ productId: '102', quantity: '2' });
-    req.flush(ok(null));
-    await catchUp(bed.fixture);
-    expect([toasts(), bed.page.sheetOpen()]).toEqual([['加入购物车成功.'], false]);
-  });
+  ])(
+    'from %s a signed-in buyer adds the shown variant once, however often confirm is tapped',
+    async (_case, mode) => {
+      await enter({ signedIn: true });
+      await answerLoad(goods(101));
+      bed.page.selProp(22, 1);
+      await answerLoad(goods(102), '11-22');
+      bed.page.openSheet(mode);
+      await catchUp(bed.fixture);
+      expect(sheet('.sheet-confirm')[0]!.textContent?.trim()).toBe(
+        mode === 0 ? '加入购物车' : '确认',
+      );
+      await typeQuantity('2');
+      void bed.page.buyConfirm();
+      void bed.page.buyConfirm();
+      await catchUp(bed.fixture);
+      const { req, query } = one(CART);
+      expect(query).toEqual({ productId: '102', quantity: '2' });
+      req.flush(ok(null));
+      await catchUp(bed.fixture);
+      expect([toasts(), bed.page.sheetOpen()]).toEqual([['加入购物车成功.'], false]);
+    },
+  );
 
   it('a refused save says why', async () => {
     await enter({ signedIn: true });

@@ -1,37 +1,80 @@
 import {
-  CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, ElementRef, afterRenderEffect, computed, inject, signal, viewChild,
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  afterRenderEffect,
+  computed,
+  inject,
+  signal,
+  viewChild,
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonButton } from '@ionic-files/directives/ion-button';
-import { IonContent } from '@ionic-files/directives/ion-content';
-import { IonFooter } from '@ionic-files/directives/ion-footer';
-import { IonIcon } from '@ionic-files/directives/icon';
-import { IonModal } from '@ionic-files/overlays/modal';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonModal } from '@ionic/angular/ion-modal';
 import { addIcons } from 'ionicons';
 import {
-  callOutline, cartOutline, chatbubblesOutline, chevronDown, chevronForward, chevronUp, close, ellipsisVertical, storefrontOutline,
+  callOutline,
+  cartOutline,
+  chatbubblesOutline,
+  chevronDown,
+  chevronForward,
+  chevronUp,
+  close,
+  ellipsisVertical,
+  storefrontOutline,
 } from 'ionicons/icons';
 import type { SwiperContainer } from 'swiper/element';
 import { loginPath } from '../../js/app/route-paths';
 import { Nav } from '../../js/app/nav.service';
 import { CONST } from '../../js/const';
-import { HideInBrowserDirective, ScrollSlideTopDirective, ScrollToggleDirective } from '../../js/directive';
+import {
+  HideInBrowserDirective,
+  ScrollSlideTopDirective,
+  ScrollToggleDirective,
+} from '../../js/directive';
 import { setWeChatTitleAndImg } from '../../js/tools';
 import { LOADING, TOAST } from '../../platform';
-import { Ajax } from '../common/ajax.service';
-import { imgTools, pictureAddress } from '../common/img-tools';
+import { Ajax } from '../common/http/ajax.service';
+import { imgTools, pictureAddress } from '../common/pictures/img-tools';
 import { MoneyPipe, moneyText } from '../common/money';
-import { PageMenuComponent } from '../common/page-menu.component';
-import { NavBarComponent } from '../common/nav-bar.component';
+import { PageMenuComponent } from '../common/ui/page-menu.component';
+import { NavBarComponent } from '../common/ui/nav-bar.component';
 import { CallTelNum } from '../common/phone-plugin/call-tel-num.service';
-import { RequestGuard } from '../common/request-guard';
-import { startSlideBox } from '../common/slide-box';
+import { RequestGuard } from '../common/http/request-guard';
+import { startSlideBox } from '../common/pictures/slide-box';
 import { OrderData, OrderItem } from '../pcenter/trade/order/order-data.service';
 import { AuthService } from '../security/auth.service';
-import { OVER_STOCK, Quantity, checkQuantity, clampQuantity, lessQuantity, moreQuantity, startQuantity } from './buy-quantity';
-import { FreeGift, GoodsDetail, ShopFacts, freightText, isSelfAdded, isTrue } from './goods-details';
 import {
-  NO_CHOICE, PropertyValue, ProductSpecs, UNAVAILABLE, ValueState, VariantChoice, chooseValue, shownVariantProblem, withSpecs,
+  OVER_STOCK,
+  Quantity,
+  checkQuantity,
+  clampQuantity,
+  lessQuantity,
+  moreQuantity,
+  startQuantity,
+} from './buy-quantity';
+import {
+  FreeGift,
+  GoodsDetail,
+  ShopFacts,
+  freightText,
+  isSelfAdded,
+  isTrue,
+} from './goods-details';
+import {
+  NO_CHOICE,
+  PropertyValue,
+  ProductSpecs,
+  UNAVAILABLE,
+  ValueState,
+  VariantChoice,
+  chooseValue,
+  shownVariantProblem,
+  withSpecs,
 } from './variant-chooser';
 
 /** How the buy sheet was opened: 0 the "已选" row (confirm adds to the cart), 1 buy now, 2 add to cart. */
@@ -55,8 +98,17 @@ const failureText = (failure: unknown) => (typeof failure === 'string' ? failure
 @Component({
   selector: 'app-goods-details',
   imports: [
-    NavBarComponent, PageMenuComponent, IonButton, IonIcon, IonContent, IonFooter, IonModal, MoneyPipe,
-    HideInBrowserDirective, ScrollToggleDirective, ScrollSlideTopDirective,
+    NavBarComponent,
+    PageMenuComponent,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonFooter,
+    IonModal,
+    MoneyPipe,
+    HideInBrowserDirective,
+    ScrollToggleDirective,
+    ScrollSlideTopDirective,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -123,7 +175,15 @@ export class GoodsDetailsController {
 
   constructor() {
     addIcons({
-      cartOutline, ellipsisVertical, storefrontOutline, callOutline, chevronDown, chevronUp, chevronForward, chatbubblesOutline, close,
+      cartOutline,
+      ellipsisVertical,
+      storefrontOutline,
+      callOutline,
+      chevronDown,
+      chevronUp,
+      chevronForward,
+      chatbubblesOutline,
+      close,
     });
     afterRenderEffect(() => {
       const box = this.slideBox()?.nativeElement;
@@ -158,7 +218,10 @@ export class GoodsDetailsController {
 
   private async loadSpecs(id: string, current: () => boolean): Promise<void> {
     try {
-      const specs = await this.ajax.post<ProductSpecs>({ url: 'product/getAllProperties.htm', params: { id } });
+      const specs = await this.ajax.post<ProductSpecs>({
+        url: 'product/getAllProperties.htm',
+        params: { id },
+      });
       if (current()) this.choice.update((choice) => withSpecs(choice, specs ?? {}));
     } catch {
       // the sheet keeps the property rows it had
@@ -187,14 +250,20 @@ export class GoodsDetailsController {
     void this.loadShopFacts(goods, id, current);
     this.resetBuyControls();
     const firstPicture = goods.fashionSwitchPic?.[0]?.url;
-    if (firstPicture && goods.name) setWeChatTitleAndImg(goods.name, CONST.base + imgTools.getImgM(firstPicture));
-    const pictures = (goods.fashionSwitchPic ?? []).filter((picture) => !!picture?.url).map((picture) => CONST.fb + imgTools.getImgM(picture.url));
+    if (firstPicture && goods.name)
+      setWeChatTitleAndImg(goods.name, CONST.base + imgTools.getImgM(firstPicture));
+    const pictures = (goods.fashionSwitchPic ?? [])
+      .filter((picture) => !!picture?.url)
+      .map((picture) => CONST.fb + imgTools.getImgM(picture.url));
     this.slideSets.set(pictures.length ? [{ pictures }] : []);
   }
 
   private async loadGifts(id: string, current: () => boolean): Promise<void> {
     try {
-      const gifts = await this.ajax.post<FreeGift[]>({ url: 'freegift/getFreeGifts.htm', params: { mainGoodsId: id } });
+      const gifts = await this.ajax.post<FreeGift[]>({
+        url: 'freegift/getFreeGifts.htm',
+        params: { mainGoodsId: id },
+      });
       if (!current()) return;
       const list = Array.isArray(gifts) ? gifts : [];
       this.freeGifts.set(list);
@@ -204,9 +273,16 @@ export class GoodsDetailsController {
     }
   }
 
-  private async loadShopFacts(goods: GoodsDetail, id: string, current: () => boolean): Promise<void> {
+  private async loadShopFacts(
+    goods: GoodsDetail,
+    id: string,
+    current: () => boolean,
+  ): Promise<void> {
     try {
-      const facts = await this.ajax.post<ShopFacts>({ url: '/product/goodsBelongShopInfo.htm', params: { shopId: goods.shopId, productId: id } });
+      const facts = await this.ajax.post<ShopFacts>({
+        url: '/product/goodsBelongShopInfo.htm',
+        params: { shopId: goods.shopId, productId: id },
+      });
       if (current()) this.shopInfo.set(facts ?? {});
     } catch (failure) {
       if (current()) this.showText(failureText(failure));
@@ -298,7 +374,12 @@ export class GoodsDetailsController {
 
   /** A fresh order of this goods alone; payment, delivery, invoice, balance and message carry over. */
   private buyNow(goods: GoodsDetail, quantity: number): Promise<boolean> {
-    const item: OrderItem = { ...structuredClone(goods), shopId: goods.shopId ?? '', price: goods.price ?? 0, quantity };
+    const item: OrderItem = {
+      ...structuredClone(goods),
+      shopId: goods.shopId ?? '',
+      price: goods.price ?? 0,
+      quantity,
+    };
     this.orderData.startOrder();
     this.orderData.proItems.push(item);
     return this.nav.go('/order/add');
@@ -325,7 +406,11 @@ export class GoodsDetailsController {
 
   navigateToShop(): Promise<boolean> {
     const facts = this.shopInfo();
-    return this.nav.goName('nav-shop-map', { shopPointLong: facts.longitude, shopPointLat: facts.latitude, distance: facts.distance });
+    return this.nav.goName('nav-shop-map', {
+      shopPointLong: facts.longitude,
+      shopPointLat: facts.latitude,
+      distance: facts.distance,
+    });
   }
 
   comingSoon(): void {
@@ -341,7 +426,9 @@ export class GoodsDetailsController {
   }
 
   goGift(gift: FreeGift): Promise<boolean> {
-    return this.nav.goName('goods-freeGifts-details', { goodsId: String(gift.giftProduct?.id ?? '') });
+    return this.nav.goName('goods-freeGifts-details', {
+      goodsId: String(gift.giftProduct?.id ?? ''),
+    });
   }
 
   goMeal(): Promise<boolean> {
@@ -351,9 +438,6 @@ export class GoodsDetailsController {
   goCart(): Promise<boolean> {
     return this.nav.go('/main/cart/');
   }
-
-
-
 
   /** Reports the goods; no control of this edition offers it. */
   toImpeach(): Promise<boolean> {

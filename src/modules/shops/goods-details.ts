@@ -53,7 +53,10 @@ export function isSelfAdded(goods: Pick<Product, 'commodityId'>): boolean {
 }
 
 /** "运费：" text of the buy sheet; the fixed freight comes formatted by the caller's money format. */
-export function freightText(goods: Pick<GoodsDetail, 'freightType' | 'freightPrice'>, money: (value: number | string | undefined) => string): string {
+export function freightText(
+  goods: Pick<GoodsDetail, 'freightType' | 'freightPrice'>,
+  money: (value: number | string | undefined) => string,
+): string {
   switch (String(goods.freightType ?? '')) {
     case '1':
       return '免邮';

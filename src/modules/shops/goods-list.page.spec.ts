@@ -7,7 +7,14 @@ import { GoodsListController } from './goods-list.page';
 import { GOODS_ACTION, answerGoods, goodsRows, pendingGoods } from './goods-testing';
 import { FakeSearchModal, loaderEvent, shownTexts, tap } from './supplier-testing';
 
-const DEFAULT = { page: '1', limit: '30', Q_isSale_B_EQ: 'true', 'Q_shop.isAuth_B_EQ': 'true', Q_isAudit_B_EQ: 'true', Q_productType_S_EQ: '02' };
+const DEFAULT = {
+  page: '1',
+  limit: '30',
+  Q_isSale_B_EQ: 'true',
+  'Q_shop.isAuth_B_EQ': 'true',
+  Q_isAudit_B_EQ: 'true',
+  Q_productType_S_EQ: '02',
+};
 const PRICE_ASC = '[{"property":"price","direction":"ASC"}]';
 const PRICE_DESC = '[{"property":"price","direction":"DESC"}]';
 const SALES = '[{"property":"saleCount","direction":"DESC"}]';
@@ -19,7 +26,11 @@ afterEach(() => bed?.http.verify());
 
 async function open() {
   search = new FakeSearchModal();
-  bed = await openPage(GoodsListController, {}, { from: '/main/index', providers: [{ provide: SearchModalService, useValue: search }] });
+  bed = await openPage(
+    GoodsListController,
+    {},
+    { from: '/main/index', providers: [{ provide: SearchModalService, useValue: search }] },
+  );
   root = TestBed.inject(RootScope);
   return bed;
 }
@@ -41,26 +52,46 @@ async function runAnswered(step: () => unknown, rows = goodsRows(3), total = row
 
 const enter = () => bed.page.ionViewWillEnter();
 const names = () => shownTexts(bed.fixture, '.goods-name');
-const priceArrow = () => (bed.fixture.nativeElement as HTMLElement).querySelector('.goods-tabs ion-icon')?.getAttribute('aria-label');
+const priceArrow = () =>
+  (bed.fixture.nativeElement as HTMLElement)
+    .querySelector('.goods-tabs ion-icon')
+    ?.getAttribute('aria-label');
 const activeTab = () => shownTexts(bed.fixture, '.goods-tabs button.active')[0]?.replace(/\s/g, '');
 
 describe('goods search list: entry', () => {
   it.each([
     ['opened by its link alone', undefined, DEFAULT],
-    ['with a goods name from the search dialog', { Q_name_S_LK: '啤酒' }, { ...DEFAULT, Q_name_S_LK: '啤酒' }],
-    ['with a brand from the brand street', { 'Q_brand.id_L_EQ': 4 }, { ...DEFAULT, 'Q_brand.id_L_EQ': '4' }],
+    [
+      'with a goods name from the search dialog',
+      { Q_name_S_LK: '啤酒' },
+      { ...DEFAULT, Q_name_S_LK: '啤酒' },
+    ],
+    [
+      'with a brand from the brand street',
+      { 'Q_brand.id_L_EQ': 4 },
+      { ...DEFAULT, 'Q_brand.id_L_EQ': '4' },
+    ],
     ['with the tab frame’s empty name', { Q_name_S_LK: '' }, { ...DEFAULT, Q_name_S_LK: '' }],
-  ])('%s sends the default query of goods on sale and audited, in authenticated shops', async (_case, oneShot, sent) => {
-    await open();
-    root.params.set(oneShot);
-    const query = await runAnswered(enter);
-    expect(query).toEqual(sent);
-    expect(root.params()).toBeUndefined();
-    expect(bed.fakes.loading.log).toEqual([{ text: '查询中...', spinner: true, durationMs: 6000 }, 'hide']);
-  });
+  ])(
+    '%s sends the default query of goods on sale and audited, in authenticated shops',
+    async (_case, oneShot, sent) => {
+      await open();
+      root.params.set(oneShot);
+      const query = await runAnswered(enter);
+      expect(query).toEqual(sent);
+      expect(root.params()).toBeUndefined();
+      expect(bed.fakes.loading.log).toEqual([
+        { text: '查询中...', spinner: true, durationMs: 6000 },
+        'hide',
+      ]);
+    },
+  );
 
   it('sets the page title and share picture on every entry', async () => {
-    const title = Object.assign(document.createElement('title'), { id: 'appTitle', textContent: '老李批发部' });
+    const title = Object.assign(document.createElement('title'), {
+      id: 'appTitle',
+      textContent: '老李批发部',
+    });
     const icon = Object.assign(document.createElement('img'), { id: 'appIcon' });
     document.body.append(title, icon);
     try {
@@ -68,7 +99,10 @@ describe('goods search list: entry', () => {
       await runAnswered(enter);
       title.textContent = 'other';
       await run(enter);
-      expect([title.textContent, icon.getAttribute('src')]).toEqual(['Tavelo', 'assets/img/icon.png']);
+      expect([title.textContent, icon.getAttribute('src')]).toEqual([
+        'Tavelo',
+        'assets/img/icon.png',
+      ]);
     } finally {
       title.remove();
       icon.remove();
@@ -105,7 +139,11 @@ describe('goods search list: entry', () => {
     await run(() => bed.page.bySales());
     pendingGoods(bed.http).req.flush({ errorCode: 1, errorMsg: '查询失败' });
     await catchUp(bed.fixture);
-    expect([bed.fakes.toast.shown.map((t) => t.text), names().length, bed.fakes.loading.shown]).toEqual([['查询失败'], 3, null]);
+    expect([
+      bed.fakes.toast.shown.map((t) => t.text),
+      names().length,
+      bed.fakes.loading.shown,
+    ]).toEqual([['查询失败'], 3, null]);
     await run(enter);
     bed.http.expectNone(() => true);
   });
@@ -125,7 +163,11 @@ describe('goods search list: tabs, search and refresh', () => {
     await runAnswered(enter);
     let query: Record<string, string> = {};
     for (const which of taps) {
-      const step = { price: () => bed.page.byPrice(), sales: () => bed.page.bySales(), all: () => bed.page.allGoods() }[which];
+      const step = {
+        price: () => bed.page.byPrice(),
+        sales: () => bed.page.bySales(),
+        all: () => bed.page.allGoods(),
+      }[which];
       query = await runAnswered(step);
     }
     expect(query).toEqual({ ...DEFAULT, sort });
@@ -167,7 +209,8 @@ describe('goods search list: tabs, search and refresh', () => {
     await open();
     root.params.set({ Q_name_S_LK: '面' });
     await runAnswered(enter);
-    for (const which of taps) await runAnswered(() => (which === 'price' ? bed.page.byPrice() : bed.page.bySales()));
+    for (const which of taps)
+      await runAnswered(() => (which === 'price' ? bed.page.byPrice() : bed.page.bySales()));
     const refresher = loaderEvent();
     const query = await runAnswered(() => bed.page.refresh(refresher.event));
     expect(query).toEqual({ ...DEFAULT, Q_name_S_LK: '面', ...sent });
@@ -226,21 +269,54 @@ describe('goods search list: rows', () => {
   it('shows picture, name, price, stock and sales, and "合约机" for a contract phone', async () => {
     await open();
     await runAnswered(enter, [
-      { id: 7, name: '茅台王子酒', price: 1234.5, coverImg: 'goods-liquor.png', stockCount: 18, saleCount: 9, isContract: false },
-      { id: 8, name: '华为 Mate 60 Pro 合约机', price: 6999, coverImg: 'goods-phone.png', stockCount: 15, saleCount: 42, isContract: true },
+      {
+        id: 7,
+        name: '茅台王子酒',
+        price: 1234.5,
+        coverImg: 'goods-liquor.png',
+        stockCount: 18,
+        saleCount: 9,
+        isContract: false,
+      },
+      {
+        id: 8,
+        name: '华为 Mate 60 Pro 合约机',
+        price: 6999,
+        coverImg: 'goods-phone.png',
+        stockCount: 15,
+        saleCount: 42,
+        isContract: true,
+      },
     ]);
-    expect(shownTexts(bed.fixture, '.goods-price')).toEqual(['¥\u00a01,234.50元', '¥\u00a06,999.00元']);
+    expect(shownTexts(bed.fixture, '.goods-price')).toEqual([
+      '¥\u00a01,234.50元',
+      '¥\u00a06,999.00元',
+    ]);
     expect(shownTexts(bed.fixture, '.goods-stock')).toEqual(['库存：18部', '库存：15部']);
-    expect(shownTexts(bed.fixture, '.goods-sales').map((t) => t.replace(/\s+/g, ' '))).toEqual(['销量：9', '销量：42 合约机']);
+    expect(shownTexts(bed.fixture, '.goods-sales').map((t) => t.replace(/\s+/g, ' '))).toEqual([
+      '销量：9',
+      '销量：42 合约机',
+    ]);
     const img = (bed.fixture.nativeElement as HTMLElement).querySelector('.goods-cover');
     expect(img?.getAttribute('src')).toBe('http://pictures.test/goods-liquor.png@300w');
   });
 
   it('shows a server’s name as text, never as markup', async () => {
     await open();
-    await runAnswered(enter, [{ id: 1, name: '<img src=x onerror="alert(1)"><b>粗</b>', price: 1, saleCount: 0, stockCount: 1 }]);
+    await runAnswered(enter, [
+      {
+        id: 1,
+        name: '<img src=x onerror="alert(1)"><b>粗</b>',
+        price: 1,
+        saleCount: 0,
+        stockCount: 1,
+      },
+    ]);
     const row = (bed.fixture.nativeElement as HTMLElement).querySelector('.goods-name')!;
-    expect([row.textContent, row.querySelector('img, b')]).toEqual(['<img src=x onerror="alert(1)"><b>粗</b>', null]);
+    expect([row.textContent, row.querySelector('img, b')]).toEqual([
+      '<img src=x onerror="alert(1)"><b>粗</b>',
+      null,
+    ]);
   });
 
   it('a row opens the goods details', async () => {

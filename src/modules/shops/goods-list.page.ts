@@ -1,25 +1,41 @@
-import { ChangeDetectionStrategy, Component, Injector, afterNextRender, inject, signal, viewChild } from '@angular/core';
-import { IonButton } from '@ionic-files/directives/ion-button';
-import { IonContent } from '@ionic-files/directives/ion-content';
-import { IonIcon } from '@ionic-files/directives/icon';
-import { IonInfiniteScroll } from '@ionic-files/directives/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic-files/directives/ion-infinite-scroll-content';
-import { IonRefresher } from '@ionic-files/directives/ion-refresher';
-import { IonRefresherContent } from '@ionic-files/directives/ion-refresher-content';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Injector,
+  afterNextRender,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { addIcons } from 'ionicons';
 import { arrowDown, arrowUp, search } from 'ionicons/icons';
 import { Nav } from '../../js/app/nav.service';
 import { setWeChatTitleAndImg } from '../../js/tools';
 import { LOADING, TOAST } from '../../platform';
-import { Ajax } from '../common/ajax.service';
-import { pictureAddress } from '../common/img-tools';
+import { Ajax } from '../common/http/ajax.service';
+import { pictureAddress } from '../common/pictures/img-tools';
 import { MoneyPipe } from '../common/money';
-import { NavBarComponent } from '../common/nav-bar.component';
-import { PagedList } from '../common/paged-list';
+import { NavBarComponent } from '../common/ui/nav-bar.component';
+import { PagedList } from '../common/lists/paged-list';
 import { RootScope } from '../common/root-scope.service';
 import { SearchModalService } from '../common/search/search-modal.service';
-import { QueryParams } from '../common/server-reply';
-import { GoodsTab, SERVER_ORDER, SORT_BY_SALES, failureText, fetchGoodsPage, priceSort, sameQuery } from './goods-query';
+import { QueryParams } from '../common/http/server-reply';
+import {
+  GoodsTab,
+  SERVER_ORDER,
+  SORT_BY_SALES,
+  failureText,
+  fetchGoodsPage,
+  priceSort,
+  sameQuery,
+} from './goods-query';
 import { GOODS_TYPE, Product } from './product';
 
 export const GOODS_PAGE_SIZE = 30;
@@ -46,8 +62,15 @@ const SHARE_PICTURE = 'assets/img/icon.png';
 @Component({
   selector: 'app-goods-list',
   imports: [
-    NavBarComponent, IonButton, IonIcon, IonContent, IonRefresher, IonRefresherContent, IonInfiniteScroll,
-    IonInfiniteScrollContent, MoneyPipe,
+    NavBarComponent,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    MoneyPipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './goods-list.page.html',

@@ -1,5 +1,5 @@
-import { Ajax } from '../common/ajax.service';
-import { PagedRows, QueryParams, QueryValue } from '../common/server-reply';
+import { Ajax } from '../common/http/ajax.service';
+import { PagedRows, QueryParams, QueryValue } from '../common/http/server-reply';
 import { Product } from './product';
 
 /** The catalogue's goods list action; every goods list sends its own filters. */
@@ -28,12 +28,23 @@ export function sameQuery(a: QueryParams, b: QueryParams | null): boolean {
   if (!b) return false;
   const left = present(a);
   const right = new Map(present(b));
-  return left.length === right.size && left.every(([key, value]) => right.has(key) && right.get(key) === value);
+  return (
+    left.length === right.size &&
+    left.every(([key, value]) => right.has(key) && right.get(key) === value)
+  );
 }
 
 /** One page of goods: `page` and `limit` first, then the list's filters and sort. */
-export function fetchGoodsPage(ajax: Ajax, query: QueryParams, page: number, limit: number): Promise<PagedRows<Product>> {
-  return ajax.post<PagedRows<Product>>({ url: GOODS_LIST_ACTION, params: { page, limit, ...query } });
+export function fetchGoodsPage(
+  ajax: Ajax,
+  query: QueryParams,
+  page: number,
+  limit: number,
+): Promise<PagedRows<Product>> {
+  return ajax.post<PagedRows<Product>>({
+    url: GOODS_LIST_ACTION,
+    params: { page, limit, ...query },
+  });
 }
 
 /** What a failed request shows: the server's text, or the client's own network message. */

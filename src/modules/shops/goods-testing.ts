@@ -20,7 +20,10 @@ export function goodsRows(count: number, firstId = 1): Product[] {
 }
 
 /** The one pending goods request: its query, and a way to answer it. */
-export function pendingGoods(http: HttpTestingController): { query: Record<string, string>; req: TestRequest } {
+export function pendingGoods(http: HttpTestingController): {
+  query: Record<string, string>;
+  req: TestRequest;
+} {
   const req = action(http, GOODS_ACTION);
   return { query: queryOf(req), req };
 }

@@ -6,5 +6,6 @@ export const shopsScreens: ScreenMap = {
   shopInfo: () => import('./shops-info.page').then((m) => m.ShopsInfoController),
   'goods-list': () => import('./goods-list.page').then((m) => m.GoodsListController),
   'goods-details': () => import('./goods-details.page').then((m) => m.GoodsDetailsController),
-  shopGoodsList: () => import('./shopInterior/shop-goods-list.page').then((m) => m.ShopGoodsController),
+  shopGoodsList: () =>
+    import('./shopInterior/shop-goods-list.page').then((m) => m.ShopGoodsController),
 };

@@ -19,18 +19,32 @@ async function enter() {
 describe('my suppliers', () => {
   it.each([
     ['without a position', undefined, FIRST_PAGE],
-    ['with a known position', { coords: { longitude: 113.3, latitude: 23.1 } }, { ...FIRST_PAGE, longitude: '113.3', latitude: '23.1' }],
-  ])('the first entry %s sends page 1 of 30 "02" shops of the buyer', async (_case, position, sent) => {
-    bed = await openPage(StoreInfoController, {});
-    TestBed.inject(RootScope).position.set(position);
-    await enter();
-    const { query, req } = pending(bed.http, MINE);
-    expect(query).toEqual(sent);
-    expect(bed.fakes.loading.shown).toEqual({ text: '加载中...', spinner: true, durationMs: 6000 });
-    answerRows(req, shopRows(2));
-    await catchUp(bed.fixture);
-    expect([bed.fakes.loading.shown, shownTexts(bed.fixture, '.supplier-name')]).toEqual([null, ['批发部1', '批发部2']]);
-  });
+    [
+      'with a known position',
+      { coords: { longitude: 113.3, latitude: 23.1 } },
+      { ...FIRST_PAGE, longitude: '113.3', latitude: '23.1' },
+    ],
+  ])(
+    'the first entry %s sends page 1 of 30 "02" shops of the buyer',
+    async (_case, position, sent) => {
+      bed = await openPage(StoreInfoController, {});
+      TestBed.inject(RootScope).position.set(position);
+      await enter();
+      const { query, req } = pending(bed.http, MINE);
+      expect(query).toEqual(sent);
+      expect(bed.fakes.loading.shown).toEqual({
+        text: '加载中...',
+        spinner: true,
+        durationMs: 6000,
+      });
+      answerRows(req, shopRows(2));
+      await catchUp(bed.fixture);
+      expect([bed.fakes.loading.shown, shownTexts(bed.fixture, '.supplier-name')]).toEqual([
+        null,
+        ['批发部1', '批发部2'],
+      ]);
+    },
+  );
 
   it('later entries send nothing and leave a one-shot query for the home tab', async () => {
     bed = await openPage(StoreInfoController, {});

@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonContent } from '@ionic-files/directives/ion-content';
-import { IonHeader } from '@ionic-files/directives/ion-header';
-import { IonInfiniteScroll } from '@ionic-files/directives/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic-files/directives/ion-infinite-scroll-content';
-import { IonRefresher } from '@ionic-files/directives/ion-refresher';
-import { IonRefresherContent } from '@ionic-files/directives/ion-refresher-content';
-import { IonTitle } from '@ionic-files/directives/ion-title';
-import { IonToolbar } from '@ionic-files/directives/ion-toolbar';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Nav } from '../../js/app/nav.service';
 import { setWeChatTitleAndImg } from '../../js/tools';
 import { Shop } from './shop';
@@ -16,7 +16,17 @@ import { EMPTY_HINT, REFRESH_LIMIT, SupplierQuery } from './supplier-list';
 /** The tab "我的供货商": the signed-in buyer's own suppliers. */
 @Component({
   selector: 'app-shops-index',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonRefresher, IonRefresherContent, IonInfiniteScroll, IonInfiniteScrollContent, SupplierRowsComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    SupplierRowsComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header>
@@ -38,7 +48,16 @@ import { EMPTY_HINT, REFRESH_LIMIT, SupplierQuery } from './supplier-list';
     </ion-content>
   `,
   styles: `
-    .empty-hint { position: absolute; top: 50%; left: 0; right: 0; margin: 0; transform: translateY(-50%); text-align: center; color: #999; }
+    .empty-hint {
+      position: absolute;
+      top: 50%;
+      left: 0;
+      right: 0;
+      margin: 0;
+      transform: translateY(-50%);
+      text-align: center;
+      color: #999;
+    }
   `,
 })
 export class StoreInfoController {

@@ -20,7 +20,12 @@ const PREVIEW_QUERY = {
   Q_productType_S_EQ: '02',
   isMain: 'false',
 };
-const SHOP_7 = { id: 7, name: '新鲜达冻品批发', logo: 'shop-7.png', address: '广州市海珠区新港东路 1000 号' };
+const SHOP_7 = {
+  id: 7,
+  name: '新鲜达冻品批发',
+  logo: 'shop-7.png',
+  address: '广州市海珠区新港东路 1000 号',
+};
 
 let bed: PageBed<ShopsInfoController>;
 afterEach(() => bed?.http.verify());
@@ -43,11 +48,16 @@ async function answerAll(shop: unknown = SHOP_7, goods: unknown[] = [], brands: 
   await catchUp(bed.fixture);
 }
 
-const el = (selector: string) => (bed.fixture.nativeElement as HTMLElement).querySelector<HTMLElement>(selector);
+const el = (selector: string) =>
+  (bed.fixture.nativeElement as HTMLElement).querySelector<HTMLElement>(selector);
 
 describe('shop home: entry', () => {
   it.each([
-    ['with a known position', { coords: { longitude: 113.26, latitude: 23.13 } }, { id: '7', longitude: '113.26', latitude: '23.13' }],
+    [
+      'with a known position',
+      { coords: { longitude: 113.26, latitude: 23.13 } },
+      { id: '7', longitude: '113.26', latitude: '23.13' },
+    ],
     ['without one', undefined, { id: '7' }],
   ])('sends the shop, the goods preview and the brands %s', async (_case, position, shopQuery) => {
     await enter(position);
@@ -77,8 +87,18 @@ describe('shop home: entry', () => {
   });
 
   it.each([
-    ['with a logo', SHOP_7, 'http://pictures.test/shop-7.png@600w', 'http://app.test/shop-7.png@300w'],
-    ['without a logo', { ...SHOP_7, logo: '' }, 'assets/img/common/default_shopPic.png', 'http://app.test/'],
+    [
+      'with a logo',
+      SHOP_7,
+      'http://pictures.test/shop-7.png@600w',
+      'http://app.test/shop-7.png@300w',
+    ],
+    [
+      'without a logo',
+      { ...SHOP_7, logo: '' },
+      'assets/img/common/default_shopPic.png',
+      'http://app.test/',
+    ],
   ])('shows the cover and sets title and share picture %s', async (_case, shop, cover, share) => {
     const title = Object.assign(document.createElement('title'), { id: 'appTitle' });
     const icon = Object.assign(document.createElement('img'), { id: 'appIcon' });
@@ -88,7 +108,10 @@ describe('shop home: entry', () => {
       await answerAll(shop);
       expect(el('.shop-cover')!.style.backgroundImage).toContain(cover);
       expect([title.textContent, icon.getAttribute('src')]).toEqual(['新鲜达冻品批发', share]);
-      expect(shownTexts(bed.fixture, '.shop-name, .shop-address')).toEqual(['新鲜达冻品批发', '广州市海珠区新港东路 1000 号']);
+      expect(shownTexts(bed.fixture, '.shop-name, .shop-address')).toEqual([
+        '新鲜达冻品批发',
+        '广州市海珠区新港东路 1000 号',
+      ]);
     } finally {
       title.remove();
       icon.remove();
@@ -101,14 +124,18 @@ describe('shop home: entry', () => {
       { id: 5, name: '<img src=x onerror="alert(1)">速冻水饺', coverImg: 'g5.png', price: 1234.5 },
       { id: 6, name: '冻鸡翅', coverImg: 'g6.png', price: 28 },
     ]);
-    expect(shownTexts(bed.fixture, '.goods-name')).toEqual(['<img src=x onerror="alert(1)">速冻水饺', '冻鸡翅']);
+    expect(shownTexts(bed.fixture, '.goods-name')).toEqual([
+      '<img src=x onerror="alert(1)">速冻水饺',
+      '冻鸡翅',
+    ]);
     expect(shownTexts(bed.fixture, '.goods-price')).toEqual(['¥1,234.50', '¥28.00']);
     expect(el('.shop-name')!.textContent).toBe('<b>冻品</b>');
     expect(el('.shop-name b')).toBeNull();
-    expect([...bed.fixture.nativeElement.querySelectorAll('.goods-cover img')].map((img: Element) => img.getAttribute('src'))).toEqual([
-      'http://pictures.test/g5.png@300w',
-      'http://pictures.test/g6.png@300w',
-    ]);
+    expect(
+      [...bed.fixture.nativeElement.querySelectorAll('.goods-cover img')].map((img: Element) =>
+        img.getAttribute('src'),
+      ),
+    ).toEqual(['http://pictures.test/g5.png@300w', 'http://pictures.test/g6.png@300w']);
     tap(bed.fixture, '.goods-card', 1);
     await catchUp(bed.fixture);
     expect(shownPath(bed.router)).toBe('/goods-details/6');
@@ -117,18 +144,29 @@ describe('shop home: entry', () => {
 
 describe('shop home: failures', () => {
   it.each([
-    ['the server’s text', (r: ReturnType<typeof pending>['req']) => r.flush({ errorCode: 1, errorMsg: '店铺不存在' }), '店铺不存在'],
-    ['"请检查网络" without a reply', (r: ReturnType<typeof pending>['req']) => r.error(new ProgressEvent('error')), '请检查网络'],
-  ])('a failed shop or preview request shows %s; the preview then shows no hint', async (_case, fail, text) => {
-    await enter();
-    fail(pending(bed.http, SHOP).req);
-    fail(pending(bed.http, GOODS).req);
-    pending(bed.http, BRANDS).req.error(new ProgressEvent('error'));
-    await catchUp(bed.fixture);
-    expect(bed.fakes.toast.shown.map((t) => t.text)).toEqual([text, text]);
-    expect([bed.fakes.loading.shown, shownTexts(bed.fixture, '.empty-hint')]).toEqual([null, []]);
-    expect(el('.shop-cover')!.style.backgroundImage).toContain('default_shopPic.png');
-  });
+    [
+      'the server’s text',
+      (r: ReturnType<typeof pending>['req']) => r.flush({ errorCode: 1, errorMsg: '店铺不存在' }),
+      '店铺不存在',
+    ],
+    [
+      '"请检查网络" without a reply',
+      (r: ReturnType<typeof pending>['req']) => r.error(new ProgressEvent('error')),
+      '请检查网络',
+    ],
+  ])(
+    'a failed shop or preview request shows %s; the preview then shows no hint',
+    async (_case, fail, text) => {
+      await enter();
+      fail(pending(bed.http, SHOP).req);
+      fail(pending(bed.http, GOODS).req);
+      pending(bed.http, BRANDS).req.error(new ProgressEvent('error'));
+      await catchUp(bed.fixture);
+      expect(bed.fakes.toast.shown.map((t) => t.text)).toEqual([text, text]);
+      expect([bed.fakes.loading.shown, shownTexts(bed.fixture, '.empty-hint')]).toEqual([null, []]);
+      expect(el('.shop-cover')!.style.backgroundImage).toContain('default_shopPic.png');
+    },
+  );
 
   it('an empty preview says "暂无商品数据" and no brands "暂无商品分类"', async () => {
     await enter();
@@ -153,28 +191,43 @@ describe('shop home: brand chooser', () => {
 
   it('opens from "商品分类"; a brand closes it and opens the shop goods of that brand', async () => {
     await enter();
-    await answerAll(SHOP_7, [], [
-      { id: 31, brand: '三全' },
-      { id: 32, brand: '思念' },
-      { id: 33, brand: '湾仔码头' },
-      { id: 34, brand: '<i>安井</i>' },
-      { id: 35, brand: '龙凤' },
-    ]);
+    await answerAll(
+      SHOP_7,
+      [],
+      [
+        { id: 31, brand: '三全' },
+        { id: 32, brand: '思念' },
+        { id: 33, brand: '湾仔码头' },
+        { id: 34, brand: '<i>安井</i>' },
+        { id: 35, brand: '龙凤' },
+      ],
+    );
     const chooser = el('ion-modal.brand-chooser')!;
-    expect([chooser.style.getPropertyValue('--chooser-top'), chooser.style.getPropertyValue('--chooser-height')]).toEqual(['60%', '40%']);
-    expect(shownTexts(bed.fixture, '.brand-button')).toEqual(['三全', '思念', '湾仔码头', '<i>安井</i>', '龙凤']);
+    expect([
+      chooser.style.getPropertyValue('--chooser-top'),
+      chooser.style.getPropertyValue('--chooser-height'),
+    ]).toEqual(['60%', '40%']);
+    expect(shownTexts(bed.fixture, '.brand-button')).toEqual([
+      '三全',
+      '思念',
+      '湾仔码头',
+      '<i>安井</i>',
+      '龙凤',
+    ]);
     tap(bed.fixture, '.shop-tab', 1);
     await catchUp(bed.fixture);
     expect(bed.page.chooserOpen()).toBe(true);
     // a presented modal may be moved out of the page's element
     const where = (document.querySelector('ion-modal.brand-chooser') ?? chooser).parentElement;
     const button = document.querySelectorAll<HTMLElement>('.brand-button')[3];
-    expect([button?.textContent, where === null]).toEqual(['<i>安井</i>', false]);
+    expect([button?.textContent?.trim(), where === null]).toEqual(['<i>安井</i>', false]);
     button!.click();
     await catchUp(bed.fixture);
     expect(bed.page.chooserOpen()).toBe(false);
     expect(shownPath(bed.router)).toBe('/shopInterior/shopGoods');
-    expect(bed.router.lastSuccessfulNavigation()?.extras.state).toEqual({ params: { shopId: '7', brandId: '34' } });
+    expect(bed.router.lastSuccessfulNavigation()?.extras.state).toEqual({
+      params: { shopId: '7', brandId: '34' },
+    });
   });
 
   it('leaving the screen hides the chooser and the menu', async () => {

@@ -1,26 +1,41 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
-import { PageMenuComponent } from '../common/page-menu.component';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { PageMenuComponent } from '../common/ui/page-menu.component';
 import { ActivatedRoute } from '@angular/router';
-import { IonButton } from '@ionic-files/directives/ion-button';
-import { IonButtons } from '@ionic-files/directives/ion-buttons';
-import { IonContent } from '@ionic-files/directives/ion-content';
-import { IonFooter } from '@ionic-files/directives/ion-footer';
-import { IonHeader } from '@ionic-files/directives/ion-header';
-import { IonIcon } from '@ionic-files/directives/icon';
-import { IonModal } from '@ionic-files/overlays/modal';
-import { IonTitle } from '@ionic-files/directives/ion-title';
-import { IonToolbar } from '@ionic-files/directives/ion-toolbar';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBack, chatbubblesOutline, chevronForward, ellipsisVertical, gridOutline, search, storefrontOutline } from 'ionicons/icons';
+import {
+  arrowBack,
+  chatbubblesOutline,
+  chevronForward,
+  ellipsisVertical,
+  gridOutline,
+  search,
+  storefrontOutline,
+} from 'ionicons/icons';
 import { CONST } from '../../js/const';
 import { Nav } from '../../js/app/nav.service';
 import { setWeChatTitleAndImg } from '../../js/tools';
 import { LOADING, TOAST } from '../../platform';
-import { Ajax } from '../common/ajax.service';
-import { imgTools, pictureAddress } from '../common/img-tools';
+import { Ajax } from '../common/http/ajax.service';
+import { imgTools, pictureAddress } from '../common/pictures/img-tools';
 import { MoneyPipe } from '../common/money';
 import { RootScope } from '../common/root-scope.service';
-import { PagedRows, QueryParams } from '../common/server-reply';
+import { PagedRows, QueryParams } from '../common/http/server-reply';
 import { GOODS_TYPE, Product } from './product';
 import { DEFAULT_SHOP_PICTURE, Shop } from './shop';
 
@@ -63,8 +78,17 @@ const ENTRY_OVERLAY = { text: '加载中...', spinner: true, durationMs: 6000 };
 @Component({
   selector: 'app-shops-info',
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonFooter, IonModal,
-    MoneyPipe, PageMenuComponent,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonModal,
+    MoneyPipe,
+    PageMenuComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './shops-info.page.html',
@@ -100,7 +124,15 @@ export class ShopsInfoController {
   });
 
   constructor() {
-    addIcons({ arrowBack, search, ellipsisVertical, chevronForward, storefrontOutline, gridOutline, chatbubblesOutline });
+    addIcons({
+      arrowBack,
+      search,
+      ellipsisVertical,
+      chevronForward,
+      storefrontOutline,
+      gridOutline,
+      chatbubblesOutline,
+    });
   }
 
   /** The route is never cached, so every entry builds the screen anew and loads. */
@@ -111,7 +143,8 @@ export class ShopsInfoController {
     void this.loading.show(ENTRY_OVERLAY);
     this.params = { id: this.shopId };
     const coords = this.root.position()?.coords;
-    if (coords) Object.assign(this.params, { longitude: coords.longitude, latitude: coords.latitude });
+    if (coords)
+      Object.assign(this.params, { longitude: coords.longitude, latitude: coords.latitude });
     void this.loadShop();
     void this.loadPreview();
     void this.loadBrands();
@@ -136,7 +169,10 @@ export class ShopsInfoController {
 
   private async loadPreview(): Promise<void> {
     try {
-      const page = await this.ajax.post<PagedRows<Product>>({ url: 'product/indexProduct.htm', params: previewQuery(this.shopId) });
+      const page = await this.ajax.post<PagedRows<Product>>({
+        url: 'product/indexProduct.htm',
+        params: previewQuery(this.shopId),
+      });
       void this.loading.hide();
       this.shopProducts.set(page?.rows ?? []);
     } catch (failure) {
@@ -146,7 +182,10 @@ export class ShopsInfoController {
 
   private async loadBrands(): Promise<void> {
     try {
-      const brands = await this.ajax.post<ShopBrand[]>({ url: 'brand/shopBrandList.htm', params: { shopId: this.shopId } });
+      const brands = await this.ajax.post<ShopBrand[]>({
+        url: 'brand/shopBrandList.htm',
+        params: { shopId: this.shopId },
+      });
       const list = Array.isArray(brands) ? brands : [];
       this.shopBrands.set(list);
       this.chooserGeometry.set(brandChooserGeometry(list.length));
@@ -184,7 +223,4 @@ export class ShopsInfoController {
   callShopBoss(): void {
     void this.toast.show('敬请期待...');
   }
-
-
-
 }

@@ -1,9 +1,9 @@
 import { inject } from '@angular/core';
 import { LOADING, TOAST } from '../../platform';
-import { Ajax } from '../common/ajax.service';
-import { PagedList } from '../common/paged-list';
+import { Ajax } from '../common/http/ajax.service';
+import { PagedList } from '../common/lists/paged-list';
 import { RootScope } from '../common/root-scope.service';
-import { NETWORK_FAILURE, PagedRows, QueryParams } from '../common/server-reply';
+import { NETWORK_FAILURE, PagedRows, QueryParams } from '../common/http/server-reply';
 import { SHOP_TYPE, Shop } from './shop';
 
 /** Rows per page after a pull-to-refresh or a search (and on every entry of "我的供货商"). */
@@ -26,7 +26,10 @@ export function completerOf(event: Event | undefined): Completable | undefined {
 function sameParams(params: QueryParams, old: QueryParams | ''): boolean {
   if (old === '') return false;
   const keys = Object.keys(params);
-  return keys.length === Object.keys(old).length && keys.every((k) => Object.hasOwn(old, k) && old[k] === params[k]);
+  return (
+    keys.length === Object.keys(old).length &&
+    keys.every((k) => Object.hasOwn(old, k) && old[k] === params[k])
+  );
 }
 
 /**

@@ -30,7 +30,10 @@ export function shopRows(count: number, firstId = 1): Shop[] {
 }
 
 /** The one pending request of `path`: its query, and a way to answer it. */
-export function pending(http: HttpTestingController, path: string): { query: Record<string, string>; req: TestRequest } {
+export function pending(
+  http: HttpTestingController,
+  path: string,
+): { query: Record<string, string>; req: TestRequest } {
   const req = action(http, path);
   return { query: queryOf(req), req };
 }
@@ -40,7 +43,9 @@ export function answerRows(req: TestRequest, rows: Shop[], total = rows.length):
 }
 
 export function shownTexts(fixture: ComponentFixture<unknown>, selector: string): string[] {
-  return [...(fixture.nativeElement as HTMLElement).querySelectorAll(selector)].map((el) => el.textContent?.trim() ?? '');
+  return [...(fixture.nativeElement as HTMLElement).querySelectorAll(selector)].map(
+    (el) => el.textContent?.trim() ?? '',
+  );
 }
 
 export function tap(fixture: ComponentFixture<unknown>, selector: string, index = 0): void {

@@ -66,7 +66,11 @@ function entriesOf(key: string, levels: number): string[] {
 }
 
 /** Some variant carries exactly `entries[0..level]`, none of them blank. */
-function chainExists(keys: readonly string[][], entries: readonly string[], level: number): boolean {
+function chainExists(
+  keys: readonly string[][],
+  entries: readonly string[],
+  level: number,
+): boolean {
   const chain = entries.slice(0, level + 1);
   if (chain.some((entry) => entry === '')) return false;
   return keys.some((key) => chain.every((entry, i) => key[i] === entry));
@@ -83,7 +87,11 @@ export function variantOf(specs: ProductSpecs, key: string): string | undefined 
  * values chosen above it is available, any other is not. Entries of `previous` that no value of
  * these properties reaches are kept.
  */
-export function valueStates(specs: ProductSpecs, key: string, previous: ValueStates = {}): ValueStates {
+export function valueStates(
+  specs: ProductSpecs,
+  key: string,
+  previous: ValueStates = {},
+): ValueStates {
   const levels = levelsOf(specs);
   const entries = entriesOf(key, levels.length);
   const keys = variantKeys(specs);
@@ -108,15 +116,25 @@ export function withSpecs(choice: VariantChoice, specs: ProductSpecs): VariantCh
 }
 
 /** A tap on value `valueId` of the property at `level`. */
-export function chooseValue(choice: VariantChoice, valueId: number | string, level: number): ChoiceOutcome {
+export function chooseValue(
+  choice: VariantChoice,
+  valueId: number | string,
+  level: number,
+): ChoiceOutcome {
   const id = String(valueId);
   const { specs } = choice;
-  if (choice.states[id] === UNAVAILABLE || level < 0 || level >= levelsOf(specs).length) return { kind: 'unchanged', choice };
+  if (choice.states[id] === UNAVAILABLE || level < 0 || level >= levelsOf(specs).length)
+    return { kind: 'unchanged', choice };
   const entries = entriesOf(choice.key, levelsOf(specs).length);
   entries[level] = id;
   const key = entries.join('-');
   const goodsId = variantOf(specs, key);
-  if (goodsId !== undefined) return { kind: 'load', goodsId, choice: { specs, key, states: valueStates(specs, key, choice.states) } };
+  if (goodsId !== undefined)
+    return {
+      kind: 'load',
+      goodsId,
+      choice: { specs, key, states: valueStates(specs, key, choice.states) },
+    };
   if (key === choice.key) return { kind: 'unchanged', choice };
   // keep what still leads to a variant; a blanked level blanks every level below it
   const keys = variantKeys(specs);
@@ -124,7 +142,10 @@ export function chooseValue(choice: VariantChoice, valueId: number | string, lev
     if (!chainExists(keys, entries, i)) entries[i] = '';
   });
   const thinned = entries.join('-');
-  return { kind: 'partial', choice: { specs, key: thinned, states: valueStates(specs, thinned, choice.states) } };
+  return {
+    kind: 'partial',
+    choice: { specs, key: thinned, states: valueStates(specs, thinned, choice.states) },
+  };
 }
 
 /** Why the buy controls may not act on the goods shown; null when they may. */
@@ -135,7 +156,10 @@ export type ShownVariantProblem = 'incomplete' | 'not-shown' | null;
  * properties always qualifies; otherwise the current key must name a variant, and that variant
  * must be the goods on screen (not one still loading, nor the one before a partial choice).
  */
-export function shownVariantProblem(choice: VariantChoice, shownGoodsId: number | string | undefined): ShownVariantProblem {
+export function shownVariantProblem(
+  choice: VariantChoice,
+  shownGoodsId: number | string | undefined,
+): ShownVariantProblem {
   if (!levelsOf(choice.specs).length) return null;
   const chosen = variantOf(choice.specs, choice.key);
   if (chosen === undefined) return 'incomplete';

@@ -13,14 +13,19 @@ describe('phone plugin wrappers', () => {
   describe('GetTelephoneNumber', () => {
     it('answers the number exactly as the phone gives it', async () => {
       fakes.phoneNumber.next = () => Promise.resolve('+86 138 0000 0001');
-      await expect(TestBed.inject(GetTelephoneNumber).getTelNum()).resolves.toBe('+86 138 0000 0001');
+      await expect(TestBed.inject(GetTelephoneNumber).getTelNum()).resolves.toBe(
+        '+86 138 0000 0001',
+      );
     });
 
     it.each([
       ['a plugin error', () => Promise.reject(new Error('no SIM'))],
-      ['a plugin that throws at once', () => {
-        throw new Error('no plugin');
-      }],
+      [
+        'a plugin that throws at once',
+        () => {
+          throw new Error('no plugin');
+        },
+      ],
     ])('rejects with false on %s', async (_case, next) => {
       fakes.phoneNumber.next = next;
       await expect(TestBed.inject(GetTelephoneNumber).getTelNum()).rejects.toBe(false);

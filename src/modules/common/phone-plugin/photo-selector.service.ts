@@ -24,7 +24,9 @@ export function cameraOptions(
     saveToPhotoAlbum: saveToPhotoAlbum ?? false,
     correctOrientation: true,
     allowEdit: edit,
-    ...(edit ? { targetWidth: targetWidth || CAMERA_CROP, targetHeight: targetHeight || CAMERA_CROP } : {}),
+    ...(edit
+      ? { targetWidth: targetWidth || CAMERA_CROP, targetHeight: targetHeight || CAMERA_CROP }
+      : {}),
   };
 }
 
@@ -44,7 +46,9 @@ export function libraryOptions(
     encoding: 'png',
     saveToPhotoAlbum: saveToPhotoAlbum ?? false,
     allowEdit: edit,
-    ...(edit ? { targetWidth: targetWidth || LIBRARY_CROP, targetHeight: targetHeight || LIBRARY_CROP } : {}),
+    ...(edit
+      ? { targetWidth: targetWidth || LIBRARY_CROP, targetHeight: targetHeight || LIBRARY_CROP }
+      : {}),
   };
 }
 

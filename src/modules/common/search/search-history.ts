@@ -32,7 +32,12 @@ export function loadHistory(store: KeyValueStore, kind: SearchKind | string): Hi
 
 function isHistoryRow(v: unknown): v is HistoryRow {
   const row = v as HistoryRow | null;
-  return typeof row === 'object' && row !== null && typeof row.id === 'number' && typeof row.content === 'string';
+  return (
+    typeof row === 'object' &&
+    row !== null &&
+    typeof row.id === 'number' &&
+    typeof row.content === 'string'
+  );
 }
 
 /**
@@ -47,7 +52,11 @@ export function withSearch(rows: readonly HistoryRow[], text: string): HistoryRo
   return next.map((r, i) => ({ id: i, content: r.content }));
 }
 
-export function saveHistory(store: KeyValueStore, kind: SearchKind | string, rows: readonly HistoryRow[]): void {
+export function saveHistory(
+  store: KeyValueStore,
+  kind: SearchKind | string,
+  rows: readonly HistoryRow[],
+): void {
   store.set(historyKey(kind), JSON.stringify(rows));
 }
 

@@ -1,28 +1,48 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { IonIcon } from '@ionic-files/directives/icon';
-import { IonInput } from '@ionic-files/directives/input';
-import { IonButton } from '@ionic-files/directives/ion-button';
-import { IonButtons } from '@ionic-files/directives/ion-buttons';
-import { IonContent } from '@ionic-files/directives/ion-content';
-import { IonHeader } from '@ionic-files/directives/ion-header';
-import { IonItem } from '@ionic-files/directives/ion-item';
-import { IonLabel } from '@ionic-files/directives/ion-label';
-import { IonList } from '@ionic-files/directives/ion-list';
-import { IonSelectOption } from '@ionic-files/directives/ion-select-option';
-import { IonToolbar } from '@ionic-files/directives/ion-toolbar';
-import { IonSelect } from '@ionic-files/directives/select';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonSelect } from '@ionic/angular/ion-select';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { Nav } from '../../../js/app/nav.service';
 import { KEY_VALUE_STORE, TOAST } from '../../../platform';
 import { RootScope } from '../root-scope.service';
-import { HistoryRow, SearchKind, loadHistory, newestRows, saveHistory, withSearch } from './search-history';
+import {
+  HistoryRow,
+  SearchKind,
+  loadHistory,
+  newestRows,
+  saveHistory,
+  withSearch,
+} from './search-history';
 import { SEARCH_DIALOG } from './search-modal.service';
 
 /** The search dialog's page: kind, text field and the newest searches of the chosen kind. */
 @Component({
   selector: 'app-search-modal',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonSelect, IonSelectOption, IonInput, IonContent, IonList, IonItem, IonLabel],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonSelect,
+    IonSelectOption,
+    IonInput,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './search-modal.page.html',
   styleUrl: './search-modal.page.scss',

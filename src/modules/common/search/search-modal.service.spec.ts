@@ -13,8 +13,14 @@ const SHOPS_KEY = 'search_history_rows_1';
 const GOODS_KEY = 'search_history_rows_2';
 
 /** Records how a promise settled, so a test can tell "still pending" apart. */
-function watch<T>(promise: Promise<T>): { state: 'pending' | 'resolved' | 'rejected'; value?: T; error?: unknown } {
-  const w: { state: 'pending' | 'resolved' | 'rejected'; value?: T; error?: unknown } = { state: 'pending' };
+function watch<T>(promise: Promise<T>): {
+  state: 'pending' | 'resolved' | 'rejected';
+  value?: T;
+  error?: unknown;
+} {
+  const w: { state: 'pending' | 'resolved' | 'rejected'; value?: T; error?: unknown } = {
+    state: 'pending',
+  };
   promise.then(
     (value) => Object.assign(w, { state: 'resolved', value }),
     (error: unknown) => Object.assign(w, { state: 'rejected', error }),
@@ -59,10 +65,14 @@ describe('search dialog', () => {
     return found;
   };
   function type(modal: RenderedModal, text: string): void {
-    el(modal, 'ion-input.search-field').dispatchEvent(new CustomEvent('ionInput', { detail: { value: text } }));
+    el(modal, 'ion-input.search-field').dispatchEvent(
+      new CustomEvent('ionInput', { detail: { value: text } }),
+    );
   }
   function chooseKind(modal: RenderedModal, kind: 1 | 2): void {
-    el(modal, 'ion-select.search-kind').dispatchEvent(new CustomEvent('ionChange', { detail: { value: kind } }));
+    el(modal, 'ion-select.search-kind').dispatchEvent(
+      new CustomEvent('ionChange', { detail: { value: kind } }),
+    );
     modal.render();
   }
   async function searchFor(modal: RenderedModal, text: string): Promise<void> {
@@ -71,7 +81,8 @@ describe('search dialog', () => {
     await flush();
     modal.render();
   }
-  const shown = (modal: RenderedModal) => Array.from(modal.element.querySelectorAll('.search-history-row h2')).map((h) => h.textContent);
+  const shown = (modal: RenderedModal) =>
+    Array.from(modal.element.querySelectorAll('.search-history-row h2')).map((h) => h.textContent);
   const stored = (key: string): HistoryRow[] | null => {
     const text = fakes.store.get(key);
     return text === null ? null : (JSON.parse(text) as HistoryRow[]);
@@ -112,7 +123,13 @@ describe('search dialog', () => {
 
     it('is kept per kind: switching the kind shows the other kind’s rows and keeps the typed text', async () => {
       fakes.store.set(SHOPS_KEY, JSON.stringify([{ id: 0, content: '店1' }]));
-      fakes.store.set(GOODS_KEY, JSON.stringify([{ id: 0, content: '货1' }, { id: 1, content: '货2' }]));
+      fakes.store.set(
+        GOODS_KEY,
+        JSON.stringify([
+          { id: 0, content: '货1' },
+          { id: 1, content: '货2' },
+        ]),
+      );
       const { modal } = await open({ type: '2' });
       type(modal, '半截');
       expect(shown(modal)).toEqual(['货2', '货1']);
@@ -122,9 +139,15 @@ describe('search dialog', () => {
     });
 
     it('a tap on a row searches its text as if typed', async () => {
-      fakes.store.set(SHOPS_KEY, JSON.stringify([{ id: 0, content: 'x' }, { id: 1, content: 'y' }]));
+      fakes.store.set(
+        SHOPS_KEY,
+        JSON.stringify([
+          { id: 0, content: 'x' },
+          { id: 1, content: 'y' },
+        ]),
+      );
       const { answer, modal } = await open({ type: '1' });
-      (modal.element.querySelectorAll<HTMLElement>('ion-item.search-history-row')[1]).click();
+      modal.element.querySelectorAll<HTMLElement>('ion-item.search-history-row')[1].click();
       await flush();
       expect(answer).toEqual({ state: 'resolved', value: 'x' });
       expect(stored(SHOPS_KEY)).toEqual([
@@ -159,7 +182,9 @@ describe('search dialog', () => {
       const { answer, modal } = await open({ type: '1' });
       el(modal, 'ion-button.search-go').click();
       await flush();
-      expect(fakes.toast.shown).toEqual([{ text: '请输入搜索内容...', duration: 'short', position: 'center' }]);
+      expect(fakes.toast.shown).toEqual([
+        { text: '请输入搜索内容...', duration: 'short', position: 'center' },
+      ]);
       expect(fakes.store.get(SHOPS_KEY)).toBeNull();
       expect(modal.open).toBe(true);
       expect(answer.state).toBe('pending');
@@ -177,7 +202,9 @@ describe('search dialog', () => {
       const { answer, modal } = await open({ type: '2' });
       type(modal, '手机');
       const field = el(modal, 'ion-input.search-field');
-      field.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', isComposing: true, bubbles: true }));
+      field.dispatchEvent(
+        new KeyboardEvent('keydown', { key: 'Enter', isComposing: true, bubbles: true }),
+      );
       await flush();
       expect(answer.state).toBe('pending');
       field.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));

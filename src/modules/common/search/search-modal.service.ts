@@ -1,6 +1,6 @@
 import { Injectable, InjectionToken, Injector, inject } from '@angular/core';
 import { NavigationStart, Router } from '@angular/router';
-import { ModalController } from '@ionic-files/providers/modal-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { filter } from 'rxjs';
 
 /** What a caller passes: the kind to search, as text or number (1 shops, 2 goods). */
@@ -53,10 +53,15 @@ export class SearchModalService {
     const { SearchModalPage } = await import('./search-modal.page');
     modal = await this.modals.create({
       component: SearchModalPage,
-      injector: Injector.create({ providers: [{ provide: SEARCH_DIALOG, useValue: context }], parent: this.injector }),
+      injector: Injector.create({
+        providers: [{ provide: SEARCH_DIALOG, useValue: context }],
+        parent: this.injector,
+      }),
     });
     // any screen change closes the dialog, the one its own search starts included
-    const leaving = this.router.events.pipe(filter((e) => e instanceof NavigationStart)).subscribe(() => void context.hide());
+    const leaving = this.router.events
+      .pipe(filter((e) => e instanceof NavigationStart))
+      .subscribe(() => void context.hide());
     void modal.onDidDismiss().then(() => leaving.unsubscribe());
     await modal.present();
   }

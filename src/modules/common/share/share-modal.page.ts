@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonButton } from '@ionic-files/directives/ion-button';
-import { IonContent } from '@ionic-files/directives/ion-content';
-import { IonFooter } from '@ionic-files/directives/ion-footer';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { ShareScene, WECHAT } from '../../../platform/wechat';
 import { hideSharePrompt } from './share-bg';
 import { SHARE_SHEET } from './share-modal.service';

@@ -6,7 +6,11 @@ import { RenderedModal, RenderingModalController } from '../../../testing/render
 import { ShareCard, buildShareCard, useShareThumb } from './share-card';
 import { ShareModal } from './share-modal.service';
 
-type Outcome = { state: 'pending' | 'resolved' | 'rejected'; value?: boolean; error?: unknown };
+interface Outcome {
+  state: 'pending' | 'resolved' | 'rejected';
+  value?: boolean;
+  error?: unknown;
+}
 function watch(promise: Promise<boolean>): Outcome {
   const w: Outcome = { state: 'pending' };
   promise.then(
@@ -45,9 +49,12 @@ describe('share sheet', () => {
     modal.render();
     return { answer, modal, card };
   }
-  const destinations = (m: RenderedModal) => Array.from(m.element.querySelectorAll('.share-destination')).map((d) => d.textContent?.trim());
+  const destinations = (m: RenderedModal) =>
+    Array.from(m.element.querySelectorAll('.share-destination')).map((d) => d.textContent?.trim());
   const tap = async (m: RenderedModal, text: string) => {
-    const target = Array.from(m.element.querySelectorAll<HTMLElement>('.share-destination, .share-cancel')).find((b) => b.textContent?.trim() === text);
+    const target = Array.from(
+      m.element.querySelectorAll<HTMLElement>('.share-destination, .share-cancel'),
+    ).find((b) => b.textContent?.trim() === text);
     if (!target) throw new Error('no ' + text);
     target.click();
     await flush();
@@ -61,7 +68,15 @@ describe('share sheet', () => {
       ['moments, shared', true, 'done', ['微信朋友圈'], 'resolved', false, [1]],
       ['friend, shared', true, 'done', ['微信好友'], 'resolved', false, [0]],
       ['share failed or cancelled in WeChat', true, 'failed', ['微信好友'], 'pending', true, [0]],
-      ['cancelled in WeChat, then cancelled here', true, 'failed', ['微信朋友圈', '取消分享'], 'pending', false, [1]],
+      [
+        'cancelled in WeChat, then cancelled here',
+        true,
+        'failed',
+        ['微信朋友圈', '取消分享'],
+        'pending',
+        false,
+        [1],
+      ],
       ['closed with 取消分享', true, 'done', ['取消分享'], 'pending', false, []],
       ['WeChat missing: only 取消分享', false, 'done', ['取消分享'], 'pending', false, []],
     ])('%s', async (_name, installed, outcome, taps, state, stillOpen, scenes) => {
@@ -109,7 +124,9 @@ describe('share sheet', () => {
       const { modal } = await open(card);
       await tap(modal, '微信朋友圈');
       expect(card.scene).toBe(1);
-      expect(fakes.weChat.shared).toEqual([{ ...buildShareCard('pcenter/redpackagedetail'), scene: 1 }]);
+      expect(fakes.weChat.shared).toEqual([
+        { ...buildShareCard('pcenter/redpackagedetail'), scene: 1 },
+      ]);
     });
 
     it('a sheet that cannot be built rejects with the framework’s error', async () => {
@@ -188,7 +205,10 @@ describe('share card', () => {
   });
 
   it('takes a picture of the caller’s choice instead, and leaves the scene to the sheet', () => {
-    const card = buildShareCard('security/register_1/L21haW4vaW5kZXg=/AB12', 'https://qr.example/?text=x');
+    const card = buildShareCard(
+      'security/register_1/L21haW4vaW5kZXg=/AB12',
+      'https://qr.example/?text=x',
+    );
     expect(card.message.thumb).toBe('https://qr.example/?text=x');
     expect('scene' in card).toBe(false);
   });

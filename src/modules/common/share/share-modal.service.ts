@@ -1,5 +1,5 @@
 import { Injectable, InjectionToken, Injector, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic-files/providers/modal-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { WECHAT } from '../../../platform/wechat';
 import { ShareCard } from './share-card';
 
@@ -49,7 +49,10 @@ export class ShareModal {
     const { ShareModalPage } = await import('./share-modal.page');
     modal = await this.modals.create({
       component: ShareModalPage,
-      injector: Injector.create({ providers: [{ provide: SHARE_SHEET, useValue: context }], parent: this.injector }),
+      injector: Injector.create({
+        providers: [{ provide: SHARE_SHEET, useValue: context }],
+        parent: this.injector,
+      }),
       breakpoints: [0.3],
       initialBreakpoint: 0.3,
       handle: false,

@@ -1,7 +1,17 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
 import { RootScope } from '../../common/root-scope.service';
-import { BUYER, PageBed, action, actionCount, buttonWithText, catchUp, openPage, queryOf, shownPath } from '../../security/security-testing';
+import {
+  BUYER,
+  PageBed,
+  action,
+  actionCount,
+  buttonWithText,
+  catchUp,
+  openPage,
+  queryOf,
+  shownPath,
+} from '../../security/security-testing';
 import { OrderData } from '../trade/order/order-data.service';
 import { AddressEditCtrl } from './address-edit.page';
 
@@ -13,21 +23,37 @@ let bed: PageBed<AddressEditCtrl>;
 afterEach(() => bed?.http.verify());
 
 async function enter(hasOrder: string, id: string, options: { position?: boolean } = {}) {
-  bed = await openPage(AddressEditCtrl, { hasOrder, id }, {
-    beforeCreate: () => {
-      const root = TestBed.inject(RootScope);
-      root.user.set(BUYER);
-      if (options.position) root.position.set({ coords: { longitude: 113.33, latitude: 23.13 } });
+  bed = await openPage(
+    AddressEditCtrl,
+    { hasOrder, id },
+    {
+      beforeCreate: () => {
+        const root = TestBed.inject(RootScope);
+        root.user.set(BUYER);
+        if (options.position) root.position.set({ coords: { longitude: 113.33, latitude: 23.13 } });
+      },
     },
-  });
+  );
   await bed.router.navigateByUrl('/address/index/' + hasOrder);
   await bed.router.navigateByUrl(`/address/edit/${hasOrder}/${id}`);
   void bed.page.ionViewWillEnter();
   await catchUp(bed.fixture);
 }
 
-function fill(fields: Partial<Record<'consigneeName' | 'consigneeMobile' | 'consigneeAddress' | 'consigneeZipCode' | 'consigneeTel', string>>) {
-  for (const [field, value] of Object.entries(fields)) bed.page.set(field as 'consigneeName', value);
+function fill(
+  fields: Partial<
+    Record<
+      | 'consigneeName'
+      | 'consigneeMobile'
+      | 'consigneeAddress'
+      | 'consigneeZipCode'
+      | 'consigneeTel',
+      string
+    >
+  >,
+) {
+  for (const [field, value] of Object.entries(fields))
+    bed.page.set(field as 'consigneeName', value);
 }
 
 describe('address editor: a new address', () => {
@@ -38,7 +64,11 @@ describe('address editor: a new address', () => {
     expect(bed.page.look('consigneeName')).toBe('');
     void bed.page.save(); // ignored while a rule is broken
     fill({ consigneeName: '王小明', consigneeMobile: '1690000000' });
-    expect([bed.page.look('consigneeName'), bed.page.look('consigneeMobile'), bed.page.look('consigneeZipCode')]).toEqual(['success', 'error', '']);
+    expect([
+      bed.page.look('consigneeName'),
+      bed.page.look('consigneeMobile'),
+      bed.page.look('consigneeZipCode'),
+    ]).toEqual(['success', 'error', '']);
     expect(actionCount(bed.http, SAVE)).toBe(0);
     fill({ consigneeMobile: '13800000001', consigneeAddress: '天河路385号' });
     await catchUp(bed.fixture);
@@ -51,27 +81,46 @@ describe('address editor: a new address', () => {
 
   it('saves once however often it is tapped, with the typed fields only, and goes back', async () => {
     await enter('true', '');
-    fill({ consigneeName: '王小明', consigneeMobile: '13800000001', consigneeAddress: '天河路385号' });
+    fill({
+      consigneeName: '王小明',
+      consigneeMobile: '13800000001',
+      consigneeAddress: '天河路385号',
+    });
     void bed.page.save();
     void bed.page.save();
     await catchUp(bed.fixture);
     expect(bed.fakes.loading.shown).toEqual({ text: '保存中...', spinner: true, durationMs: 3000 });
     const req = action(bed.http, SAVE);
-    expect(queryOf(req)).toEqual({ consigneeName: '王小明', consigneeMobile: '13800000001', consigneeAddress: '天河路385号', isDefault: 'false' });
+    expect(queryOf(req)).toEqual({
+      consigneeName: '王小明',
+      consigneeMobile: '13800000001',
+      consigneeAddress: '天河路385号',
+      isDefault: 'false',
+    });
     req.flush({ errorCode: 0, data: null });
     await catchUp(bed.fixture);
-    expect([bed.fakes.toast.shown.map((t) => t.text), shownPath(bed.router)]).toEqual([['地址保存成功。'], '/address/index/true']);
+    expect([bed.fakes.toast.shown.map((t) => t.text), shownPath(bed.router)]).toEqual([
+      ['地址保存成功。'],
+      '/address/index/true',
+    ]);
     expect(TestBed.inject(OrderData).address).toEqual({});
   });
 
   it('a failed save shows "地址保存失败：" and the message, keeps the form and may be sent again', async () => {
     await enter('false', '');
-    fill({ consigneeName: '王小明', consigneeMobile: '13800000001', consigneeAddress: '天河路385号' });
+    fill({
+      consigneeName: '王小明',
+      consigneeMobile: '13800000001',
+      consigneeAddress: '天河路385号',
+    });
     void bed.page.save();
     await catchUp(bed.fixture);
     action(bed.http, SAVE).flush({ errorCode: 1, errorMsg: '手机号码格式不正确' });
     await catchUp(bed.fixture);
-    expect([bed.fakes.toast.shown.map((t) => t.text), bed.page.form().consigneeName]).toEqual([['地址保存失败：手机号码格式不正确'], '王小明']);
+    expect([bed.fakes.toast.shown.map((t) => t.text), bed.page.form().consigneeName]).toEqual([
+      ['地址保存失败：手机号码格式不正确'],
+      '王小明',
+    ]);
     void bed.page.save();
     await catchUp(bed.fixture);
     action(bed.http, SAVE).flush({ errorCode: 0, data: null });
@@ -100,7 +149,16 @@ describe('address editor: a new address', () => {
 });
 
 describe('address editor: an existing address', () => {
-  const LOADED = { id: 4, consigneeName: '王小明', consigneeMobile: '13800000001', consigneeTel: '', consigneeAddress: '天河路385号', consigneeZipCode: '510620', isDefault: true, createTime: 9 };
+  const LOADED = {
+    id: 4,
+    consigneeName: '王小明',
+    consigneeMobile: '13800000001',
+    consigneeTel: '',
+    consigneeAddress: '天河路385号',
+    consigneeZipCode: '510620',
+    isDefault: true,
+    createTime: 9,
+  };
 
   it('shows the address and saves every field the server sent, with the changes', async () => {
     await enter('false', '4', { position: true });
@@ -128,6 +186,9 @@ describe('address editor: an existing address', () => {
     await enter('true', '4');
     action(bed.http, GET).flush({ errorCode: 1, errorMsg: '地址不存在' });
     await catchUp(bed.fixture);
-    expect([bed.fakes.toast.shown.map((t) => t.text), shownPath(bed.router)]).toEqual([['请求参数错误！'], '/address/index/true']);
+    expect([bed.fakes.toast.shown.map((t) => t.text), shownPath(bed.router)]).toEqual([
+      ['请求参数错误！'],
+      '/address/index/true',
+    ]);
   });
 });

@@ -1,22 +1,30 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { IonButton } from '@ionic-files/directives/ion-button';
-import { IonContent } from '@ionic-files/directives/ion-content';
-import { IonInput } from '@ionic-files/directives/input';
-import { IonItem } from '@ionic-files/directives/ion-item';
-import { IonList } from '@ionic-files/directives/ion-list';
-import { IonTextarea } from '@ionic-files/directives/textarea';
-import { IonToggle } from '@ionic-files/directives/toggle';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonToggle } from '@ionic/angular/ion-toggle';
 import { Nav } from '../../../js/app/nav.service';
 import { LOADING, TOAST } from '../../../platform';
 import { GEOCODER, geoAddressText } from '../../../platform/geocoder';
-import { Ajax } from '../../common/ajax.service';
-import { NavBarComponent } from '../../common/nav-bar.component';
-import { RequestGuard } from '../../common/request-guard';
+import { Ajax } from '../../common/http/ajax.service';
+import { NavBarComponent } from '../../common/ui/nav-bar.component';
+import { RequestGuard } from '../../common/http/request-guard';
 import { RootScope } from '../../common/root-scope.service';
 import { Address } from './address';
-import { AddressField, AddressForm, addressProblems, emptyAddressForm, formOf, orderMode, saveParams } from './address-rules';
+import {
+  AddressField,
+  AddressForm,
+  addressProblems,
+  emptyAddressForm,
+  formOf,
+  orderMode,
+  saveParams,
+} from './address-rules';
 
 const OVERLAY_MS = 3000;
 
@@ -26,7 +34,17 @@ const OVERLAY_MS = 3000;
  */
 @Component({
   selector: 'app-address-edit',
-  imports: [FormsModule, IonContent, IonList, IonItem, IonInput, IonTextarea, IonToggle, IonButton, NavBarComponent],
+  imports: [
+    FormsModule,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonTextarea,
+    IonToggle,
+    IonButton,
+    NavBarComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './address-edit.page.html',
   styleUrl: './address-edit.page.scss',
@@ -64,7 +82,10 @@ export class AddressEditCtrl {
   private async loadAddress(entry: number): Promise<void> {
     let address: Address | null;
     try {
-      address = await this.ajax.post<Address | null>({ url: 'addres/getAddress.htm', params: { id: this.id } });
+      address = await this.ajax.post<Address | null>({
+        url: 'addres/getAddress.htm',
+        params: { id: this.id },
+      });
     } catch {
       address = null;
     }
@@ -83,19 +104,26 @@ export class AddressEditCtrl {
     if (!position) return;
     let text: string;
     try {
-      text = geoAddressText(await this.geocoder.reverse({ longitude: position.coords.longitude, latitude: position.coords.latitude }));
+      text = geoAddressText(
+        await this.geocoder.reverse({
+          longitude: position.coords.longitude,
+          latitude: position.coords.latitude,
+        }),
+      );
     } catch {
       return;
     }
     // what the buyer typed meanwhile stays
-    if (entry !== this.entry || this.changed().consigneeAddress || this.form().consigneeAddress) return;
+    if (entry !== this.entry || this.changed().consigneeAddress || this.form().consigneeAddress)
+      return;
     this.form.update((form) => ({ ...form, consigneeAddress: text }));
   }
 
   set<K extends keyof AddressForm>(field: K, value: AddressForm[K]): void {
     if (this.form()[field] === value) return;
     this.form.update((form) => ({ ...form, [field]: value }));
-    if (field !== 'consigneeTel' && field !== 'isDefault') this.changed.update((c) => ({ ...c, [field]: true }));
+    if (field !== 'consigneeTel' && field !== 'isDefault')
+      this.changed.update((c) => ({ ...c, [field]: true }));
   }
 
   /** "error" or "success" once the buyer changed the field, else nothing. */
@@ -110,7 +138,10 @@ export class AddressEditCtrl {
       if (!this.valid()) return;
       void this.loading.show({ text: '保存中...', spinner: true, durationMs: OVERLAY_MS });
       try {
-        await this.ajax.post({ url: 'addres/saveAddress.htm', params: saveParams(this.loaded, this.form()) });
+        await this.ajax.post({
+          url: 'addres/saveAddress.htm',
+          params: saveParams(this.loaded, this.form()),
+        });
       } catch (rejection) {
         void this.loading.hide();
         void this.toast.show('地址保存失败：' + String(rejection ?? ''), 'short');

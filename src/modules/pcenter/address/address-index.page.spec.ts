@@ -1,7 +1,16 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
 import { RootScope } from '../../common/root-scope.service';
-import { BUYER, PageBed, action, actionCount, catchUp, openPage, queryOf, shownPath } from '../../security/security-testing';
+import {
+  BUYER,
+  PageBed,
+  action,
+  actionCount,
+  catchUp,
+  openPage,
+  queryOf,
+  shownPath,
+} from '../../security/security-testing';
 import { OrderData } from '../trade/order/order-data.service';
 import { Address } from './address';
 import { AddressIndexCtrl } from './address-index.page';
@@ -9,15 +18,35 @@ import { AddressIndexCtrl } from './address-index.page';
 const LIST = 'addres/indexAddress.htm';
 const SAVE = 'addres/saveAddress.htm';
 const REMOVE = 'addres/removeAddress.htm';
-const A1: Address = { id: 1, consigneeName: '王小明', consigneeMobile: '13800000001', consigneeTel: '', consigneeAddress: '天河路385号', consigneeZipCode: '510620', isDefault: true };
-const A2: Address = { id: 2, consigneeName: '王小红', consigneeMobile: '13700000003', consigneeTel: '', consigneeAddress: '北京路168号', consigneeZipCode: '', isDefault: false };
+const A1: Address = {
+  id: 1,
+  consigneeName: '王小明',
+  consigneeMobile: '13800000001',
+  consigneeTel: '',
+  consigneeAddress: '天河路385号',
+  consigneeZipCode: '510620',
+  isDefault: true,
+};
+const A2: Address = {
+  id: 2,
+  consigneeName: '王小红',
+  consigneeMobile: '13700000003',
+  consigneeTel: '',
+  consigneeAddress: '北京路168号',
+  consigneeZipCode: '',
+  isDefault: false,
+};
 
 let bed: PageBed<AddressIndexCtrl>;
 let order: OrderData;
 afterEach(() => bed?.http.verify());
 
 async function enter(hasOrder: string, rows: Address[] = [A1, A2], held: Address = {}) {
-  bed = await openPage(AddressIndexCtrl, { hasOrder }, { beforeCreate: () => TestBed.inject(RootScope).user.set(BUYER) });
+  bed = await openPage(
+    AddressIndexCtrl,
+    { hasOrder },
+    { beforeCreate: () => TestBed.inject(RootScope).user.set(BUYER) },
+  );
   order = TestBed.inject(OrderData);
   order.reset();
   order.address = held;
@@ -31,7 +60,8 @@ async function enter(hasOrder: string, rows: Address[] = [A1, A2], held: Address
   await catchUp(bed.fixture);
 }
 
-const ticks = () => (bed.fixture.nativeElement as HTMLElement).querySelectorAll('.chosen-tick').length;
+const ticks = () =>
+  (bed.fixture.nativeElement as HTMLElement).querySelectorAll('.chosen-tick').length;
 
 describe('address list', () => {
   it('from the personal centre shows no tick and a tap chooses nothing', async () => {
@@ -55,7 +85,10 @@ describe('address list', () => {
     expect(bed.fakes.loading.shown).toEqual({ text: '查询中...', spinner: true, durationMs: 3000 });
     action(bed.http, LIST).flush({ errorCode: 1, errorMsg: '未登录' });
     await catchUp(bed.fixture);
-    expect([bed.fakes.toast.shown.map((t) => t.text), bed.fakes.loading.shown]).toEqual([['查询失败：未登录'], null]);
+    expect([bed.fakes.toast.shown.map((t) => t.text), bed.fakes.loading.shown]).toEqual([
+      ['查询失败：未登录'],
+      null,
+    ]);
   });
 
   it('the default box saves the seven fields with the flag turned over, then reloads', async () => {
@@ -64,10 +97,27 @@ describe('address list', () => {
     void bed.page.toggleDefault(bed.page.rows()[1]!);
     await catchUp(bed.fixture);
     const req = action(bed.http, SAVE);
-    expect(queryOf(req)).toEqual({ id: '2', consigneeName: '王小红', consigneeAddress: '北京路168号', consigneeMobile: '13700000003', consigneeTel: '', consigneeZipCode: '', isDefault: 'true' });
+    expect(queryOf(req)).toEqual({
+      id: '2',
+      consigneeName: '王小红',
+      consigneeAddress: '北京路168号',
+      consigneeMobile: '13700000003',
+      consigneeTel: '',
+      consigneeZipCode: '',
+      isDefault: 'true',
+    });
     req.flush({ errorCode: 0, data: null });
     await catchUp(bed.fixture);
-    action(bed.http, LIST).flush({ errorCode: 0, data: { rows: [{ ...A1, isDefault: false }, { ...A2, isDefault: true }], total: 2 } });
+    action(bed.http, LIST).flush({
+      errorCode: 0,
+      data: {
+        rows: [
+          { ...A1, isDefault: false },
+          { ...A2, isDefault: true },
+        ],
+        total: 2,
+      },
+    });
     await catchUp(bed.fixture);
     expect(bed.page.rows().map((r) => r.isDefault)).toEqual([false, true]);
   });
@@ -78,7 +128,10 @@ describe('address list', () => {
     await catchUp(bed.fixture);
     action(bed.http, SAVE).flush({ errorCode: 1, errorMsg: 'x' });
     await catchUp(bed.fixture);
-    expect([bed.fakes.toast.shown.map((t) => t.text), actionCount(bed.http, LIST)]).toEqual([['请求参数错误！'], 0]);
+    expect([bed.fakes.toast.shown.map((t) => t.text), actionCount(bed.http, LIST)]).toEqual([
+      ['请求参数错误！'],
+      0,
+    ]);
   });
 });
 
@@ -87,7 +140,9 @@ describe('address deletion', () => {
     await enter('true', [A1, A2], { ...A1 });
     bed.fakes.popup.answer = false;
     await bed.page.remove(bed.page.rows()[0]!);
-    expect(bed.fakes.popup.confirms).toEqual([{ title: '提示', text: '是否确认删除?', okText: '确定', cancelText: '取消' }]);
+    expect(bed.fakes.popup.confirms).toEqual([
+      { title: '提示', text: '是否确认删除?', okText: '确定', cancelText: '取消' },
+    ]);
     expect(actionCount(bed.http, REMOVE)).toBe(0);
   });
 
@@ -102,7 +157,9 @@ describe('address deletion', () => {
     expect(queryOf(req)).toEqual({ id: String(removedId) });
     req.flush({ errorCode: 0, data: null });
     await removing;
-    expect(bed.page.rows().map((r) => r.id)).toEqual([A1, A2].map((a) => a.id).filter((id) => id !== removedId));
+    expect(bed.page.rows().map((r) => r.id)).toEqual(
+      [A1, A2].map((a) => a.id).filter((id) => id !== removedId),
+    );
     expect(order.address).toEqual(after === 'empty' ? {} : after);
   });
 
@@ -124,6 +181,9 @@ describe('address deletion', () => {
     await catchUp(bed.fixture);
     action(bed.http, REMOVE).flush({ errorCode: 1, errorMsg: '地址不存在' });
     await removing;
-    expect([bed.page.rows().length, bed.fakes.toast.shown.map((t) => t.text)]).toEqual([2, ['删除失败：地址不存在']]);
+    expect([bed.page.rows().length, bed.fakes.toast.shown.map((t) => t.text)]).toEqual([
+      2,
+      ['删除失败：地址不存在'],
+    ]);
   });
 });

@@ -1,19 +1,19 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonButton } from '@ionic-files/directives/ion-button';
-import { IonCheckbox } from '@ionic-files/directives/checkbox';
-import { IonContent } from '@ionic-files/directives/ion-content';
-import { IonFooter } from '@ionic-files/directives/ion-footer';
-import { IonIcon } from '@ionic-files/directives/icon';
-import { IonToolbar } from '@ionic-files/directives/ion-toolbar';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { checkmark } from 'ionicons/icons';
 import { Nav } from '../../../js/app/nav.service';
 import { LOADING, POPUP, TOAST } from '../../../platform';
-import { Ajax } from '../../common/ajax.service';
-import { NavBarComponent } from '../../common/nav-bar.component';
-import { RequestGuard } from '../../common/request-guard';
-import { PagedRows } from '../../common/server-reply';
+import { Ajax } from '../../common/http/ajax.service';
+import { NavBarComponent } from '../../common/ui/nav-bar.component';
+import { RequestGuard } from '../../common/http/request-guard';
+import { PagedRows } from '../../common/http/server-reply';
 import { OrderData } from '../trade/order/order-data.service';
 import { Address, isChosenAddress } from './address';
 import { defaultToggleParams, orderMode } from './address-rules';
@@ -45,7 +45,9 @@ export class AddressIndexCtrl {
   private readonly popup = inject(POPUP);
   private readonly order = inject(OrderData);
 
-  readonly hasOrder = orderMode(inject(ActivatedRoute).snapshot.paramMap.get('hasOrder')) ? 'true' : 'false';
+  readonly hasOrder = orderMode(inject(ActivatedRoute).snapshot.paramMap.get('hasOrder'))
+    ? 'true'
+    : 'false';
   readonly rows = signal<Address[]>([]);
   /** the id of the order's address, for the tick */
   readonly chosenId = signal<string | null>(null);
@@ -67,7 +69,10 @@ export class AddressIndexCtrl {
 
   private async load(): Promise<void> {
     try {
-      const page = await this.ajax.post<PagedRows<Address> | null>({ url: 'addres/indexAddress.htm', params: { page: 1, limit: ADDRESS_LIMIT } });
+      const page = await this.ajax.post<PagedRows<Address> | null>({
+        url: 'addres/indexAddress.htm',
+        params: { page: 1, limit: ADDRESS_LIMIT },
+      });
       this.rows.set(page?.rows ?? []);
       this.syncOrderAddress();
     } catch (rejection) {
@@ -126,11 +131,19 @@ export class AddressIndexCtrl {
   }
 
   async remove(row: Address): Promise<void> {
-    const sure = await this.popup.confirm({ title: '提示', text: '是否确认删除?', okText: '确定', cancelText: '取消' });
+    const sure = await this.popup.confirm({
+      title: '提示',
+      text: '是否确认删除?',
+      okText: '确定',
+      cancelText: '取消',
+    });
     if (!sure) return;
     void this.loading.show({ text: '删除中...', spinner: true, durationMs: OVERLAY_MS });
     try {
-      await this.ajax.post({ url: 'addres/removeAddress.htm', params: { id: row.id as string | number } });
+      await this.ajax.post({
+        url: 'addres/removeAddress.htm',
+        params: { id: row.id as string | number },
+      });
     } catch (rejection) {
       void this.loading.hide();
       void this.toast.show('删除失败：' + String(rejection ?? ''), 'short');

@@ -1,4 +1,4 @@
-import { QueryParams } from '../../common/server-reply';
+import { QueryParams } from '../../common/http/server-reply';
 import { Address } from './address';
 
 export const NAME_LIMIT = 12;
@@ -14,7 +14,11 @@ export interface AddressForm {
   isDefault: boolean;
 }
 
-export type AddressField = 'consigneeName' | 'consigneeMobile' | 'consigneeAddress' | 'consigneeZipCode';
+export type AddressField =
+  | 'consigneeName'
+  | 'consigneeMobile'
+  | 'consigneeAddress'
+  | 'consigneeZipCode';
 
 /** Which rule of the editor a value breaks; no entry means it passes. */
 export function addressProblems(form: AddressForm): Partial<Record<AddressField, true>> {
@@ -29,7 +33,14 @@ export function addressProblems(form: AddressForm): Partial<Record<AddressField,
 }
 
 export function emptyAddressForm(): AddressForm {
-  return { consigneeName: '', consigneeMobile: '', consigneeTel: '', consigneeAddress: '', consigneeZipCode: '', isDefault: false };
+  return {
+    consigneeName: '',
+    consigneeMobile: '',
+    consigneeTel: '',
+    consigneeAddress: '',
+    consigneeZipCode: '',
+    isDefault: false,
+  };
 }
 
 export function formOf(address: Address): AddressForm {

@@ -11,6 +11,8 @@ export interface Address {
 }
 
 /** An address counts as chosen once the server has given it an id. */
-export function isChosenAddress(address: Address | null | undefined): address is Address & { id: number | string } {
+export function isChosenAddress(
+  address: Address | null | undefined,
+): address is Address & { id: number | string } {
   return !!address && address.id !== undefined && address.id !== null && address.id !== '';
 }

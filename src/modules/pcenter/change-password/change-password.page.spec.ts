@@ -1,5 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { PageBed, action, buttonWithText, catchUp, openPage, queryOf, shownPath, typeInto } from '../../security/security-testing';
+import {
+  PageBed,
+  action,
+  buttonWithText,
+  catchUp,
+  openPage,
+  queryOf,
+  shownPath,
+  typeInto,
+} from '../../security/security-testing';
 import { ChangePasswordController } from './change-password.page';
 
 const CHANGE = '/user/changePassword.htm';
@@ -26,15 +35,31 @@ describe('password change', () => {
     ['a 5-character new password', 'old123', 'abc12', 'abc12', { toast: '密码必须为6-16位' }],
     ['an empty repetition', 'old123', 'abc123', '', { toast: '校验密码不可为空' }],
     ['a 5-character repetition', 'old123', 'abc123', 'abc12', { toast: '校验密码必须为6-16位' }],
-    ['a new password equal to the old one', 'abc123', 'abc123', 'abc123', { overlay: '新密码不可与原密码一致' }],
-    ['a repetition that differs', 'old123', 'abc123', 'abc124', { overlay: '新密码与校验密码不一致' }],
+    [
+      'a new password equal to the old one',
+      'abc123',
+      'abc123',
+      'abc123',
+      { overlay: '新密码不可与原密码一致' },
+    ],
+    [
+      'a repetition that differs',
+      'old123',
+      'abc123',
+      'abc124',
+      { overlay: '新密码与校验密码不一致' },
+    ],
   ])('refuses %s on the screen', async (_case, oldPassword, newPassword, rePassword, shown) => {
     await open();
     fill(oldPassword, newPassword, rePassword);
     await bed.page.changePassword();
     const toasts = bed.fakes.toast.shown.map((t) => t.text);
     if ('toast' in shown) expect([toasts, bed.fakes.loading.log]).toEqual([[shown.toast], []]);
-    else expect([toasts, bed.fakes.loading.log]).toEqual([[], [{ text: shown.overlay, spinner: false, durationMs: 2000 }]]);
+    else
+      expect([toasts, bed.fakes.loading.log]).toEqual([
+        [],
+        [{ text: shown.overlay, spinner: false, durationMs: 2000 }],
+      ]);
     bed.http.expectNone(() => true);
   });
 
@@ -44,18 +69,36 @@ describe('password change', () => {
     buttonWithText(bed.fixture, '提交').click();
     buttonWithText(bed.fixture, '提交').click();
     await catchUp(bed.fixture);
-    expect(bed.fakes.loading.shown).toEqual({ text: '提交中 . . .', spinner: true, durationMs: 6000 });
+    expect(bed.fakes.loading.shown).toEqual({
+      text: '提交中 . . .',
+      spinner: true,
+      durationMs: 6000,
+    });
     const req = action(bed.http, CHANGE);
-    expect([req.request.method, queryOf(req)]).toEqual(['POST', { oldPassword: 'buyer123', password: 'abc123', confirmPwd: 'abc123' }]);
+    expect([req.request.method, queryOf(req)]).toEqual([
+      'POST',
+      { oldPassword: 'buyer123', password: 'abc123', confirmPwd: 'abc123' },
+    ]);
     req.flush({ errorCode: 0, data: null });
     await catchUp(bed.fixture);
-    expect([bed.fakes.toast.shown.map((t) => t.text), bed.fakes.loading.shown]).toEqual([['修改成功'], null]);
+    expect([bed.fakes.toast.shown.map((t) => t.text), bed.fakes.loading.shown]).toEqual([
+      ['修改成功'],
+      null,
+    ]);
     expect(shownPath(bed.router)).toBe('/main/index');
   });
 
   it.each([
-    ['the server’s text', (r: ReturnType<typeof action>) => r.flush({ errorCode: 1, errorMsg: '原密码不正确' }), '原密码不正确'],
-    ['"请检查网络" without a reply', (r: ReturnType<typeof action>) => r.error(new ProgressEvent('error')), '请检查网络'],
+    [
+      'the server’s text',
+      (r: ReturnType<typeof action>) => r.flush({ errorCode: 1, errorMsg: '原密码不正确' }),
+      '原密码不正确',
+    ],
+    [
+      '"请检查网络" without a reply',
+      (r: ReturnType<typeof action>) => r.error(new ProgressEvent('error')),
+      '请检查网络',
+    ],
   ])('a failed change shows %s and keeps the fields', async (_case, answer, text) => {
     await open();
     fill('buyer123', 'abc123', 'abc123');

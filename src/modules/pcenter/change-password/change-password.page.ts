@@ -1,15 +1,15 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic-files/directives/ion-button';
-import { IonContent } from '@ionic-files/directives/ion-content';
-import { IonInput } from '@ionic-files/directives/input';
-import { IonItem } from '@ionic-files/directives/ion-item';
-import { IonList } from '@ionic-files/directives/ion-list';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
 import { Nav } from '../../../js/app/nav.service';
 import { LOADING, TOAST } from '../../../platform';
-import { Ajax } from '../../common/ajax.service';
-import { NavBarComponent } from '../../common/nav-bar.component';
-import { RequestGuard } from '../../common/request-guard';
+import { Ajax } from '../../common/http/ajax.service';
+import { NavBarComponent } from '../../common/ui/nav-bar.component';
+import { RequestGuard } from '../../common/http/request-guard';
 
 const MIN_LENGTH = 6;
 
@@ -17,7 +17,11 @@ const MIN_LENGTH = 6;
 export type ChangeProblem = { toast: string } | { overlay: string };
 
 /** The first failing test of the change form; the field limit keeps every password at 16 at most. */
-export function changePasswordProblem(oldPassword: string, newPassword: string, rePassword: string): ChangeProblem | null {
+export function changePasswordProblem(
+  oldPassword: string,
+  newPassword: string,
+  rePassword: string,
+): ChangeProblem | null {
   if (!oldPassword) return { toast: '原密码不可为空' };
   if (!newPassword) return { toast: '新密码不可为空' };
   if (newPassword.length < MIN_LENGTH) return { toast: '密码必须为6-16位' };
@@ -35,9 +39,22 @@ export function changePasswordProblem(oldPassword: string, newPassword: string, 
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './change-password.page.html',
   styles: `
-    .field-label { width: 6em; flex-shrink: 0; margin-inline-end: 8px; font-size: 15px; letter-spacing: 0.3em; white-space: nowrap; }
-    .field-label.re-label { letter-spacing: normal; }
-    .grey-hint { padding: 0 16px; font-size: 13px; color: #999; }
+    .field-label {
+      width: 6em;
+      flex-shrink: 0;
+      margin-inline-end: 8px;
+      font-size: 15px;
+      letter-spacing: 0.3em;
+      white-space: nowrap;
+    }
+    .field-label.re-label {
+      letter-spacing: normal;
+    }
+    .grey-hint {
+      padding: 0 16px;
+      font-size: 13px;
+      color: #999;
+    }
   `,
 })
 export class ChangePasswordController {
@@ -58,14 +75,23 @@ export class ChangePasswordController {
 
   changePassword(): Promise<boolean> {
     return this.submitRequest.run(async () => {
-      const problem = changePasswordProblem(this.oldPassword(), this.newPassword(), this.rePassword());
+      const problem = changePasswordProblem(
+        this.oldPassword(),
+        this.newPassword(),
+        this.rePassword(),
+      );
       if (problem && 'toast' in problem) return void this.toast.show(problem.toast, 'short');
-      if (problem) return void this.loading.show({ text: problem.overlay, spinner: false, durationMs: 2000 });
+      if (problem)
+        return void this.loading.show({ text: problem.overlay, spinner: false, durationMs: 2000 });
       void this.loading.show({ text: '提交中 . . .', spinner: true, durationMs: 6000 });
       try {
         await this.ajax.post({
           url: '/user/changePassword.htm',
-          params: { oldPassword: this.oldPassword(), password: this.newPassword(), confirmPwd: this.rePassword() },
+          params: {
+            oldPassword: this.oldPassword(),
+            password: this.newPassword(),
+            confirmPwd: this.rePassword(),
+          },
         });
       } catch (rejection) {
         void this.loading.hide();

@@ -3,12 +3,27 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Nav } from '../../../js/app/nav.service';
 import { routeByName } from '../../../js/app/route-paths';
-import { PageBed, buttonWithText, catchUp, openPage, shownPath, typeInto } from '../../security/security-testing';
+import {
+  PageBed,
+  buttonWithText,
+  catchUp,
+  openPage,
+  shownPath,
+  typeInto,
+} from '../../security/security-testing';
 import { answerGoods, goodsRows, pendingGoods } from '../goods-testing';
 import { loaderEvent, shownTexts, tap } from '../supplier-testing';
 import { ShopGoodsController } from './shop-goods-list.page';
 
-const SHOP_1 = { page: '1', limit: '5', Q_productType_S_EQ: '02', Q_isSale_B_EQ: 'true', 'Q_shop.id_L_EQ': '1', Q_isAudit_B_EQ: 'true', isMain: 'false' };
+const SHOP_1 = {
+  page: '1',
+  limit: '5',
+  Q_productType_S_EQ: '02',
+  Q_isSale_B_EQ: 'true',
+  'Q_shop.id_L_EQ': '1',
+  Q_isAudit_B_EQ: 'true',
+  isMain: 'false',
+};
 const PRICE_ASC = '[{"property":"price","direction":"ASC"}]';
 const PRICE_DESC = '[{"property":"price","direction":"DESC"}]';
 const SALES = '[{"property":"saleCount","direction":"DESC"}]';
@@ -18,14 +33,21 @@ afterEach(() => bed?.http.verify());
 
 /** The screen as the router builds it for its route, after a first screen. */
 async function open() {
-  const route = { snapshot: { paramMap: convertToParamMap({}), data: { route: routeByName('shopGoodsList') } } };
-  bed = await openPage(ShopGoodsController, {}, { from: '/main/index', providers: [{ provide: ActivatedRoute, useValue: route }] });
+  const route = {
+    snapshot: { paramMap: convertToParamMap({}), data: { route: routeByName('shopGoodsList') } },
+  };
+  bed = await openPage(
+    ShopGoodsController,
+    {},
+    { from: '/main/index', providers: [{ provide: ActivatedRoute, useValue: route }] },
+  );
   return bed;
 }
 
 /** Opens the route by name, as the callers do (from another screen), and runs the entry. */
 async function openedBy(params: Record<string, string | null> = {}) {
-  if (bed.router.url.startsWith('/shopInterior/shopGoods')) await bed.router.navigateByUrl('/goods-details/1');
+  if (bed.router.url.startsWith('/shopInterior/shopGoods'))
+    await bed.router.navigateByUrl('/goods-details/1');
   await TestBed.inject(Nav).goName('shopGoodsList', params);
   void bed.page.ionViewWillEnter();
   await catchUp(bed.fixture);
@@ -50,22 +72,40 @@ async function runAnswered(step: () => unknown, rows = goodsRows(3), total = row
 
 const names = () => shownTexts(bed.fixture, '.goods-name');
 const activeTab = () => shownTexts(bed.fixture, '.goods-tabs button.active')[0]?.replace(/\s/g, '');
-const priceArrow = () => (bed.fixture.nativeElement as HTMLElement).querySelectorAll('.goods-tabs ion-icon')[1]?.getAttribute('aria-label');
-const step = { all: () => bed.page.allGoods(), sales: () => bed.page.bySales(), price: () => bed.page.byPrice() };
+const priceArrow = () =>
+  (bed.fixture.nativeElement as HTMLElement)
+    .querySelectorAll('.goods-tabs ion-icon')[1]
+    ?.getAttribute('aria-label');
+const step = {
+  all: () => bed.page.allGoods(),
+  sales: () => bed.page.bySales(),
+  price: () => bed.page.byPrice(),
+};
 
 describe('shop goods list: entry', () => {
   it.each([
     ['the shop home’s all-goods entry', { shopId: '1' }, SHOP_1],
-    ['a brand of the shop home', { shopId: '1', brandId: '4' }, { ...SHOP_1, 'Q_brand.id_L_EQ': '4' }],
-    ['the gift editor', { shopId: '1', isPackage: '1', mainGoodsId: '12', freeGift: '333' }, SHOP_1],
+    [
+      'a brand of the shop home',
+      { shopId: '1', brandId: '4' },
+      { ...SHOP_1, 'Q_brand.id_L_EQ': '4' },
+    ],
+    [
+      'the gift editor',
+      { shopId: '1', isPackage: '1', mainGoodsId: '12', freeGift: '333' },
+      SHOP_1,
+    ],
     ['the bare URL: no shop filter', {}, (({ 'Q_shop.id_L_EQ': _shop, ...rest }) => rest)(SHOP_1)],
-  ])('%s sends page 1 of 5 of the shop’s goods on sale and audited', async (_case, params, sent) => {
-    await open();
-    await openedBy(params);
-    expect(bed.fakes.loading.shown).toEqual({ text: '加载中...', spinner: true });
-    expect(await answer()).toEqual(sent);
-    expect(bed.fakes.loading.shown).toBeNull();
-  });
+  ])(
+    '%s sends page 1 of 5 of the shop’s goods on sale and audited',
+    async (_case, params, sent) => {
+      await open();
+      await openedBy(params);
+      expect(bed.fakes.loading.shown).toEqual({ text: '加载中...', spinner: true });
+      expect(await answer()).toEqual(sent);
+      expect(bed.fakes.loading.shown).toBeNull();
+    },
+  );
 
   it('coming back after sorting by sales shows the same rows under "销量" and sends nothing', async () => {
     await open();
@@ -141,7 +181,11 @@ describe('shop goods list: tabs and search', () => {
     await typeInto(bed.fixture, '搜索商品', '牛奶');
     buttonWithText(bed.fixture, '搜索').click();
     await catchUp(bed.fixture);
-    expect(await answer(goodsRows(1, 90))).toEqual({ ...SHOP_1, Q_name_S_LK: '牛奶', sort: PRICE_DESC });
+    expect(await answer(goodsRows(1, 90))).toEqual({
+      ...SHOP_1,
+      Q_name_S_LK: '牛奶',
+      sort: PRICE_DESC,
+    });
     expect([names(), priceArrow()]).toEqual([['商品90'], '降序']);
   });
 
@@ -170,7 +214,11 @@ describe('shop goods list: paging and failures', () => {
     expect(await answer(goodsRows(5, 6), 12)).toEqual({ ...SHOP_1, page: '2' });
     await run(() => bed.page.loadMore());
     expect((await answer(goodsRows(2, 11), 12))['page']).toBe('3');
-    expect([names().length, loader.completed(), bed.fakes.loading.log.filter((e) => e !== 'hide').length]).toEqual([12, 1, 1]);
+    expect([
+      names().length,
+      loader.completed(),
+      bed.fakes.loading.log.filter((e) => e !== 'hide').length,
+    ]).toEqual([12, 1, 1]);
     expect(bed.fixture.nativeElement.querySelector('ion-infinite-scroll')).toBeNull();
   });
 
@@ -182,7 +230,11 @@ describe('shop goods list: paging and failures', () => {
     await run(() => bed.page.loadMore(loader.event));
     pendingGoods(bed.http).req.flush({ errorCode: 1, errorMsg: '服务器忙' });
     await catchUp(bed.fixture);
-    expect([bed.fakes.toast.shown.map((t) => t.text), names().length, loader.completed()]).toEqual([['服务器忙'], 5, 1]);
+    expect([bed.fakes.toast.shown.map((t) => t.text), names().length, loader.completed()]).toEqual([
+      ['服务器忙'],
+      5,
+      1,
+    ]);
     await run(() => bed.page.loadMore());
     expect((await answer(goodsRows(5, 6), 12))['page']).toBe('2');
   });
@@ -192,7 +244,10 @@ describe('shop goods list: paging and failures', () => {
     await openedBy({ shopId: '1' });
     pendingGoods(bed.http).req.error(new ProgressEvent('error'));
     await catchUp(bed.fixture);
-    expect([bed.fakes.toast.shown.map((t) => t.text), bed.fakes.loading.shown]).toEqual([['请检查网络'], null]);
+    expect([bed.fakes.toast.shown.map((t) => t.text), bed.fakes.loading.shown]).toEqual([
+      ['请检查网络'],
+      null,
+    ]);
   });
 
   it('a shop with no goods on sale shows "暂无数据" and no loader', async () => {
@@ -209,13 +264,28 @@ describe('shop goods list: rows', () => {
     await open();
     await openedBy({ shopId: '1' });
     await answer([
-      { id: 1, name: '五粮液普五 52度500ml×2瓶', price: 2198, saleCount: 35, coverImg: 'goods-liquor.png' },
-      { id: 2, name: '华为 Mate 60 Pro 合约机', price: 6999, saleCount: 42, coverImg: 'goods-phone.png', isContract: true },
+      {
+        id: 1,
+        name: '五粮液普五 52度500ml×2瓶',
+        price: 2198,
+        saleCount: 35,
+        coverImg: 'goods-liquor.png',
+      },
+      {
+        id: 2,
+        name: '华为 Mate 60 Pro 合约机',
+        price: 6999,
+        saleCount: 42,
+        coverImg: 'goods-phone.png',
+        isContract: true,
+      },
     ]);
     expect(shownTexts(bed.fixture, '.goods-price')).toEqual(['¥ 2,198.00']);
     expect(shownTexts(bed.fixture, '.goods-sales')).toEqual(['销量：35']);
     expect(shownTexts(bed.fixture, '.goods-row:nth-child(2) .goods-text > p')).toEqual(['合约机']);
-    expect((bed.fixture.nativeElement as HTMLElement).querySelector('.goods-cover')?.getAttribute('src')).toBe('http://pictures.test/goods-liquor.png@300w');
+    expect(
+      (bed.fixture.nativeElement as HTMLElement).querySelector('.goods-cover')?.getAttribute('src'),
+    ).toBe('http://pictures.test/goods-liquor.png@300w');
   });
 
   it('in normal mode a row opens the goods details', async () => {
@@ -228,20 +298,39 @@ describe('shop goods list: rows', () => {
   });
 
   it.each([
-    ['a gift pick', { isPackage: '1', mainGoodsId: '12', freeGift: '333' }, '/goodpackage/selproperty/7//12/333'],
-    ['a first package pick', { isPackage: '1', mainGoodsId: '12' }, '/goodpackage/selproperty/7//12/'],
-    ['a package pick with goods chosen', { isPackage: '1', selGoodsIds: '3,4', mainGoodsId: '12' }, '/goodpackage/selproperty/7/3,4/12/'],
-    ['chosen goods given as "null"', { isPackage: '1', selGoodsIds: 'null', mainGoodsId: '12' }, '/goodpackage/selproperty/7//12/'],
+    [
+      'a gift pick',
+      { isPackage: '1', mainGoodsId: '12', freeGift: '333' },
+      '/goodpackage/selproperty/7//12/333',
+    ],
+    [
+      'a first package pick',
+      { isPackage: '1', mainGoodsId: '12' },
+      '/goodpackage/selproperty/7//12/',
+    ],
+    [
+      'a package pick with goods chosen',
+      { isPackage: '1', selGoodsIds: '3,4', mainGoodsId: '12' },
+      '/goodpackage/selproperty/7/3,4/12/',
+    ],
+    [
+      'chosen goods given as "null"',
+      { isPackage: '1', selGoodsIds: 'null', mainGoodsId: '12' },
+      '/goodpackage/selproperty/7//12/',
+    ],
     ['a pick without any value', { isPackage: '1' }, '/goodpackage/selproperty/7///'],
     ['an empty isPackage: normal mode', { isPackage: '' }, '/goods-details/7'],
-  ])('in picker mode, %s opens the goods-choice screen with its path segments', async (_case, params, path) => {
-    await open();
-    await openedBy({ shopId: '1', ...params });
-    await answer(goodsRows(1, 7));
-    tap(bed.fixture, '.goods-row');
-    await catchUp(bed.fixture);
-    expect(shownPath(bed.router)).toBe(path);
-  });
+  ])(
+    'in picker mode, %s opens the goods-choice screen with its path segments',
+    async (_case, params, path) => {
+      await open();
+      await openedBy({ shopId: '1', ...params });
+      await answer(goodsRows(1, 7));
+      tap(bed.fixture, '.goods-row');
+      await catchUp(bed.fixture);
+      expect(shownPath(bed.router)).toBe(path);
+    },
+  );
 
   it('the mode is read on every entry: opened again as a plain list, the same rows open the goods details', async () => {
     await open();

@@ -1,13 +1,22 @@
-import { ChangeDetectionStrategy, Component, Injector, afterNextRender, computed, inject, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Injector,
+  afterNextRender,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { ActivationEnd, Router } from '@angular/router';
-import { IonButton } from '@ionic-files/directives/ion-button';
-import { IonContent } from '@ionic-files/directives/ion-content';
-import { IonIcon } from '@ionic-files/directives/icon';
-import { IonInfiniteScroll } from '@ionic-files/directives/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic-files/directives/ion-infinite-scroll-content';
-import { IonInput } from '@ionic-files/directives/input';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonInput } from '@ionic/angular/ion-input';
 import { addIcons } from 'ionicons';
 import { arrowDown, arrowUp } from 'ionicons/icons';
 import { filter } from 'rxjs';
@@ -17,13 +26,21 @@ import { routeByName } from '../../../js/app/route-paths';
 import { besideUrlParams } from '../../../js/app/screen-params';
 import { OneKeyClearInputDirective } from '../../../js/directive/one-key-clear-input.directive';
 import { LOADING, TOAST } from '../../../platform';
-import { Ajax } from '../../common/ajax.service';
-import { pictureAddress } from '../../common/img-tools';
+import { Ajax } from '../../common/http/ajax.service';
+import { pictureAddress } from '../../common/pictures/img-tools';
 import { MoneyPipe } from '../../common/money';
-import { NavBarComponent } from '../../common/nav-bar.component';
-import { PagedList } from '../../common/paged-list';
-import { QueryParams } from '../../common/server-reply';
-import { GoodsTab, SERVER_ORDER, SORT_BY_SALES, failureText, fetchGoodsPage, priceSort, sameQuery } from '../goods-query';
+import { NavBarComponent } from '../../common/ui/nav-bar.component';
+import { PagedList } from '../../common/lists/paged-list';
+import { QueryParams } from '../../common/http/server-reply';
+import {
+  GoodsTab,
+  SERVER_ORDER,
+  SORT_BY_SALES,
+  failureText,
+  fetchGoodsPage,
+  priceSort,
+  sameQuery,
+} from '../goods-query';
 import { GOODS_TYPE, Product } from '../product';
 
 export const SHOP_GOODS_PAGE_SIZE = 5;
@@ -79,7 +96,9 @@ export function shopGoodsQuery(params: ShopGoodsParams): QueryParams {
 
 /** The parameters a navigation by name carries beside the URL, over the route's defaults. */
 function passedParams(router: Router, def: RouteDef | undefined): ShopGoodsParams | null {
-  const passed = router.currentNavigation()?.extras.state?.['params'] as Record<string, unknown> | undefined;
+  const passed = router.currentNavigation()?.extras.state?.['params'] as
+    | Record<string, unknown>
+    | undefined;
   if (!passed) return null;
   const result: Record<string, unknown> = { ...(def?.params ?? {}) };
   for (const key of Object.keys(result)) if (key in passed) result[key] = passed[key];
@@ -95,8 +114,16 @@ const ENTRY_OVERLAY = { text: '加载中...', spinner: true };
 @Component({
   selector: 'app-shop-goods-list',
   imports: [
-    NavBarComponent, FormsModule, OneKeyClearInputDirective, IonInput, IonButton, IonIcon, IonContent, IonInfiniteScroll,
-    IonInfiniteScrollContent, MoneyPipe,
+    NavBarComponent,
+    FormsModule,
+    OneKeyClearInputDirective,
+    IonInput,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    MoneyPipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './shop-goods-list.page.html',
@@ -122,7 +149,10 @@ export class ShopGoodsController {
   readonly isSort = signal(false);
   readonly picker = signal(false);
   private picked: PickerValues = pickerValues({});
-  readonly list = new PagedList<Product>((page, limit) => this.fetch(page, limit), SHOP_GOODS_PAGE_SIZE);
+  readonly list = new PagedList<Product>(
+    (page, limit) => this.fetch(page, limit),
+    SHOP_GOODS_PAGE_SIZE,
+  );
   protected readonly searchText = computed(() => this.query()['Q_name_S_LK'] ?? null);
 
   constructor() {
@@ -131,7 +161,9 @@ export class ShopGoodsController {
     // Ionic keeps one view per URL, so a later opening by name reaches this same screen
     this.router.events
       .pipe(
-        filter((e): e is ActivationEnd => e instanceof ActivationEnd && e.snapshot.data['route'] === def),
+        filter(
+          (e): e is ActivationEnd => e instanceof ActivationEnd && e.snapshot.data['route'] === def,
+        ),
         takeUntilDestroyed(),
       )
       .subscribe(() => {
@@ -146,7 +178,9 @@ export class ShopGoodsController {
     this.picked = pickerValues(this.params);
     const fresh = shopGoodsQuery(this.params);
     const current = this.query();
-    const sameList = current['Q_shop.id_L_EQ'] === fresh['Q_shop.id_L_EQ'] && current['Q_brand.id_L_EQ'] === fresh['Q_brand.id_L_EQ'];
+    const sameList =
+      current['Q_shop.id_L_EQ'] === fresh['Q_shop.id_L_EQ'] &&
+      current['Q_brand.id_L_EQ'] === fresh['Q_brand.id_L_EQ'];
     if (sameList && sameQuery(current, this.lastSent)) return Promise.resolve();
     // another shop or brand: the rows of the earlier one do not belong here
     if (!sameList) this.list.reset();

@@ -1,21 +1,53 @@
 import { describe, expect, it } from 'vitest';
 import { orderItem } from '../order/order-testing';
 import {
-  CartLine, checkoutItems, everythingSelected, groupLines, removeLine, selectAll, selectLine, selectShop, selectedTotalCents, subtotalCents,
+  CartLine,
+  checkoutItems,
+  everythingSelected,
+  groupLines,
+  removeLine,
+  selectAll,
+  selectLine,
+  selectShop,
+  selectedTotalCents,
+  subtotalCents,
 } from './cart-lines';
 
 const line = (id: number, shopId: number, price: number | string, quantity: number): CartLine => ({
   id,
   quantity,
-  product: orderItem({ id: 100 + id, shopId, shopText: `店${shopId}`, shopLogo: `logo-${shopId}.png`, price }),
+  product: orderItem({
+    id: 100 + id,
+    shopId,
+    shopText: `店${shopId}`,
+    shopLogo: `logo-${shopId}.png`,
+    price,
+  }),
 });
 const LINES = [line(1, 7, 28.8, 2), line(2, 3, 0.1, 3), line(3, 7, 52.5, 1)];
 
 describe('cart lines', () => {
   it('groups by shop in the order shops first appear, with the first line’s shop fields, nothing selected', () => {
     const groups = groupLines(LINES);
-    expect(groups.map((g) => [g.id, g.shopText, g.shopLogo, g.isSel, g.lines.map((l) => [l.id, l.isSel])])).toEqual([
-      ['7', '店7', 'logo-7.png', false, [[1, false], [3, false]]],
+    expect(
+      groups.map((g) => [
+        g.id,
+        g.shopText,
+        g.shopLogo,
+        g.isSel,
+        g.lines.map((l) => [l.id, l.isSel]),
+      ]),
+    ).toEqual([
+      [
+        '7',
+        '店7',
+        'logo-7.png',
+        false,
+        [
+          [1, false],
+          [3, false],
+        ],
+      ],
       ['3', '店3', 'logo-3.png', false, [[2, false]]],
     ]);
   });
@@ -38,7 +70,11 @@ describe('cart lines', () => {
     groups = selectLine(groups, 1, false);
     expect(groups[0]!.isSel).toBe(false);
     groups = selectShop(groups, '3', true);
-    expect([groups[1]!.isSel, groups[1]!.lines[0]!.isSel, everythingSelected(groups)]).toEqual([true, true, false]);
+    expect([groups[1]!.isSel, groups[1]!.lines[0]!.isSel, everythingSelected(groups)]).toEqual([
+      true,
+      true,
+      false,
+    ]);
     groups = selectAll(groups, true);
     expect(everythingSelected(groups)).toBe(true);
     expect(selectedTotalCents(groups)).toBe(11040);

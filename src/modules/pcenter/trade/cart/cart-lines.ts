@@ -25,7 +25,13 @@ export function groupLines(lines: readonly CartLine[]): CartGroup[] {
     const shopId = String(line.product?.shopId ?? '');
     let group = groups.find((g) => g.id === shopId);
     if (!group) {
-      group = { id: shopId, shopText: String(line.product?.shopText ?? ''), shopLogo: String(line.product?.['shopLogo'] ?? ''), isSel: false, lines: [] };
+      group = {
+        id: shopId,
+        shopText: String(line.product?.shopText ?? ''),
+        shopLogo: String(line.product?.['shopLogo'] ?? ''),
+        isSel: false,
+        lines: [],
+      };
       groups.push(group);
     }
     group.lines.push({ ...line, isSel: false });
@@ -51,7 +57,11 @@ export function everythingSelected(groups: readonly CartGroup[]): boolean {
 }
 
 /** A line's box: the shop's box is ticked exactly when all its lines are. */
-export function selectLine(groups: readonly CartGroup[], lineId: CartLine['id'], selected: boolean): CartGroup[] {
+export function selectLine(
+  groups: readonly CartGroup[],
+  lineId: CartLine['id'],
+  selected: boolean,
+): CartGroup[] {
   return groups.map((g) => {
     if (!g.lines.some((l) => l.id === lineId)) return g;
     const lines = g.lines.map((l) => (l.id === lineId ? { ...l, isSel: selected } : l));
@@ -60,21 +70,43 @@ export function selectLine(groups: readonly CartGroup[], lineId: CartLine['id'],
 }
 
 /** A shop's box: all its lines follow it. */
-export function selectShop(groups: readonly CartGroup[], shopId: string, selected: boolean): CartGroup[] {
-  return groups.map((g) => (g.id === shopId ? { ...g, isSel: selected, lines: g.lines.map((l) => ({ ...l, isSel: selected })) } : g));
+export function selectShop(
+  groups: readonly CartGroup[],
+  shopId: string,
+  selected: boolean,
+): CartGroup[] {
+  return groups.map((g) =>
+    g.id === shopId
+      ? { ...g, isSel: selected, lines: g.lines.map((l) => ({ ...l, isSel: selected })) }
+      : g,
+  );
 }
 
 export function selectAll(groups: readonly CartGroup[], selected: boolean): CartGroup[] {
-  return groups.map((g) => ({ ...g, isSel: selected, lines: g.lines.map((l) => ({ ...l, isSel: selected })) }));
+  return groups.map((g) => ({
+    ...g,
+    isSel: selected,
+    lines: g.lines.map((l) => ({ ...l, isSel: selected })),
+  }));
 }
 
-export function setQuantity(groups: readonly CartGroup[], lineId: CartLine['id'], quantity: number): CartGroup[] {
-  return groups.map((g) => (g.lines.some((l) => l.id === lineId) ? { ...g, lines: g.lines.map((l) => (l.id === lineId ? { ...l, quantity } : l)) } : g));
+export function setQuantity(
+  groups: readonly CartGroup[],
+  lineId: CartLine['id'],
+  quantity: number,
+): CartGroup[] {
+  return groups.map((g) =>
+    g.lines.some((l) => l.id === lineId)
+      ? { ...g, lines: g.lines.map((l) => (l.id === lineId ? { ...l, quantity } : l)) }
+      : g,
+  );
 }
 
 /** Without the line; a shop left without lines leaves the list. */
 export function removeLine(groups: readonly CartGroup[], lineId: CartLine['id']): CartGroup[] {
-  return groups.map((g) => ({ ...g, lines: g.lines.filter((l) => l.id !== lineId) })).filter((g) => g.lines.length > 0);
+  return groups
+    .map((g) => ({ ...g, lines: g.lines.filter((l) => l.id !== lineId) }))
+    .filter((g) => g.lines.length > 0);
 }
 
 /** A cart quantity is a whole number of at least 1. */

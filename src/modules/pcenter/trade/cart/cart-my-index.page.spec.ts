@@ -1,7 +1,17 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
 import { RootScope } from '../../../common/root-scope.service';
-import { BUYER, PageBed, action, actionCount, buttonWithText, catchUp, openPage, queryOf, shownPath } from '../../../security/security-testing';
+import {
+  BUYER,
+  PageBed,
+  action,
+  actionCount,
+  buttonWithText,
+  catchUp,
+  openPage,
+  queryOf,
+  shownPath,
+} from '../../../security/security-testing';
 import { OrderData } from '../order/order-data.service';
 import { orderItem } from '../order/order-testing';
 import { CartLine } from './cart-lines';
@@ -11,18 +21,39 @@ const MY_CART = 'cart/myCart.htm';
 const SAVE = 'cart/saveCart.htm';
 const DELETE = 'cart/delCart.htm';
 
-const line = (id: number, shopId: number, price: number, quantity: number, more: Record<string, unknown> = {}): CartLine => ({
+const line = (
+  id: number,
+  shopId: number,
+  price: number,
+  quantity: number,
+  more: Record<string, unknown> = {},
+): CartLine => ({
   id,
   quantity,
-  product: orderItem({ id: 100 + id, shopId, shopText: `店${shopId}`, name: `商品${id}`, price, ...more }),
+  product: orderItem({
+    id: 100 + id,
+    shopId,
+    shopText: `店${shopId}`,
+    name: `商品${id}`,
+    price,
+    ...more,
+  }),
 });
-const lines = () => [line(1, 7, 28.8, 2), line(2, 3, 0.1, 3, { hasFreeGifts: true }), line(3, 7, 52.5, 1)];
+const lines = () => [
+  line(1, 7, 28.8, 2),
+  line(2, 3, 0.1, 3, { hasFreeGifts: true }),
+  line(3, 7, 52.5, 1),
+];
 
 let bed: PageBed<CartMyIndexCtrl>;
 afterEach(() => bed?.http.verify());
 
 async function enter(reply: CartLine[] = lines()) {
-  bed = await openPage(CartMyIndexCtrl, {}, { beforeCreate: () => TestBed.inject(RootScope).user.set(BUYER) });
+  bed = await openPage(
+    CartMyIndexCtrl,
+    {},
+    { beforeCreate: () => TestBed.inject(RootScope).user.set(BUYER) },
+  );
   await bed.router.navigateByUrl('/main/cart/');
   await reenter(reply);
 }
@@ -37,9 +68,14 @@ async function reenter(reply: CartLine[] | 'fail') {
   await catchUp(bed.fixture);
 }
 
-const text = () => (bed.fixture.nativeElement as HTMLElement).textContent?.replace(/\s+/g, ' ') ?? '';
+const text = () =>
+  (bed.fixture.nativeElement as HTMLElement).textContent?.replace(/\s+/g, ' ') ?? '';
 const quantities = () => bed.page.groups().flatMap((g) => g.lines.map((l) => l.quantity));
-const lineOf = (id: number) => bed.page.groups().flatMap((g) => g.lines).find((l) => l.id === id)!;
+const lineOf = (id: number) =>
+  bed.page
+    .groups()
+    .flatMap((g) => g.lines)
+    .find((l) => l.id === id)!;
 
 describe('cart: entry', () => {
   it('shows the lines by shop with subtotals, the gift tag, and a total of 0.00', async () => {
@@ -65,7 +101,11 @@ describe('cart: entry', () => {
     bed.page.toggleEdit();
     expect(bed.page.total()).toBe(11010);
     await reenter(lines());
-    expect([bed.page.total(), bed.page.editMode(), bed.page.allSelected()]).toEqual([0, false, false]);
+    expect([bed.page.total(), bed.page.editMode(), bed.page.allSelected()]).toEqual([
+      0,
+      false,
+      false,
+    ]);
   });
 });
 
@@ -165,7 +205,11 @@ describe('cart: checkout and links', () => {
     order.proItems = [orderItem()];
     order.address = { id: 5 };
     await bed.page.buyConfirm();
-    expect([order.proItems, order.address, bed.fakes.toast.shown.map((t) => t.text)]).toEqual([[], {}, [NOTHING_SELECTED]]);
+    expect([order.proItems, order.address, bed.fakes.toast.shown.map((t) => t.text)]).toEqual([
+      [],
+      {},
+      [NOTHING_SELECTED],
+    ]);
     expect(shownPath(bed.router)).toBe('/main/cart/');
   });
 
@@ -177,6 +221,9 @@ describe('cart: checkout and links', () => {
     await enter();
     TestBed.inject(RootScope).params.set({ Q_name_S_LK: '牛奶' });
     await open();
-    expect([TestBed.inject(RootScope).params(), shownPath(bed.router)]).toEqual([{ Q_name_S_LK: '' }, path]);
+    expect([TestBed.inject(RootScope).params(), shownPath(bed.router)]).toEqual([
+      { Q_name_S_LK: '' },
+      path,
+    ]);
   });
 });

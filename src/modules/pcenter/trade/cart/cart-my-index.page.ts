@@ -1,27 +1,38 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic-files/directives/ion-button';
-import { IonButtons } from '@ionic-files/directives/ion-buttons';
-import { IonCheckbox } from '@ionic-files/directives/checkbox';
-import { IonContent } from '@ionic-files/directives/ion-content';
-import { IonFooter } from '@ionic-files/directives/ion-footer';
-import { IonHeader } from '@ionic-files/directives/ion-header';
-import { IonIcon } from '@ionic-files/directives/icon';
-import { IonTitle } from '@ionic-files/directives/ion-title';
-import { IonToolbar } from '@ionic-files/directives/ion-toolbar';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { add, chevronForward, remove } from 'ionicons/icons';
 import { CONST } from '../../../../js/const';
 import { Nav } from '../../../../js/app/nav.service';
 import { TOAST } from '../../../../platform';
-import { Ajax } from '../../../common/ajax.service';
-import { imgTools } from '../../../common/img-tools';
+import { Ajax } from '../../../common/http/ajax.service';
+import { imgTools } from '../../../common/pictures/img-tools';
 import { CentsPipe, MoneyPipe } from '../../../common/money';
 import { RootScope } from '../../../common/root-scope.service';
 import { MainTabsCtrl } from '../../../main/main-tabs.page';
 import { OrderData } from '../order/order-data.service';
 import {
-  CartGroup, CartLine, checkoutItems, everythingSelected, groupLines, isCartQuantity, removeLine, selectAll, selectLine, selectShop,
-  selectedTotalCents, setQuantity, subtotalCents,
+  CartGroup,
+  CartLine,
+  checkoutItems,
+  everythingSelected,
+  groupLines,
+  isCartQuantity,
+  removeLine,
+  selectAll,
+  selectLine,
+  selectShop,
+  selectedTotalCents,
+  setQuantity,
+  subtotalCents,
 } from './cart-lines';
 
 /** The cart's goods type of the wholesale edition. */
@@ -35,7 +46,19 @@ export const NOTHING_SELECTED = '至少选择一条商品进行结算！';
  */
 @Component({
   selector: 'app-cart-my-index',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonCheckbox, IonIcon, IonFooter, MoneyPipe, CentsPipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonContent,
+    IonCheckbox,
+    IonIcon,
+    IonFooter,
+    MoneyPipe,
+    CentsPipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './cart-my-index.page.html',
   styleUrl: './cart-my-index.page.scss',
@@ -69,7 +92,10 @@ export class CartMyIndexCtrl {
     this.groups.update((groups) => selectAll(groups, false));
     let lines: CartLine[] | null;
     try {
-      lines = await this.ajax.post<CartLine[] | null>({ url: 'cart/myCart.htm', params: { productType: CART_PRODUCT_TYPE } });
+      lines = await this.ajax.post<CartLine[] | null>({
+        url: 'cart/myCart.htm',
+        params: { productType: CART_PRODUCT_TYPE },
+      });
     } catch {
       // the earlier groups stay shown until a load succeeds; the screen counts as empty meanwhile
       return;
@@ -120,9 +146,13 @@ export class CartMyIndexCtrl {
     if (this.saving.has(line.id)) return;
     this.saving.add(line.id);
     try {
-      const saved = await this.ajax.post<{ quantity?: unknown } | null>({ url: 'cart/saveCart.htm', params: { id: line.id, quantity: asked } });
+      const saved = await this.ajax.post<{ quantity?: unknown } | null>({
+        url: 'cart/saveCart.htm',
+        params: { id: line.id, quantity: asked },
+      });
       // only a whole number of at least 1 is a quantity; anything else keeps the line as it was
-      if (isCartQuantity(saved?.quantity)) this.groups.update((groups) => setQuantity(groups, line.id, saved.quantity as number));
+      if (isCartQuantity(saved?.quantity))
+        this.groups.update((groups) => setQuantity(groups, line.id, saved.quantity as number));
     } catch {
       // the line keeps its quantity
     } finally {
@@ -170,7 +200,9 @@ export class CartMyIndexCtrl {
   /** The gift tag shows the goods' gifts. */
   openGifts(line: CartLine, event?: Event): Promise<boolean> {
     event?.stopPropagation();
-    return this.frameGo('/shops/goods-freeGifts-list/' + encodeURIComponent(String(line.product.id)));
+    return this.frameGo(
+      '/shops/goods-freeGifts-list/' + encodeURIComponent(String(line.product.id)),
+    );
   }
 
   /** Links inside the tab frame go through its `go`, which clears the one-shot goods-name filter. */

@@ -2,8 +2,8 @@ import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { CONST } from '../../../../js/const';
-import { toHttpParams } from '../../../common/ajax.service';
-import { NETWORK_FAILURE } from '../../../common/server-reply';
+import { toHttpParams } from '../../../common/http/ajax.service';
+import { NETWORK_FAILURE } from '../../../common/http/server-reply';
 
 /** A stored picture attached to a record; `url` is relative to the picture root. */
 export interface FileAccess {
@@ -36,16 +36,25 @@ export class FileAccessList {
   private readonly http = inject(HttpClient);
 
   /** The rows in the server's order; rejects with the failed response. */
-  async rows(targetClass: string, targetId: string | number | null | undefined): Promise<FileAccess[]> {
+  async rows(
+    targetClass: string,
+    targetId: string | number | null | undefined,
+  ): Promise<FileAccess[]> {
     const answer = await firstValueFrom(
-      this.http.post<{ rows?: unknown } | null>(CONST.base + 'fileaccess/index.htm', null, { params: toHttpParams({ targetClass, targetId }) }),
+      this.http.post<{ rows?: unknown } | null>(CONST.base + 'fileaccess/index.htm', null, {
+        params: toHttpParams({ targetClass, targetId }),
+      }),
     );
     const rows = answer?.rows;
-    return Array.isArray(rows) ? rows.filter((row): row is FileAccess => typeof row === 'object' && row !== null) : [];
+    return Array.isArray(rows)
+      ? rows.filter((row): row is FileAccess => typeof row === 'object' && row !== null)
+      : [];
   }
 
   /** The stored paths of the record's pictures, in the order of the rows. */
   async urls(targetClass: string, targetId: string | number | null | undefined): Promise<string[]> {
-    return (await this.rows(targetClass, targetId)).flatMap((row) => (typeof row.url === 'string' && row.url ? [row.url] : []));
+    return (await this.rows(targetClass, targetId)).flatMap((row) =>
+      typeof row.url === 'string' && row.url ? [row.url] : [],
+    );
   }
 }

@@ -8,7 +8,8 @@ describe('payment frame', () => {
   it('loads the payment page of the present trade record anew on every entry', async () => {
     const bed = await openPage(GoWxAlipayCtrl, {});
     const order = TestBed.inject(OrderData);
-    const frame = () => (bed.fixture.nativeElement as HTMLElement).querySelector('iframe.payment-frame')!;
+    const frame = () =>
+      (bed.fixture.nativeElement as HTMLElement).querySelector('iframe.payment-frame')!;
 
     order.tradeRecord = { id: 31 };
     bed.page.ionViewWillEnter();

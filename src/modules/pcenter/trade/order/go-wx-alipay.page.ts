@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import { IonContent } from '@ionic-files/directives/ion-content';
-import { NavBarComponent } from '../../../common/nav-bar.component';
+import { IonContent } from '@ionic/angular/ion-content';
+import { NavBarComponent } from '../../../common/ui/nav-bar.component';
 import { OrderData } from './order-data.service';
 import { paymentPageUrl } from './payment-page';
 
@@ -25,7 +25,12 @@ interface PaymentFrame {
     </ion-content>
   `,
   styles: `
-    .payment-frame { display: block; width: 100%; height: 100%; border: 0; }
+    .payment-frame {
+      display: block;
+      width: 100%;
+      height: 100%;
+      border: 0;
+    }
   `,
 })
 export class GoWxAlipayCtrl {
@@ -36,7 +41,9 @@ export class GoWxAlipayCtrl {
 
   ionViewWillEnter(): void {
     // the address is the server's own page with the record's id encoded into its query
-    const src = this.sanitizer.bypassSecurityTrustResourceUrl(paymentPageUrl(this.orderData.tradeRecord.id));
+    const src = this.sanitizer.bypassSecurityTrustResourceUrl(
+      paymentPageUrl(this.orderData.tradeRecord.id),
+    );
     this.frames.set([{ entry: ++this.entries, src }]);
   }
 }

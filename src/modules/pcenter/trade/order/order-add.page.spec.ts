@@ -2,7 +2,17 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Nav } from '../../../../js/app/nav.service';
 import { RootScope } from '../../../common/root-scope.service';
-import { BUYER, PageBed, action, actionCount, buttonWithText, catchUp, openPage, queryOf, shownPath } from '../../../security/security-testing';
+import {
+  BUYER,
+  PageBed,
+  action,
+  actionCount,
+  buttonWithText,
+  catchUp,
+  openPage,
+  queryOf,
+  shownPath,
+} from '../../../security/security-testing';
 import { NO_ADDRESS, OrderAddCtrl } from './order-add.page';
 import { OrderData } from './order-data.service';
 import { orderJson } from './order-json';
@@ -10,8 +20,20 @@ import { orderItem } from './order-testing';
 
 const DEFAULT_ADDRESS = 'addres/getDefaultAddress.htm';
 const SAVE = 'order/saveOrder.htm';
-const HOME = { id: 1, consigneeName: '王小明', consigneeMobile: '13800000001', consigneeAddress: '天河路385号', isDefault: true };
-const OTHER = { id: 2, consigneeName: '王小红', consigneeMobile: '13700000003', consigneeAddress: '北京路168号', isDefault: false };
+const HOME = {
+  id: 1,
+  consigneeName: '王小明',
+  consigneeMobile: '13800000001',
+  consigneeAddress: '天河路385号',
+  isDefault: true,
+};
+const OTHER = {
+  id: 2,
+  consigneeName: '王小红',
+  consigneeMobile: '13700000003',
+  consigneeAddress: '北京路168号',
+  isDefault: false,
+};
 
 const TRADE = {
   id: 31,
@@ -23,10 +45,23 @@ const TRADE = {
       sumPrice: 110.1,
       orderDetails: [
         { productId: 1, productText: '农夫山泉', productType: '02', price: 28.8, saleQuantity: 2 },
-        { productId: 9, productText: '阿萨姆奶茶', productType: '02', price: 52.5, saleQuantity: 1 },
+        {
+          productId: 9,
+          productText: '阿萨姆奶茶',
+          productType: '02',
+          price: 52.5,
+          saleQuantity: 1,
+        },
       ],
     },
-    { id: 2, orderNo: '20240301000002', sumPrice: 179.7, orderDetails: [{ productId: 55, productText: '苹果', productType: '02', price: 59.9, saleQuantity: 3 }] },
+    {
+      id: 2,
+      orderNo: '20240301000002',
+      sumPrice: 179.7,
+      orderDetails: [
+        { productId: 55, productText: '苹果', productType: '02', price: 59.9, saleQuantity: 3 },
+      ],
+    },
   ],
 };
 
@@ -36,7 +71,11 @@ afterEach(() => bed?.http.verify());
 
 /** The cart, then the confirmation with the holder as `fill` leaves it. */
 async function enter(fill: (order: OrderData) => void) {
-  bed = await openPage(OrderAddCtrl, {}, { beforeCreate: () => TestBed.inject(RootScope).user.set(BUYER) });
+  bed = await openPage(
+    OrderAddCtrl,
+    {},
+    { beforeCreate: () => TestBed.inject(RootScope).user.set(BUYER) },
+  );
   order = TestBed.inject(OrderData);
   order.reset();
   fill(order);
@@ -46,7 +85,8 @@ async function enter(fill: (order: OrderData) => void) {
   await catchUp(bed.fixture);
 }
 
-const text = () => (bed.fixture.nativeElement as HTMLElement).textContent?.replace(/\s+/g, ' ') ?? '';
+const text = () =>
+  (bed.fixture.nativeElement as HTMLElement).textContent?.replace(/\s+/g, ' ') ?? '';
 
 describe('order confirmation: entry', () => {
   it('takes the default address and shows the sums; a shop that does not invoice turns the invoice off', async () => {
@@ -65,7 +105,10 @@ describe('order confirmation: entry', () => {
   it('shows the invoice row and fee of an invoicing shop', async () => {
     await enter((o) => {
       o.address = HOME;
-      o.proItems = [orderItem({ price: 100, isInvoice: true, invoiceTax: 106 }), orderItem({ shopId: 2, price: 1 })];
+      o.proItems = [
+        orderItem({ price: 100, isInvoice: true, invoiceTax: 106 }),
+        orderItem({ shopId: 2, price: 1 }),
+      ];
     });
     expect(text()).toContain('发票信息');
     expect(text()).toContain('个人');
@@ -116,7 +159,10 @@ describe('order confirmation: "提交订单"', () => {
     await enter((o) => {
       o.address = HOME;
       o.content = '请尽快发货';
-      o.proItems = [orderItem({ id: 1, quantity: 2, cartId: 11 }), orderItem({ id: 55, shopId: 2, quantity: 3, cartId: 13 })];
+      o.proItems = [
+        orderItem({ id: 1, quantity: 2, cartId: 11 }),
+        orderItem({ id: 55, shopId: 2, quantity: 3, cartId: 13 }),
+      ];
     });
     const expected = JSON.stringify(orderJson(order));
     buttonWithText(bed.fixture, '提交订单').click();
@@ -142,7 +188,14 @@ describe('order confirmation: "提交订单"', () => {
           ],
         },
       ],
-      ['_trackOrder', { orderId: '20240301000002', orderTotal: 179.7, item: [{ skuId: 55, skuName: '苹果', category: '02', Price: 59.9, Quantity: 3 }] }],
+      [
+        '_trackOrder',
+        {
+          orderId: '20240301000002',
+          orderTotal: 179.7,
+          item: [{ skuId: 55, skuName: '苹果', category: '02', Price: 59.9, Quantity: 3 }],
+        },
+      ],
     ]);
     expect(shownPath(bed.router)).toBe('/order/order-details');
     await TestBed.inject(Nav).goBack();
@@ -168,35 +221,46 @@ describe('order confirmation: "提交订单"', () => {
   it.each([
     [0, '/order/order-details'],
     [1, '/order/pay'],
-  ] as const)('a placed order (pay %s) reached again is not sent again but leads on to %s; a new order is sent', async (pay, next) => {
-    await enter((o) => {
-      o.address = HOME;
-      o.pay = pay;
-      o.proItems = [orderItem()];
-    });
-    void bed.page.buyOrder();
-    await catchUp(bed.fixture);
-    action(bed.http, SAVE).flush({ errorCode: 0, data: TRADE });
-    await catchUp(bed.fixture);
+  ] as const)(
+    'a placed order (pay %s) reached again is not sent again but leads on to %s; a new order is sent',
+    async (pay, next) => {
+      await enter((o) => {
+        o.address = HOME;
+        o.pay = pay;
+        o.proItems = [orderItem()];
+      });
+      void bed.page.buyOrder();
+      await catchUp(bed.fixture);
+      action(bed.http, SAVE).flush({ errorCode: 0, data: TRADE });
+      await catchUp(bed.fixture);
 
-    await bed.router.navigateByUrl('/order/add');
-    bed.page.ionViewWillEnter();
-    await bed.page.buyOrder();
-    await catchUp(bed.fixture);
-    expect([actionCount(bed.http, SAVE), shownPath(bed.router)]).toEqual([0, next]);
+      await bed.router.navigateByUrl('/order/add');
+      bed.page.ionViewWillEnter();
+      await bed.page.buyOrder();
+      await catchUp(bed.fixture);
+      expect([actionCount(bed.http, SAVE), shownPath(bed.router)]).toEqual([0, next]);
 
-    order.startOrder();
-    order.address = HOME;
-    order.proItems = [orderItem()];
-    void bed.page.buyOrder();
-    await catchUp(bed.fixture);
-    action(bed.http, SAVE).flush({ errorCode: 0, data: TRADE });
-    await catchUp(bed.fixture);
-  });
+      order.startOrder();
+      order.address = HOME;
+      order.proItems = [orderItem()];
+      void bed.page.buyOrder();
+      await catchUp(bed.fixture);
+      action(bed.http, SAVE).flush({ errorCode: 0, data: TRADE });
+      await catchUp(bed.fixture);
+    },
+  );
 
   it.each([
-    ['the server’s text', (r: ReturnType<typeof action>) => r.flush({ errorCode: 1, errorMsg: '库存不足' }), '订单提交失败：库存不足'],
-    ['"请检查网络" without a reply', (r: ReturnType<typeof action>) => r.error(new ProgressEvent('error')), '订单提交失败：请检查网络'],
+    [
+      'the server’s text',
+      (r: ReturnType<typeof action>) => r.flush({ errorCode: 1, errorMsg: '库存不足' }),
+      '订单提交失败：库存不足',
+    ],
+    [
+      '"请检查网络" without a reply',
+      (r: ReturnType<typeof action>) => r.error(new ProgressEvent('error')),
+      '订单提交失败：请检查网络',
+    ],
   ])('a failed submission shows %s, stays, and may be sent again', async (_case, answer, shown) => {
     await enter((o) => {
       o.address = HOME;
@@ -206,12 +270,12 @@ describe('order confirmation: "提交订单"', () => {
     await catchUp(bed.fixture);
     answer(action(bed.http, SAVE));
     await catchUp(bed.fixture);
-    expect([bed.fakes.toast.shown.map((t) => t.text), bed.fakes.loading.shown, shownPath(bed.router), bed.fakes.statistics.commands]).toEqual([
-      [shown],
-      null,
-      '/order/add',
-      [],
-    ]);
+    expect([
+      bed.fakes.toast.shown.map((t) => t.text),
+      bed.fakes.loading.shown,
+      shownPath(bed.router),
+      bed.fakes.statistics.commands,
+    ]).toEqual([[shown], null, '/order/add', []]);
     void bed.page.buyOrder();
     await catchUp(bed.fixture);
     action(bed.http, SAVE).flush({ errorCode: 0, data: TRADE });

@@ -1,23 +1,23 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic-files/directives/ion-button';
-import { IonContent } from '@ionic-files/directives/ion-content';
-import { IonFooter } from '@ionic-files/directives/ion-footer';
-import { IonIcon } from '@ionic-files/directives/icon';
-import { IonItem } from '@ionic-files/directives/ion-item';
-import { IonList } from '@ionic-files/directives/ion-list';
-import { IonTextarea } from '@ionic-files/directives/textarea';
-import { IonToolbar } from '@ionic-files/directives/ion-toolbar';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronForward, locationOutline } from 'ionicons/icons';
 import { Nav } from '../../../../js/app/nav.service';
 import { LOADING, TOAST } from '../../../../platform';
 import { STATISTICS } from '../../../../platform/statistics';
-import { Ajax } from '../../../common/ajax.service';
-import { imgTools } from '../../../common/img-tools';
+import { Ajax } from '../../../common/http/ajax.service';
+import { imgTools } from '../../../common/pictures/img-tools';
 import { CentsPipe, MoneyPipe } from '../../../common/money';
-import { NavBarComponent } from '../../../common/nav-bar.component';
-import { RequestGuard } from '../../../common/request-guard';
+import { NavBarComponent } from '../../../common/ui/nav-bar.component';
+import { RequestGuard } from '../../../common/http/request-guard';
 import { CONST } from '../../../../js/const';
 import { Address, isChosenAddress } from '../../address/address';
 import { InvoiceChoice, OrderData, OrderItem, PayKind } from './order-data.service';
@@ -29,7 +29,15 @@ import { TradeRecord } from './trade-record';
 export const NO_ADDRESS = '请先设置收货信息！';
 export const MESSAGE_LIMIT = 45;
 
-const NO_SUMS: OrderSums = { proTotalFee: 0, favorablePrice: 0, totalFreightFee: 0, invoiceFee: 0, totalFee: 0, isInvoice: false, shops: [] };
+const NO_SUMS: OrderSums = {
+  proTotalFee: 0,
+  favorablePrice: 0,
+  totalFreightFee: 0,
+  invoiceFee: 0,
+  totalFee: 0,
+  isInvoice: false,
+  shops: [],
+};
 
 /**
  * The order confirmation: the order held by `OrderData`, its delivery address, and what it costs
@@ -38,7 +46,20 @@ const NO_SUMS: OrderSums = { proTotalFee: 0, favorablePrice: 0, totalFreightFee:
  */
 @Component({
   selector: 'app-order-add',
-  imports: [FormsModule, IonContent, IonList, IonItem, IonIcon, IonTextarea, IonFooter, IonToolbar, IonButton, NavBarComponent, MoneyPipe, CentsPipe],
+  imports: [
+    FormsModule,
+    IonContent,
+    IonList,
+    IonItem,
+    IonIcon,
+    IonTextarea,
+    IonFooter,
+    IonToolbar,
+    IonButton,
+    NavBarComponent,
+    MoneyPipe,
+    CentsPipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './order-add.page.html',
   styleUrl: './order-add.page.scss',
@@ -101,7 +122,9 @@ export class OrderAddCtrl {
   }
 
   openAddress(): Promise<boolean> {
-    return this.nav.go(isChosenAddress(this.address()) ? '/address/index/true' : '/address/edit/true/');
+    return this.nav.go(
+      isChosenAddress(this.address()) ? '/address/index/true' : '/address/edit/true/',
+    );
   }
 
   openGoods(): Promise<boolean> {
@@ -131,7 +154,10 @@ export class OrderAddCtrl {
       void this.loading.show({ text: '订单提交中...', spinner: true });
       let record: TradeRecord | null;
       try {
-        record = await this.ajax.post<TradeRecord | null>({ url: 'order/saveOrder.htm', params: { orderJsonData: JSON.stringify(order) } });
+        record = await this.ajax.post<TradeRecord | null>({
+          url: 'order/saveOrder.htm',
+          params: { orderJsonData: JSON.stringify(order) },
+        });
       } catch (rejection) {
         void this.loading.hide();
         void this.toast.show('订单提交失败：' + String(rejection ?? ''), 'short');

@@ -56,7 +56,7 @@ export class OrderData {
   packageId: number | string | null = null;
   address: Address = {};
   tradeRecord: TradeRecord = {};
-  shops: Map<string, OrderItem[]> = new Map();
+  shops = new Map<string, OrderItem[]>();
   proItems: OrderItem[] = [];
   pay: PayKind = 0;
   delivery: DeliveryKind = 0;

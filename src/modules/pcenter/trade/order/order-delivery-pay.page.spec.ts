@@ -2,12 +2,22 @@ import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
 import { Nav } from '../../../../js/app/nav.service';
 import { RootScope } from '../../../common/root-scope.service';
-import { BUYER, buttonWithText, catchUp, openPage, shownPath } from '../../../security/security-testing';
+import {
+  BUYER,
+  buttonWithText,
+  catchUp,
+  openPage,
+  shownPath,
+} from '../../../security/security-testing';
 import { OrderData } from './order-data.service';
 import { OrderDeliveryPayCtrl } from './order-delivery-pay.page';
 
 async function enter() {
-  const bed = await openPage(OrderDeliveryPayCtrl, {}, { beforeCreate: () => TestBed.inject(RootScope).user.set(BUYER) });
+  const bed = await openPage(
+    OrderDeliveryPayCtrl,
+    {},
+    { beforeCreate: () => TestBed.inject(RootScope).user.set(BUYER) },
+  );
   const order = TestBed.inject(OrderData);
   order.reset();
   await bed.router.navigateByUrl('/order/add');
@@ -15,7 +25,8 @@ async function enter() {
   bed.page.ionViewWillEnter();
   await catchUp(bed.fixture);
   const el = bed.fixture.nativeElement as HTMLElement;
-  const chosen = () => [...el.querySelectorAll('ion-button.chosen')].map((b) => b.textContent?.trim());
+  const chosen = () =>
+    [...el.querySelectorAll('ion-button.chosen')].map((b) => b.textContent?.trim());
   return { bed, order, el, chosen };
 }
 
@@ -32,7 +43,12 @@ describe('payment and delivery screen', () => {
 
     buttonWithText(bed.fixture, '到店付款').click();
     await catchUp(bed.fixture);
-    expect([order.pay, order.delivery, chosen(), el.querySelector('.courier')]).toEqual([0, 0, ['到店付款', '到店自提'], null]);
+    expect([order.pay, order.delivery, chosen(), el.querySelector('.courier')]).toEqual([
+      0,
+      0,
+      ['到店付款', '到店自提'],
+      null,
+    ]);
   });
 
   it('"确定" goes back', async () => {

@@ -2,7 +2,15 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Nav } from '../../../../js/app/nav.service';
 import { RootScope } from '../../../common/root-scope.service';
-import { BUYER, PageBed, action, buttonWithText, catchUp, openPage, shownPath } from '../../../security/security-testing';
+import {
+  BUYER,
+  PageBed,
+  action,
+  buttonWithText,
+  catchUp,
+  openPage,
+  shownPath,
+} from '../../../security/security-testing';
 import { OrderData } from './order-data.service';
 import { OrderDetailsController } from './order-details.page';
 import { PROOF_LIMIT_TEXT } from './proof-pictures';
@@ -19,9 +27,21 @@ const PAID_AT_SHOPS: TradeRecord = {
       sumPrice: 57.6,
       shopText: '好又多批发部',
       shopLogo: 'shop/1.png',
-      shopPayInfo: { mobile: '13900000002', accountHolder: '李老板', bankName: '招商银行广州分行', bankCard: '6225880112345678' },
+      shopPayInfo: {
+        mobile: '13900000002',
+        accountHolder: '李老板',
+        bankName: '招商银行广州分行',
+        bankCard: '6225880112345678',
+      },
     },
-    { id: 2, orderNo: '20240301000002', sumPrice: '179.70', shopText: '鲜果行', shopLogo: '', shopPayInfo: { mobile: '', accountHolder: '', bankName: '', bankCard: '' } },
+    {
+      id: 2,
+      orderNo: '20240301000002',
+      sumPrice: '179.70',
+      shopText: '鲜果行',
+      shopLogo: '',
+      shopPayInfo: { mobile: '', accountHolder: '', bankName: '', bankCard: '' },
+    },
   ],
 };
 
@@ -32,7 +52,14 @@ afterEach(() => bed?.http.verify());
 /** The cart, then the remittance screen in place of the confirmation, as a submission leaves it. */
 async function enter(record: TradeRecord): Promise<void> {
   upload = new FakePictureUpload();
-  bed = await openPage(OrderDetailsController, {}, { providers: proofTestProviders(upload), beforeCreate: () => TestBed.inject(RootScope).user.set(BUYER) });
+  bed = await openPage(
+    OrderDetailsController,
+    {},
+    {
+      providers: proofTestProviders(upload),
+      beforeCreate: () => TestBed.inject(RootScope).user.set(BUYER),
+    },
+  );
   TestBed.inject(OrderData).tradeRecord = structuredClone(record);
   await bed.router.navigateByUrl('/main/cart/');
   await TestBed.inject(Nav).go('/order/order-details');
@@ -48,15 +75,30 @@ describe('remittance screen', () => {
   it('shows each order with its shop, its number and amount as sent, and the bank data or "暂无"', async () => {
     await enter(PAID_AT_SHOPS);
     const [first, second] = blocks();
-    expect(first!.querySelector<HTMLImageElement>('.shop-logo')!.src).toBe('http://pictures.test/shop/1.png@300w');
-    expect([textOf(first!.querySelector('.shop-name')!), textOf(first!.querySelector('.shop-mobile')!)]).toEqual(['好又多批发部', '13900000002']);
+    expect(first!.querySelector<HTMLImageElement>('.shop-logo')!.src).toBe(
+      'http://pictures.test/shop/1.png@300w',
+    );
+    expect([
+      textOf(first!.querySelector('.shop-name')!),
+      textOf(first!.querySelector('.shop-mobile')!),
+    ]).toEqual(['好又多批发部', '13900000002']);
     expect(textOf(first!.querySelector('.order-no')!)).toBe('订单号 : 20240301000001');
     expect(textOf(first!.querySelector('.sum-price')!)).toBe('¥ 57.6');
-    expect([...first!.querySelectorAll('.pay-line')].map(textOf)).toEqual(['收 款 人 : 李老板', '开 户 行 : 招商银行广州分行', '开户行号 : 6225880112345678']);
+    expect([...first!.querySelectorAll('.pay-line')].map(textOf)).toEqual([
+      '收 款 人 : 李老板',
+      '开 户 行 : 招商银行广州分行',
+      '开户行号 : 6225880112345678',
+    ]);
 
-    expect(second!.querySelector<HTMLImageElement>('.shop-logo')!.getAttribute('src')).toBe('assets/img/common/default_shopPic.png');
+    expect(second!.querySelector<HTMLImageElement>('.shop-logo')!.getAttribute('src')).toBe(
+      'assets/img/common/default_shopPic.png',
+    );
     expect(textOf(second!.querySelector('.sum-price')!)).toBe('¥ 179.70');
-    expect([...second!.querySelectorAll('.pay-line')].map(textOf)).toEqual(['收 款 人 : 暂无', '开 户 行 : 暂无', '开户行号 : 暂无']);
+    expect([...second!.querySelectorAll('.pay-line')].map(textOf)).toEqual([
+      '收 款 人 : 暂无',
+      '开 户 行 : 暂无',
+      '开户行号 : 暂无',
+    ]);
   });
 
   it('attaches proofs per order: a sixth is refused for one order while the other still takes its own', async () => {
@@ -73,7 +115,9 @@ describe('remittance screen', () => {
     }
     expect(first!.querySelectorAll('.proof-thumb')).toHaveLength(5);
     expect(bed.fakes.toast.shown.map((t) => t.text)).toEqual([PROOF_LIMIT_TEXT]);
-    expect(first!.querySelector<HTMLImageElement>('.proof-thumb')!.src).toBe('http://pictures.test/upload/a1.png@300w');
+    expect(first!.querySelector<HTMLImageElement>('.proof-thumb')!.src).toBe(
+      'http://pictures.test/upload/a1.png@300w',
+    );
 
     second!.querySelector<HTMLElement>('.upload-proof')!.click();
     await catchUp(bed.fixture);
@@ -90,10 +134,17 @@ describe('remittance screen', () => {
     await catchUp(bed.fixture);
     expect(el().querySelectorAll('.proof-thumb')).toHaveLength(1);
 
-    TestBed.inject(OrderData).tradeRecord = { id: 32, orders: [{ id: 3, orderNo: '20240301000003', sumPrice: 10, shopText: '好又多批发部' }] };
+    TestBed.inject(OrderData).tradeRecord = {
+      id: 32,
+      orders: [{ id: 3, orderNo: '20240301000003', sumPrice: 10, shopText: '好又多批发部' }],
+    };
     bed.page.ionViewWillEnter();
     await catchUp(bed.fixture);
-    expect([blocks().length, el().querySelectorAll('.proof-thumb').length, textOf(el().querySelector('.order-no')!)]).toEqual([1, 0, '订单号 : 20240301000003']);
+    expect([
+      blocks().length,
+      el().querySelectorAll('.proof-thumb').length,
+      textOf(el().querySelector('.order-no')!),
+    ]).toEqual([1, 0, '订单号 : 20240301000003']);
   });
 
   it.each([

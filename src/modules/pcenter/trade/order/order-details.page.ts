@@ -1,13 +1,13 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic-files/directives/ion-button';
-import { IonContent } from '@ionic-files/directives/ion-content';
-import { IonIcon } from '@ionic-files/directives/icon';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { cameraOutline } from 'ionicons/icons';
 import { CONST } from '../../../../js/const';
 import { Nav } from '../../../../js/app/nav.service';
-import { imgTools, pictureAddress } from '../../../common/img-tools';
-import { NavBarComponent } from '../../../common/nav-bar.component';
+import { imgTools, pictureAddress } from '../../../common/pictures/img-tools';
+import { NavBarComponent } from '../../../common/ui/nav-bar.component';
 import { DEFAULT_SHOP_PICTURE } from '../../../shops/shop';
 import { OrderData } from './order-data.service';
 import { BUYER_ORDERS } from './payment-page';
@@ -57,7 +57,12 @@ export class OrderDetailsController {
 
   /** The orders of the latest submission, each with its own proofs. */
   ionViewWillEnter(): void {
-    this.orders.set((this.orderData.tradeRecord.orders ?? []).map((order) => ({ order, proofs: proofListOf(order) })));
+    this.orders.set(
+      (this.orderData.tradeRecord.orders ?? []).map((order) => ({
+        order,
+        proofs: proofListOf(order),
+      })),
+    );
   }
 
   logoOf(order: Order): string {

@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonContent } from '@ionic-files/directives/ion-content';
-import { IonItem } from '@ionic-files/directives/ion-item';
-import { IonList } from '@ionic-files/directives/ion-list';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
 import { CONST } from '../../../../js/const';
 import { Nav } from '../../../../js/app/nav.service';
-import { imgTools } from '../../../common/img-tools';
+import { imgTools } from '../../../common/pictures/img-tools';
 import { MoneyPipe } from '../../../common/money';
-import { NavBarComponent } from '../../../common/nav-bar.component';
+import { NavBarComponent } from '../../../common/ui/nav-bar.component';
 import { OrderData, OrderItem } from './order-data.service';
 
 /** The goods of the order being placed, as the holder lists them. */
@@ -26,7 +26,14 @@ import { OrderData, OrderItem } from './order-data.service';
               <div class="goods-price">
                 ￥{{ (item.isPackage ? item.packagePrice : item.price) | money }}
                 @if (item.hasFreeGifts) {
-                  <span class="gift-tag" role="button" tabindex="0" (click)="openGifts(item, $event)" (keydown.enter)="openGifts(item, $event)">赠品</span>
+                  <span
+                    class="gift-tag"
+                    role="button"
+                    tabindex="0"
+                    (click)="openGifts(item, $event)"
+                    (keydown.enter)="openGifts(item, $event)"
+                    >赠品</span
+                  >
                 }
               </div>
             </div>
@@ -37,12 +44,37 @@ import { OrderData, OrderItem } from './order-data.service';
     </ion-content>
   `,
   styles: `
-    .goods-cover { width: 60px; height: 60px; object-fit: cover; }
-    .goods-text { flex: 1; min-width: 0; padding: 8px 0; }
-    .goods-name { overflow: hidden; white-space: nowrap; text-overflow: ellipsis; }
-    .goods-price { margin-top: 6px; font-size: 13px; color: #e4393c; }
-    .gift-tag { margin-left: 8px; padding: 0 4px; border: 1px solid #e4393c; border-radius: 3px; font-size: 12px; }
-    .goods-quantity { font-size: 13px; color: #666; }
+    .goods-cover {
+      width: 60px;
+      height: 60px;
+      object-fit: cover;
+    }
+    .goods-text {
+      flex: 1;
+      min-width: 0;
+      padding: 8px 0;
+    }
+    .goods-name {
+      overflow: hidden;
+      white-space: nowrap;
+      text-overflow: ellipsis;
+    }
+    .goods-price {
+      margin-top: 6px;
+      font-size: 13px;
+      color: #e4393c;
+    }
+    .gift-tag {
+      margin-left: 8px;
+      padding: 0 4px;
+      border: 1px solid #e4393c;
+      border-radius: 3px;
+      font-size: 12px;
+    }
+    .goods-quantity {
+      font-size: 13px;
+      color: #666;
+    }
   `,
 })
 export class OrderGoodsCtrl {

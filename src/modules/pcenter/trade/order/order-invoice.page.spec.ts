@@ -2,12 +2,22 @@ import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
 import { Nav } from '../../../../js/app/nav.service';
 import { RootScope } from '../../../common/root-scope.service';
-import { BUYER, buttonWithText, catchUp, openPage, shownPath } from '../../../security/security-testing';
+import {
+  BUYER,
+  buttonWithText,
+  catchUp,
+  openPage,
+  shownPath,
+} from '../../../security/security-testing';
 import { OrderData } from './order-data.service';
 import { INVOICE_CONTENTS, OrderInvoiceCtrl } from './order-invoice.page';
 
 async function enter() {
-  const bed = await openPage(OrderInvoiceCtrl, {}, { beforeCreate: () => TestBed.inject(RootScope).user.set(BUYER) });
+  const bed = await openPage(
+    OrderInvoiceCtrl,
+    {},
+    { beforeCreate: () => TestBed.inject(RootScope).user.set(BUYER) },
+  );
   const order = TestBed.inject(OrderData);
   order.reset();
   await bed.router.navigateByUrl('/order/add');
@@ -20,13 +30,23 @@ async function enter() {
 describe('invoice screen', () => {
   it('offers the four contents with the held one chosen, and writes each change into the holder at once', async () => {
     const { bed, order, el } = await enter();
-    expect([...el.querySelectorAll('ion-radio')].map((r) => r.textContent?.trim())).toEqual([...INVOICE_CONTENTS]);
-    expect(el.querySelector<HTMLElement & { value: string }>('ion-radio-group')!.value).toBe('明细');
+    expect([...el.querySelectorAll('ion-radio')].map((r) => r.textContent?.trim())).toEqual([
+      ...INVOICE_CONTENTS,
+    ]);
+    expect(el.querySelector<HTMLElement & { value: string }>('ion-radio-group')!.value).toBe(
+      '明细',
+    );
 
-    el.querySelector('ion-radio-group')!.dispatchEvent(new CustomEvent('ionChange', { detail: { value: '耗材' } }));
+    el.querySelector('ion-radio-group')!.dispatchEvent(
+      new CustomEvent('ionChange', { detail: { value: '耗材' } }),
+    );
     bed.page.set('invoiceTitle', '广州好又多贸易有限公司');
     bed.page.set('isInvoice', false);
-    expect(order.invoice).toEqual({ isInvoice: false, invoiceTitle: '广州好又多贸易有限公司', invoiceContent: '耗材' });
+    expect(order.invoice).toEqual({
+      isInvoice: false,
+      invoiceTitle: '广州好又多贸易有限公司',
+      invoiceContent: '耗材',
+    });
   });
 
   it('"确定" goes back to the confirmation', async () => {

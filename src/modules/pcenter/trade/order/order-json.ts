@@ -1,5 +1,11 @@
 import { Address } from '../../address/address';
-import { BalancePayment, DeliveryKind, InvoiceChoice, OrderData, PayKind } from './order-data.service';
+import {
+  BalancePayment,
+  DeliveryKind,
+  InvoiceChoice,
+  OrderData,
+  PayKind,
+} from './order-data.service';
 
 export interface OrderJsonItem {
   id: number | string;
@@ -25,17 +31,26 @@ export interface OrderJson {
 /** Built from the holder's present values, keys in the order the server documents. */
 export function orderJson(order: OrderData): OrderJson {
   return {
-    balance: { isBalancePay: order.balance.isBalancePay, useAccountMoney: order.balance.useAccountMoney },
+    balance: {
+      isBalancePay: order.balance.isBalancePay,
+      useAccountMoney: order.balance.useAccountMoney,
+    },
     orderType: order.orderType,
     packageId: order.packageId ?? null,
     orderSource: '0',
     address: order.address,
     pay: order.pay,
     delivery: order.delivery,
-    invoice: { isInvoice: order.invoice.isInvoice, invoiceTitle: order.invoice.invoiceTitle, invoiceContent: order.invoice.invoiceContent },
+    invoice: {
+      isInvoice: order.invoice.isInvoice,
+      invoiceTitle: order.invoice.invoiceTitle,
+      invoiceContent: order.invoice.invoiceContent,
+    },
     content: order.content ?? '',
     items: order.proItems.map((item) =>
-      item.cartId === undefined || item.cartId === null ? { id: item.id, quantity: item.quantity } : { id: item.id, quantity: item.quantity, cartId: item.cartId },
+      item.cartId === undefined || item.cartId === null
+        ? { id: item.id, quantity: item.quantity }
+        : { id: item.id, quantity: item.quantity, cartId: item.cartId },
     ),
   };
 }

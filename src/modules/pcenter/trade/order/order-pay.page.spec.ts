@@ -2,7 +2,14 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Nav } from '../../../../js/app/nav.service';
 import { RootScope } from '../../../common/root-scope.service';
-import { BUYER, PageBed, buttonWithText, catchUp, openPage, shownPath } from '../../../security/security-testing';
+import {
+  BUYER,
+  PageBed,
+  buttonWithText,
+  catchUp,
+  openPage,
+  shownPath,
+} from '../../../security/security-testing';
 import { OrderData } from './order-data.service';
 import { OrderPayCtrl, PAYMENT_FAILED } from './order-pay.page';
 
@@ -14,10 +21,16 @@ afterEach(() => {
 
 /** The cashier over trade record 31, opened from the order list. */
 async function enter(inApp: boolean): Promise<void> {
-  bed = await openPage(OrderPayCtrl, {}, { beforeCreate: (fakes) => {
-    TestBed.inject(RootScope).user.set(BUYER);
-    fakes.device.app = inApp;
-  } });
+  bed = await openPage(
+    OrderPayCtrl,
+    {},
+    {
+      beforeCreate: (fakes) => {
+        TestBed.inject(RootScope).user.set(BUYER);
+        fakes.device.app = inApp;
+      },
+    },
+  );
   TestBed.inject(OrderData).tradeRecord = { id: 31, totalFee: 1234.5, orders: [] };
   await bed.router.navigateByUrl('/order/buy/index');
   await TestBed.inject(Nav).go('/order/pay');
@@ -44,7 +57,11 @@ describe('cashier', () => {
   ])('the %s row only says it is not ready', async (kind, text) => {
     await enter(true);
     await tapRow(kind);
-    expect([toasts(), bed.fakes.inAppBrowser.windows, shownPath(bed.router)]).toEqual([[text], [], '/order/pay']);
+    expect([toasts(), bed.fakes.inAppBrowser.windows, shownPath(bed.router)]).toEqual([
+      [text],
+      [],
+      '/order/pay',
+    ]);
   });
 
   it('the bar’s back and "查看订单" lead to the buyer’s orders', async () => {
@@ -68,7 +85,9 @@ describe('cashier in the app: the payment page in the in-app browser', () => {
     const page = bed.fakes.inAppBrowser.last!;
     expect(page.url).toBe('http://app.test/traderecord/alipay.htm?id=31');
     page.load('http://app.test/traderecord/alipay.htm?id=31');
-    page.load('https://openapi.alipay.example/gateway.do?return_url=http%3A%2F%2Fapp.test%2Ftraderecord%2Fsuccess.htm');
+    page.load(
+      'https://openapi.alipay.example/gateway.do?return_url=http%3A%2F%2Fapp.test%2Ftraderecord%2Fsuccess.htm',
+    );
     await catchUp(bed.fixture);
     expect([page.closed, shownPath(bed.router)]).toEqual([false, '/order/pay']);
 
@@ -82,7 +101,11 @@ describe('cashier in the app: the payment page in the in-app browser', () => {
     await tapRow('alipay');
     bed.fakes.inAppBrowser.last!.load('http://app.test/traderecord/error.htm');
     await catchUp(bed.fixture);
-    expect([bed.fakes.inAppBrowser.last!.closed, shownPath(bed.router), toasts()]).toEqual([true, '/order/pay', [PAYMENT_FAILED]]);
+    expect([bed.fakes.inAppBrowser.last!.closed, shownPath(bed.router), toasts()]).toEqual([
+      true,
+      '/order/pay',
+      [PAYMENT_FAILED],
+    ]);
   });
 
   it.each([
@@ -93,7 +116,11 @@ describe('cashier in the app: the payment page in the in-app browser', () => {
     await tapRow('alipay');
     bed.fakes.inAppBrowser.last!.load(url);
     await catchUp(bed.fixture);
-    expect([bed.fakes.inAppBrowser.last!.closed, shownPath(bed.router), toasts()]).toEqual([false, '/order/pay', []]);
+    expect([bed.fakes.inAppBrowser.last!.closed, shownPath(bed.router), toasts()]).toEqual([
+      false,
+      '/order/pay',
+      [],
+    ]);
   });
 
   it('closing it by hand leaves the cashier as it was; a browser that cannot open says why', async () => {
@@ -113,7 +140,10 @@ describe('cashier in the web copy: the payment frame', () => {
   it('opens the frame and takes the framed page’s result through callBuyPay', async () => {
     await enter(false);
     await tapRow('alipay');
-    expect([shownPath(bed.router), bed.fakes.inAppBrowser.windows]).toEqual(['/order/go-wx-alipay', []]);
+    expect([shownPath(bed.router), bed.fakes.inAppBrowser.windows]).toEqual([
+      '/order/go-wx-alipay',
+      [],
+    ]);
 
     window.callBuyPay!(false);
     await catchUp(bed.fixture);

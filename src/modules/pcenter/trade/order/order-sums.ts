@@ -49,7 +49,9 @@ function savingCents(item: OrderItem): number {
 /** By courier a shop charges its highest fixed freight once; free and paid-on-delivery goods add nothing. */
 function freightCents(goods: readonly OrderItem[], delivery: DeliveryKind): number {
   if (delivery !== 1) return 0;
-  return goods.filter((g) => String(g.freightType) === '0').reduce((top, g) => Math.max(top, toCents(g.freightPrice)), 0);
+  return goods
+    .filter((g) => String(g.freightType) === '0')
+    .reduce((top, g) => Math.max(top, toCents(g.freightPrice)), 0);
 }
 
 function byShopId(a: string, b: string): number {
@@ -63,7 +65,11 @@ function byShopId(a: string, b: string): number {
  * Sums per shop in ascending order of shop id. The first goods of a shop decides whether that shop
  * invoices; its fee is the rate on goods plus freight, rounded up to a cent per shop.
  */
-export function orderSums(shops: ReadonlyMap<string, readonly OrderItem[]>, delivery: DeliveryKind, invoiceWanted: boolean): OrderSums {
+export function orderSums(
+  shops: ReadonlyMap<string, readonly OrderItem[]>,
+  delivery: DeliveryKind,
+  invoiceWanted: boolean,
+): OrderSums {
   const perShop: ShopSums[] = [];
   let favorablePrice = 0;
   let isInvoice = false;
@@ -74,12 +80,21 @@ export function orderSums(shops: ReadonlyMap<string, readonly OrderItem[]>, deli
     favorablePrice += sumCents(goods.map(savingCents));
     const freight = freightCents(goods, delivery);
     const shopInvoices = first?.isInvoice === true;
-    const invoiceFee = invoiceWanted && shopInvoices ? surchargeCents(goodsCents + freight, first.invoiceTax) : 0;
+    const invoiceFee =
+      invoiceWanted && shopInvoices ? surchargeCents(goodsCents + freight, first.invoiceTax) : 0;
     if (shopInvoices) isInvoice = true;
     perShop.push({ shopId, goods: goodsCents, freight, invoiceFee });
   }
   const proTotalFee = sumCents(perShop.map((s) => s.goods));
   const totalFreightFee = sumCents(perShop.map((s) => s.freight));
   const invoiceFee = sumCents(perShop.map((s) => s.invoiceFee));
-  return { proTotalFee, favorablePrice, totalFreightFee, invoiceFee, totalFee: proTotalFee + totalFreightFee + invoiceFee, isInvoice, shops: perShop };
+  return {
+    proTotalFee,
+    favorablePrice,
+    totalFreightFee,
+    invoiceFee,
+    totalFee: proTotalFee + totalFreightFee + invoiceFee,
+    isInvoice,
+    shops: perShop,
+  };
 }

@@ -7,7 +7,11 @@ describe('paymentOutcome', () => {
   it.each<[string, string, PaymentOutcome | null]>([
     ['own success page', 'http://app.test/traderecord/success.htm', 'success'],
     ['own error page', 'http://app.test/traderecord/error.htm', 'error'],
-    ['own success page with a query', 'http://app.test/traderecord/success.htm?id=7&from=error.htm', 'success'],
+    [
+      'own success page with a query',
+      'http://app.test/traderecord/success.htm?id=7&from=error.htm',
+      'success',
+    ],
     ['own error page with a fragment', 'http://app.test/pay/error.htm#top', 'error'],
     ['relative to the payment page', 'success.htm', 'success'],
     ['root-relative', '/traderecord/error.htm', 'error'],
@@ -17,8 +21,16 @@ describe('paymentOutcome', () => {
     ['another scheme', 'https://app.test/traderecord/success.htm', null],
     ['protocol-relative to another host', '//evil.test/success.htm', null],
     ['user info posing as the host', 'http://app.test@evil.test/success.htm', null],
-    ['the text in the query of an outside page', 'https://pay.example.com/gateway?return=http://app.test/success.htm', null],
-    ['the text in the query of an own page', 'http://app.test/traderecord/alipay.htm?next=success.htm', null],
+    [
+      'the text in the query of an outside page',
+      'https://pay.example.com/gateway?return=http://app.test/success.htm',
+      null,
+    ],
+    [
+      'the text in the query of an own page',
+      'http://app.test/traderecord/alipay.htm?next=success.htm',
+      null,
+    ],
     ['a longer segment', 'http://app.test/traderecord/paysuccess.htm', null],
     ['a segment with more after it', 'http://app.test/traderecord/success.html', null],
     ['a folder of that name', 'http://app.test/success.htm/other', null],
@@ -29,7 +41,9 @@ describe('paymentOutcome', () => {
   });
 
   it('counts a server under a path by its origin alone', () => {
-    expect(paymentOutcome('http://app.test/shop/traderecord/success.htm', 'http://app.test/shop/')).toBe('success');
+    expect(
+      paymentOutcome('http://app.test/shop/traderecord/success.htm', 'http://app.test/shop/'),
+    ).toBe('success');
   });
 });
 

@@ -12,7 +12,10 @@ const RESULT_PAGES: readonly [string, PaymentOutcome][] = [
 ];
 
 /** The application server's payment page for one trade record. */
-export function paymentPageUrl(tradeRecordId: number | string | null | undefined, base = CONST.base): string {
+export function paymentPageUrl(
+  tradeRecordId: number | string | null | undefined,
+  base = CONST.base,
+): string {
   return base + PAYMENT_PAGE + '?id=' + encodeURIComponent(String(tradeRecordId ?? ''));
 }
 

@@ -25,7 +25,8 @@ function setUp(extra: unknown[] = []): void {
 }
 
 const toasts = () => fakes.toast.shown.map((t) => t.text);
-const paths = (n: number, from = 1) => Array.from({ length: n }, (_, i) => `upload/p${from + i}.png`);
+const paths = (n: number, from = 1) =>
+  Array.from({ length: n }, (_, i) => `upload/p${from + i}.png`);
 
 /** Starts "上传付款凭证" and lets the sheet and the picture come; `done` settles when nothing is left to do. */
 async function pick(list: ProofList): Promise<{ done: Promise<void> }> {
@@ -40,12 +41,28 @@ describe('proof pictures: choose, upload, attach', () => {
   it('"拍照" takes an 800 × 800 cropped photo at quality 70, stores it as an Order picture and attaches it to the order', async () => {
     const list = new ProofList(12);
     const { done } = await pick(list);
-    expect(fakes.actionSheet.shown).toEqual([{ buttons: ['拍照', '从手机相册选择'], cancelText: '取消' }]);
+    expect(fakes.actionSheet.shown).toEqual([
+      { buttons: ['拍照', '从手机相册选择'], cancelText: '取消' },
+    ]);
     expect(fakes.camera.requests).toEqual([
-      expect.objectContaining({ source: 'camera', quality: 70, allowEdit: true, targetWidth: 800, targetHeight: 800, saveToPhotoAlbum: false }),
+      expect.objectContaining({
+        source: 'camera',
+        quality: 70,
+        allowEdit: true,
+        targetWidth: 800,
+        targetHeight: 800,
+        saveToPhotoAlbum: false,
+      }),
     ]);
     expect(fakes.loading.shown).toEqual({ text: '上传中...', spinner: true, durationMs: 6000 });
-    expect(upload.asked).toEqual([{ base64: 'data:image/png;base64,CROPPED', filename: null, targetClass: 'Order', targetId: null }]);
+    expect(upload.asked).toEqual([
+      {
+        base64: 'data:image/png;base64,CROPPED',
+        filename: null,
+        targetClass: 'Order',
+        targetId: null,
+      },
+    ]);
 
     upload.stored('upload/proof-1.png');
     await settle();
@@ -54,23 +71,40 @@ describe('proof pictures: choose, upload, attach', () => {
     expect(list.paths()).toEqual([]);
     attach.flush({ errorCode: 0, data: null });
     await done;
-    expect([list.paths(), fakes.loading.shown, toasts()]).toEqual([['upload/proof-1.png'], null, []]);
+    expect([list.paths(), fakes.loading.shown, toasts()]).toEqual([
+      ['upload/proof-1.png'],
+      null,
+      [],
+    ]);
   });
 
   it('"从手机相册选择" takes a library picture at quality 100, cropped to 800 × 800', async () => {
     fakes.actionSheet.answer = 1;
     await pick(new ProofList(12));
-    expect(fakes.camera.requests).toEqual([expect.objectContaining({ source: 'photoLibrary', quality: 100, allowEdit: true, targetWidth: 800, targetHeight: 800 })]);
+    expect(fakes.camera.requests).toEqual([
+      expect.objectContaining({
+        source: 'photoLibrary',
+        quality: 100,
+        allowEdit: true,
+        targetWidth: 800,
+        targetHeight: 800,
+      }),
+    ]);
     expect(upload.asked).toHaveLength(1);
   });
 
   it.each([
     ['a cancelled sheet', () => (fakes.actionSheet.answer = null)],
-    ['a cancelled photo', () => (fakes.camera.next = () => Promise.reject(new Error('User cancelled photos app')))],
+    [
+      'a cancelled photo',
+      () => (fakes.camera.next = () => Promise.reject(new Error('User cancelled photos app'))),
+    ],
   ])('%s does nothing', async (_case, arrange) => {
     arrange();
     const list = new ProofList(12);
-    await (await pick(list)).done;
+    await (
+      await pick(list)
+    ).done;
     expect([upload.asked, fakes.loading.log, toasts(), list.full()]).toEqual([[], [], [], false]);
   });
 
@@ -80,7 +114,13 @@ describe('proof pictures: choose, upload, attach', () => {
     expect(list.full()).toBe(true);
     upload.answer({ errorCode: 1 });
     await done;
-    expect([actionCount(http, ATTACH), toasts(), fakes.loading.log.includes('hide'), list.paths().length, list.full()]).toEqual([0, [], false, 4, false]);
+    expect([
+      actionCount(http, ATTACH),
+      toasts(),
+      fakes.loading.log.includes('hide'),
+      list.paths().length,
+      list.full(),
+    ]).toEqual([0, [], false, 4, false]);
   });
 
   it('a refused attach hides the overlay and shows the server’s message as it comes', async () => {
@@ -90,7 +130,11 @@ describe('proof pictures: choose, upload, attach', () => {
     await settle();
     action(http, ATTACH).flush({ errorCode: 1, errorMsg: '订单已不在待付款状态，不能上传凭证' });
     await done;
-    expect([list.paths(), fakes.loading.shown, toasts()]).toEqual([[], null, ['订单已不在待付款状态，不能上传凭证']]);
+    expect([list.paths(), fakes.loading.shown, toasts()]).toEqual([
+      [],
+      null,
+      ['订单已不在待付款状态，不能上传凭证'],
+    ]);
   });
 });
 
@@ -155,7 +199,9 @@ describe('proof pictures: delete and show', () => {
     fakes.popup.answer = false;
     const list = new ProofList(1, paths(2));
     await proofs.delPic(1, list);
-    expect(fakes.popup.confirms).toEqual([{ title: '提示', text: '是否删除凭证照片?', okText: '确定', cancelText: '取消' }]);
+    expect(fakes.popup.confirms).toEqual([
+      { title: '提示', text: '是否删除凭证照片?', okText: '确定', cancelText: '取消' },
+    ]);
     expect([fakes.loading.log, actionCount(http, DELETE), list.paths()]).toEqual([[], 0, paths(2)]);
   });
 
@@ -178,14 +224,21 @@ describe('proof pictures: delete and show', () => {
     await settle();
     action(http, DELETE).flush({ errorCode: 1, errorMsg: '凭证不存在' });
     await done;
-    expect([list.paths(), toasts(), fakes.loading.shown]).toEqual([paths(2), ['删除失败：凭证不存在'], null]);
+    expect([list.paths(), toasts(), fakes.loading.shown]).toEqual([
+      paths(2),
+      ['删除失败：凭证不存在'],
+      null,
+    ]);
   });
 
   it('a tap on a picture opens the gallery over the order’s proofs from that picture', () => {
     const opener = vi.fn();
     TestBed.inject(RootScope).galleryOpener = opener;
     proofs.showPic(1, new ProofList(1, ['upload/a.png', 'upload/b.png']));
-    expect(opener).toHaveBeenCalledWith([{ src: 'http://pictures.test/upload/a.png' }, { src: 'http://pictures.test/upload/b.png' }], 1);
+    expect(opener).toHaveBeenCalledWith(
+      [{ src: 'http://pictures.test/upload/a.png' }, { src: 'http://pictures.test/upload/b.png' }],
+      1,
+    );
   });
 });
 

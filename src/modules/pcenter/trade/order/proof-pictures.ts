@@ -1,10 +1,10 @@
 import { Injectable, Signal, WritableSignal, computed, inject, signal } from '@angular/core';
 import { LOADING, POPUP, TOAST } from '../../../../platform';
 import { ACTION_SHEET } from '../../../../platform/action-sheet';
-import { Ajax } from '../../../common/ajax.service';
+import { Ajax } from '../../../common/http/ajax.service';
 import { CommonServices } from '../../../common/common-services.service';
 import { PhotoSelector } from '../../../common/phone-plugin/photo-selector.service';
-import { UploadResult } from '../../../common/picture-upload';
+import { UploadResult } from '../../../common/pictures/picture-upload';
 import { RootScope } from '../../../common/root-scope.service';
 
 /** At most this many payment proofs per order. */
@@ -103,7 +103,12 @@ export class ProofPictures {
   async delPic(index: number, list: ProofList): Promise<void> {
     const path = list.paths()[index];
     if (path === undefined) return;
-    const confirmed = await this.popup.confirm({ title: '提示', text: '是否删除凭证照片?', okText: '确定', cancelText: '取消' });
+    const confirmed = await this.popup.confirm({
+      title: '提示',
+      text: '是否删除凭证照片?',
+      okText: '确定',
+      cancelText: '取消',
+    });
     if (!confirmed) return;
     void this.loading.show({ text: '删除中 . . .', spinner: true, durationMs: OVERLAY_MS });
     try {
@@ -127,9 +132,25 @@ export class ProofPictures {
   private async choosePicture(): Promise<string | null> {
     if (!this.actionSheet) return null;
     try {
-      const choice = await this.actionSheet.show({ buttons: ['拍照', '从手机相册选择'], cancelText: '取消' });
-      if (choice === 0) return await this.photos.callCamera(CAMERA_QUALITY, true, PICTURE_SIZE, PICTURE_SIZE, false);
-      if (choice === 1) return await this.photos.callPhotoLibrary(LIBRARY_QUALITY, true, PICTURE_SIZE, PICTURE_SIZE);
+      const choice = await this.actionSheet.show({
+        buttons: ['拍照', '从手机相册选择'],
+        cancelText: '取消',
+      });
+      if (choice === 0)
+        return await this.photos.callCamera(
+          CAMERA_QUALITY,
+          true,
+          PICTURE_SIZE,
+          PICTURE_SIZE,
+          false,
+        );
+      if (choice === 1)
+        return await this.photos.callPhotoLibrary(
+          LIBRARY_QUALITY,
+          true,
+          PICTURE_SIZE,
+          PICTURE_SIZE,
+        );
     } catch {
       // a cancelled or failed picture does nothing
     }
@@ -137,15 +158,24 @@ export class ProofPictures {
   }
 
   /** The stored path once attached; undefined when the upload or the attach failed. */
-  private async uploadAndAttach(orderId: number | string, picture: string): Promise<string | undefined> {
+  private async uploadAndAttach(
+    orderId: number | string,
+    picture: string,
+  ): Promise<string | undefined> {
     void this.loading.show({ text: '上传中...', spinner: true, durationMs: OVERLAY_MS });
     const stored = await new Promise<UploadResult>((resolve) =>
-      this.common.uploadPhotoByBase64({ base64: picture, filename: null, targetClass: PROOF_TARGET_CLASS, targetId: null }, resolve),
+      this.common.uploadPhotoByBase64(
+        { base64: picture, filename: null, targetClass: PROOF_TARGET_CLASS, targetId: null },
+        resolve,
+      ),
     );
     // a refused upload says nothing; its overlay ends by itself
     if (stored.errorCode !== 0 || !('url' in stored)) return undefined;
     try {
-      await this.ajax.post({ url: 'order/uploadProof.htm', params: { id: orderId, imgUrls: stored.url } });
+      await this.ajax.post({
+        url: 'order/uploadProof.htm',
+        params: { id: orderId, imgUrls: stored.url },
+      });
     } catch (message) {
       void this.loading.hide();
       void this.toast.show(String(message ?? ''), 'short');

@@ -1,5 +1,10 @@
 import { Provider } from '@angular/core';
-import { PictureUpload, UploadCallback, UploadOptions, UploadResult } from '../../../common/picture-upload';
+import {
+  PictureUpload,
+  UploadCallback,
+  UploadOptions,
+  UploadResult,
+} from '../../../common/pictures/picture-upload';
 import { PNG_REDRAW } from '../../../../platform/png-redraw';
 
 /** Picture uploads answered by the test, oldest first. */

@@ -8,8 +8,10 @@ export const orderScreens: ScreenMap = {
   'order-go-wx-alipay': () => import('./go-wx-alipay.page').then((m) => m.GoWxAlipayCtrl),
   'order-goods': () => import('./order-goods.page').then((m) => m.OrderGoodsCtrl),
   'order-invoice': () => import('./order-invoice.page').then((m) => m.OrderInvoiceCtrl),
-  'order-delivery-pay': () => import('./order-delivery-pay.page').then((m) => m.OrderDeliveryPayCtrl),
+  'order-delivery-pay': () =>
+    import('./order-delivery-pay.page').then((m) => m.OrderDeliveryPayCtrl),
   'order-buy-index': () => import('./buy/order-buy-index.page').then((m) => m.OrderBuyIndexCtrl),
   'order-buy-view': () => import('./buy/order-buy-view.page').then((m) => m.OrderBuyViewCtrl),
-  'order-express-view': () => import('./buy/order-express-view.page').then((m) => m.OrderExpressViewCtrl),
+  'order-express-view': () =>
+    import('./buy/order-express-view.page').then((m) => m.OrderExpressViewCtrl),
 };

@@ -22,14 +22,22 @@ describe('the cancel-reason popup', () => {
     return { answer, modal: modals.last };
   }
 
-  const select = (modal: RenderedModal) => modal.element.querySelector('select') as HTMLSelectElement;
-  const press = (modal: RenderedModal, selector: string) => (modal.element.querySelector(selector) as HTMLElement).click();
+  const select = (modal: RenderedModal) =>
+    modal.element.querySelector('select') as HTMLSelectElement;
+  const press = (modal: RenderedModal, selector: string) =>
+    (modal.element.querySelector(selector) as HTMLElement).click();
 
   it('offers the five reasons with "我不想买了" chosen, and "确定" answers it', async () => {
     const { answer, modal } = await ask();
     expect(modal.element.textContent).toContain('订单取消');
     expect(modal.element.textContent).toContain('请选择取消原因？');
-    expect([...select(modal).options].map((o) => o.textContent?.trim())).toEqual(['我不想买了', '信息填写错误，重新拍', '卖家缺货', '同城见面交易', '其他原因']);
+    expect([...select(modal).options].map((o) => o.textContent?.trim())).toEqual([
+      '我不想买了',
+      '信息填写错误，重新拍',
+      '卖家缺货',
+      '同城见面交易',
+      '其他原因',
+    ]);
     expect(select(modal).value).toBe('我不想买了');
     press(modal, '.cancel-reason-ok');
     await expect(answer).resolves.toBe('我不想买了');

@@ -1,5 +1,5 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { ModalController } from '@ionic-files/providers/modal-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { CANCEL_REASON_DIALOG, CancelReasonDialog, CancelReasonPopup } from './cancel-reason.popup';
 
 /** Asks the buyer why an order is cancelled. */
@@ -21,7 +21,10 @@ export class CancelReasonPrompt {
     modal = await this.modals.create({
       component: CancelReasonPopup,
       cssClass: 'cancel-reason-modal',
-      injector: Injector.create({ providers: [{ provide: CANCEL_REASON_DIALOG, useValue: dialog }], parent: this.injector }),
+      injector: Injector.create({
+        providers: [{ provide: CANCEL_REASON_DIALOG, useValue: dialog }],
+        parent: this.injector,
+      }),
     });
     await modal.present();
     await modal.onDidDismiss();

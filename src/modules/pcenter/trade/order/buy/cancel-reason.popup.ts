@@ -1,6 +1,19 @@
-import { ChangeDetectionStrategy, Component, InjectionToken, ViewEncapsulation, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  InjectionToken,
+  ViewEncapsulation,
+  inject,
+  signal,
+} from '@angular/core';
 
-export const CANCEL_REASONS = ['我不想买了', '信息填写错误，重新拍', '卖家缺货', '同城见面交易', '其他原因'] as const;
+export const CANCEL_REASONS = [
+  '我不想买了',
+  '信息填写错误，重新拍',
+  '卖家缺货',
+  '同城见面交易',
+  '其他原因',
+] as const;
 
 /** What one opening of the popup hands to it. */
 export interface CancelReasonDialog {
@@ -19,7 +32,12 @@ export const CANCEL_REASON_DIALOG = new InjectionToken<CancelReasonDialog>('Canc
     <div class="cancel-reason" role="dialog" aria-labelledby="cancel-reason-title">
       <h2 id="cancel-reason-title" class="cancel-reason-title">订单取消</h2>
       <p class="cancel-reason-subtitle">请选择取消原因？</p>
-      <select class="cancel-reason-select" aria-label="取消原因" [value]="reason()" (change)="choose($event)">
+      <select
+        class="cancel-reason-select"
+        aria-label="取消原因"
+        [value]="reason()"
+        (change)="choose($event)"
+      >
         @for (text of reasons; track text) {
           <option [value]="text" [selected]="text === reason()">{{ text }}</option>
         }
@@ -36,14 +54,49 @@ export const CANCEL_REASON_DIALOG = new InjectionToken<CancelReasonDialog>('Canc
       --height: auto;
       --border-radius: 13px;
     }
-    ion-modal.cancel-reason-modal .ion-page { position: relative; display: block; contain: content; }
-    .cancel-reason { padding: 18px 16px 0; text-align: center; background: #fff; }
-    .cancel-reason-title { margin: 0; font-size: 17px; font-weight: 600; }
-    .cancel-reason-subtitle { margin: 6px 0 12px; font-size: 14px; color: #666; }
-    .cancel-reason-select { width: 100%; font-size: 16px; padding: 6px 4px; box-sizing: border-box; }
-    .cancel-reason-buttons { display: flex; margin: 16px -16px 0; border-top: 1px solid #ddd; }
-    .cancel-reason-buttons button { flex: 1; padding: 12px 0; border: 0; background: none; font-size: 16px; color: var(--ion-color-primary, #3880ff); }
-    .cancel-reason-buttons .cancel-reason-ok { font-weight: 700; border-left: 1px solid #ddd; }
+    ion-modal.cancel-reason-modal .ion-page {
+      position: relative;
+      display: block;
+      contain: content;
+    }
+    .cancel-reason {
+      padding: 18px 16px 0;
+      text-align: center;
+      background: #fff;
+    }
+    .cancel-reason-title {
+      margin: 0;
+      font-size: 17px;
+      font-weight: 600;
+    }
+    .cancel-reason-subtitle {
+      margin: 6px 0 12px;
+      font-size: 14px;
+      color: #666;
+    }
+    .cancel-reason-select {
+      width: 100%;
+      font-size: 16px;
+      padding: 6px 4px;
+      box-sizing: border-box;
+    }
+    .cancel-reason-buttons {
+      display: flex;
+      margin: 16px -16px 0;
+      border-top: 1px solid #ddd;
+    }
+    .cancel-reason-buttons button {
+      flex: 1;
+      padding: 12px 0;
+      border: 0;
+      background: none;
+      font-size: 16px;
+      color: var(--ion-color-primary, #3880ff);
+    }
+    .cancel-reason-buttons .cancel-reason-ok {
+      font-weight: 700;
+      border-left: 1px solid #ddd;
+    }
   `,
 })
 export class CancelReasonPopup {

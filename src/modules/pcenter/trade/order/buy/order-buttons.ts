@@ -63,7 +63,8 @@ export function lineButtons(order: Order, line: OrderDetail): LineButton[] {
   const open = isRefundable(order) && piecesLeft;
   const buttons: LineButton[] = [];
   if (open && hasTask(line.nextTasks, '未申请')) buttons.push('退款');
-  if (open && hasTask(line.nextTasks, '已驳回') && !hasTask(line.nextTasks, '未申请')) buttons.push('退款中');
+  if (open && hasTask(line.nextTasks, '已驳回') && !hasTask(line.nextTasks, '未申请'))
+    buttons.push('退款中');
   if (hasTask(line.nextTasks, '已申请')) buttons.push('已驳回');
   if (hasTask(line.nextTasks, '已发货')) buttons.push('待发货');
   if (hasTask(line.nextTasks, '已收货')) buttons.push('待收货');

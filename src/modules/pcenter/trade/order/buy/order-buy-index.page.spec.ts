@@ -2,11 +2,27 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
 import { TEST_FB } from '../../../../../testing/app-testing';
 import { RootScope } from '../../../../common/root-scope.service';
-import { BUYER, PageBed, action, actionCount, buttonWithText, catchUp, openPage, queryOf, shownPath } from '../../../../security/security-testing';
+import {
+  BUYER,
+  PageBed,
+  action,
+  actionCount,
+  buttonWithText,
+  catchUp,
+  openPage,
+  queryOf,
+  shownPath,
+} from '../../../../security/security-testing';
 import { RefundBuyData } from '../../refund/buy/refund-buy-data.service';
 import { Order } from '../trade-record';
 import { CancelReasonPrompt } from './cancel-reason-prompt.service';
-import { FakeReasons, answerPictureLists, buyerOrder, pictureLists, tasks } from './order-buy-testing';
+import {
+  FakeReasons,
+  answerPictureLists,
+  buyerOrder,
+  pictureLists,
+  tasks,
+} from './order-buy-testing';
 import { OrderBuyData } from './order-buy-data.service';
 import { OrderBuyIndexCtrl } from './order-buy-index.page';
 
@@ -18,15 +34,23 @@ afterEach(() => bed?.http.verify());
 
 async function open(): Promise<void> {
   reasons = new FakeReasons();
-  bed = await openPage(OrderBuyIndexCtrl, {}, {
-    providers: [{ provide: CancelReasonPrompt, useValue: reasons }],
-    beforeCreate: () => TestBed.inject(RootScope).user.set(BUYER),
-  });
+  bed = await openPage(
+    OrderBuyIndexCtrl,
+    {},
+    {
+      providers: [{ provide: CancelReasonPrompt, useValue: reasons }],
+      beforeCreate: () => TestBed.inject(RootScope).user.set(BUYER),
+    },
+  );
   await bed.router.navigateByUrl('/order/buy/index');
 }
 
 /** Answers the pending list request with these rows and every picture list with none. */
-async function answerList(rows: Order[], total = rows.length, withProofs: number[] = []): Promise<Record<string, string>> {
+async function answerList(
+  rows: Order[],
+  total = rows.length,
+  withProofs: number[] = [],
+): Promise<Record<string, string>> {
   const req = action(bed.http, LIST);
   const query = queryOf(req);
   req.flush({ errorCode: 0, data: { rows, total } });
@@ -42,15 +66,24 @@ async function enter(rows: Order[] = [buyerOrder()]): Promise<Record<string, str
 }
 
 const root = () => bed.fixture.nativeElement as HTMLElement;
-const text = () => root().textContent?.replace(/\s+/g, ' ') ?? '';
-const all = (selector: string) => [...root().querySelectorAll(selector)].map((el) => el.textContent?.trim() ?? '');
+const all = (selector: string) =>
+  [...root().querySelectorAll(selector)].map((el) => el.textContent?.trim() ?? '');
 
 describe('我的订单: tabs and pages', () => {
   it('starts on "全部"; "已完成" chosen, left and entered again asks "已完成" from page 1', async () => {
     await open();
-    expect(await enter()).toEqual({ page: '1', limit: '30', Q_orderType_S_EQ: '02', queryStstus: '-1' });
+    expect(await enter()).toEqual({
+      page: '1',
+      limit: '30',
+      Q_orderType_S_EQ: '02',
+      queryStstus: '-1',
+    });
     expect(root().querySelector('.order-tabs .active')?.textContent?.trim()).toBe('全部');
-    expect(bed.fakes.loading.log[0]).toEqual({ text: '查询中...', spinner: true, durationMs: 3000 });
+    expect(bed.fakes.loading.log[0]).toEqual({
+      text: '查询中...',
+      spinner: true,
+      durationMs: 3000,
+    });
 
     void bed.page.query(5);
     expect((await answerList([])).queryStstus).toBe('5');
@@ -64,7 +97,10 @@ describe('我的订单: tabs and pages', () => {
     void bed.page.ionViewWillEnter();
     await answerList(orders.slice(0, 30), 65);
     expect(root().querySelector('ion-infinite-scroll')).not.toBeNull();
-    for (const [page, rows] of [[2, orders.slice(30, 60)], [3, orders.slice(60)]] as const) {
+    for (const [page, rows] of [
+      [2, orders.slice(30, 60)],
+      [3, orders.slice(60)],
+    ] as const) {
       void bed.page.loadMore();
       const query = await answerList([...rows], 65);
       expect(query.page).toBe(String(page));
@@ -93,35 +129,71 @@ describe('我的订单: one order', () => {
     await open();
     const waiting = buyerOrder({ id: 1 });
     const paid = buyerOrder({
-      id: 2, statusText: '待发货', status: 2, nextTasks: tasks('退款中'), refundSumPrice: 28.8, sumPrice: 1234.5,
+      id: 2,
+      statusText: '待发货',
+      status: 2,
+      nextTasks: tasks('退款中'),
+      refundSumPrice: 28.8,
+      sumPrice: 1234.5,
       orderDetails: [
-        { id: 21, productText: '甲', proCoverImg: 'a.png', price: 28.8, saleQuantity: 1, refundQuantity: 1, nextTasks: tasks('未申请') },
-        { id: 22, productText: '乙', proCoverImg: 'b.png', price: 10, saleQuantity: 2, refundQuantity: 0, nextTasks: {} },
+        {
+          id: 21,
+          productText: '甲',
+          proCoverImg: 'a.png',
+          price: 28.8,
+          saleQuantity: 1,
+          refundQuantity: 1,
+          nextTasks: tasks('未申请'),
+        },
+        {
+          id: 22,
+          productText: '乙',
+          proCoverImg: 'b.png',
+          price: 10,
+          saleQuantity: 2,
+          refundQuantity: 0,
+          nextTasks: {},
+        },
       ],
     });
     void bed.page.ionViewWillEnter();
     await answerList([waiting, paid], 2, [2]);
     const [first, second] = [...root().querySelectorAll('.order-block')] as HTMLElement[];
-    expect(first!.querySelector<HTMLImageElement>('.shop-logo')!.src).toBe(TEST_FB + 'shop-logo.png@100-1ci.png');
+    expect(first!.querySelector<HTMLImageElement>('.shop-logo')!.src).toBe(
+      TEST_FB + 'shop-logo.png@100-1ci.png',
+    );
     expect(first!.querySelector('.status-label')?.textContent?.trim()).toBe('未完成');
     expect(first!.querySelector('.status-label')?.classList.contains('chocolate')).toBe(true);
     expect(second!.querySelector('.status-label')).toBeNull();
-    expect(first!.querySelector<HTMLImageElement>('.line-cover')!.src).toBe(TEST_FB + 'goods-drink.png@300w');
+    expect(first!.querySelector<HTMLImageElement>('.line-cover')!.src).toBe(
+      TEST_FB + 'goods-drink.png@300w',
+    );
 
-    expect([...second!.querySelectorAll('.line-proof')].map((el) => el.textContent?.trim())).toEqual(['有付款凭证', '有付款凭证']);
+    expect(
+      [...second!.querySelectorAll('.line-proof')].map((el) => el.textContent?.trim()),
+    ).toEqual(['有付款凭证', '有付款凭证']);
     expect(first!.querySelector('.line-proof')?.textContent?.trim()).toBe('无付款凭证');
-    expect([...second!.querySelectorAll('.line-refunded')].map((el) => el.textContent?.trim())).toEqual(['退：×1']);
+    expect(
+      [...second!.querySelectorAll('.line-refunded')].map((el) => el.textContent?.trim()),
+    ).toEqual(['退：×1']);
     expect(second!.querySelector('.sum-price')?.textContent?.trim()).toBe('实付款：￥1,234.50');
     expect(second!.querySelector('.refund-sum')?.textContent?.trim()).toBe('退款：￥28.80');
     expect(first!.querySelector('.refund-sum')).toBeNull();
-    expect([...first!.querySelectorAll('.order-buttons ion-button')].map((b) => b.textContent?.trim())).toEqual(['取消', '付款']);
-    expect([...second!.querySelectorAll('.refund-button')].map((b) => b.textContent?.trim())).toEqual(['退款']);
+    expect(
+      [...first!.querySelectorAll('.order-buttons ion-button')].map((b) => b.textContent?.trim()),
+    ).toEqual(['取消', '付款']);
+    expect(
+      [...second!.querySelectorAll('.refund-button')].map((b) => b.textContent?.trim()),
+    ).toEqual(['退款']);
   });
 
   it('a picture list that fails shows "无付款凭证"', async () => {
     await open();
     void bed.page.ionViewWillEnter();
-    action(bed.http, LIST).flush({ errorCode: 0, data: { rows: [buyerOrder({ id: 3 })], total: 1 } });
+    action(bed.http, LIST).flush({
+      errorCode: 0,
+      data: { rows: [buyerOrder({ id: 3 })], total: 1 },
+    });
     await catchUp(bed.fixture);
     pictureLists(bed.http).get('3')!.flush('boom', { status: 500, statusText: 'Server Error' });
     await catchUp(bed.fixture);
@@ -130,14 +202,24 @@ describe('我的订单: one order', () => {
 
   it('a tap on the order opens the view with it; "物流" the tracking screen; a refund button the refund request', async () => {
     await open();
-    const shipped = buyerOrder({ id: 4, status: 3, statusText: '待收货', nextTasks: tasks('已收货', '退货中'), expressId: 1 });
+    const shipped = buyerOrder({
+      id: 4,
+      status: 3,
+      statusText: '待收货',
+      nextTasks: tasks('已收货', '退货中'),
+      expressId: 1,
+    });
     await enter([shipped]);
     const holder = TestBed.inject(OrderBuyData);
 
     (root().querySelector('.refund-button') as HTMLElement).click();
     await catchUp(bed.fixture);
     const refund = TestBed.inject(RefundBuyData);
-    expect([refund.order, refund.orderDetail, shownPath(bed.router)]).toEqual([shipped, shipped.orderDetails![0], '/refund/buy/apply']);
+    expect([refund.order, refund.orderDetail, shownPath(bed.router)]).toEqual([
+      shipped,
+      shipped.orderDetails![0],
+      '/refund/buy/apply',
+    ]);
     expect(holder.order).toEqual({});
 
     await bed.router.navigateByUrl('/order/buy/index');
@@ -172,7 +254,10 @@ describe('我的订单: steps', () => {
     expect(queryOf(cancelled)).toEqual({ id: '5', cancelDescn: '我不想买了' });
     cancelled.flush({ errorCode: 0, data: null });
     await catchUp(bed.fixture);
-    expect((await answerList([buyerOrder({ ...order, status: 0, statusText: '已关闭', nextTasks: {} })])).page).toBe('1');
+    expect(
+      (await answerList([buyerOrder({ ...order, status: 0, statusText: '已关闭', nextTasks: {} })]))
+        .page,
+    ).toBe('1');
     expect(all('.order-buttons ion-button')).toEqual(['删除']);
 
     bed.fakes.popup.answer = false;
@@ -184,13 +269,24 @@ describe('我的订单: steps', () => {
 
   it('"收货" confirmed reloads; refused, the list stays as it was', async () => {
     await open();
-    const shipped = buyerOrder({ id: 6, status: 3, statusText: '待收货', nextTasks: tasks('已收货'), expressId: 1 });
+    const shipped = buyerOrder({
+      id: 6,
+      status: 3,
+      statusText: '待收货',
+      nextTasks: tasks('已收货'),
+      expressId: 1,
+    });
     await enter([shipped]);
     buttonWithText(bed.fixture, '收货').click();
     await catchUp(bed.fixture);
-    action(bed.http, 'order/takeDelivery.htm').flush({ errorCode: 1, errorMsg: '订单当前状态不能确认收货' });
+    action(bed.http, 'order/takeDelivery.htm').flush({
+      errorCode: 1,
+      errorMsg: '订单当前状态不能确认收货',
+    });
     await catchUp(bed.fixture);
-    expect(bed.fakes.toast.shown.map((t) => t.text)).toEqual(['订单处理出错：订单当前状态不能确认收货']);
+    expect(bed.fakes.toast.shown.map((t) => t.text)).toEqual([
+      '订单处理出错：订单当前状态不能确认收货',
+    ]);
     expect(actionCount(bed.http, LIST)).toBe(0);
     expect(root().querySelectorAll('.order-block')).toHaveLength(1);
 

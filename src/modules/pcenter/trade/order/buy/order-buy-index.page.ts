@@ -1,23 +1,30 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic-files/directives/ion-button';
-import { IonButtons } from '@ionic-files/directives/ion-buttons';
-import { IonContent } from '@ionic-files/directives/ion-content';
-import { IonHeader } from '@ionic-files/directives/ion-header';
-import { IonIcon } from '@ionic-files/directives/icon';
-import { IonInfiniteScroll } from '@ionic-files/directives/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic-files/directives/ion-infinite-scroll-content';
-import { IonTitle } from '@ionic-files/directives/ion-title';
-import { IonToolbar } from '@ionic-files/directives/ion-toolbar';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { Nav } from '../../../../../js/app/nav.service';
 import { LOADING, TOAST } from '../../../../../platform';
 import { MoneyPipe } from '../../../../common/money';
-import { PagedList } from '../../../../common/paged-list';
+import { PagedList } from '../../../../common/lists/paged-list';
 import { RefundBuyData } from '../../refund/buy/refund-buy-data.service';
 import { FileAccessList, ORDER_PICTURES } from '../file-access';
 import { Order, OrderDetail } from '../trade-record';
-import { ORDER_TABS, OrderTab, isPositive, lineButtons, orderButtons, statusLabel } from './order-buttons';
+import {
+  ORDER_TABS,
+  OrderTab,
+  isPositive,
+  lineButtons,
+  orderButtons,
+  statusLabel,
+} from './order-buttons';
 import { OrderBuyData } from './order-buy-data.service';
 import { ORDER_PAGE_SIZE, OrderBuyService } from './order-buy.service';
 import { orderLogo, smallPicture } from './order-pictures';
@@ -30,7 +37,18 @@ const QUERY_OVERLAY = { text: '查询中...', spinner: true, durationMs: 3000 };
  */
 @Component({
   selector: 'app-order-buy-index',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonInfiniteScroll, IonInfiniteScrollContent, MoneyPipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    MoneyPipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './order-buy-index.page.html',
   styleUrl: './order-buy-index.page.scss',

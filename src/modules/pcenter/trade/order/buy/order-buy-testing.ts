@@ -5,7 +5,8 @@ import { Order } from '../trade-record';
 
 /** Test support of the buyer's order screens. */
 
-export const tasks = (...keys: string[]): Record<string, true> => Object.fromEntries(keys.map((key) => [key, true]));
+export const tasks = (...keys: string[]): Record<string, true> =>
+  Object.fromEntries(keys.map((key) => [key, true]));
 
 let nextOrderId = 500;
 
@@ -45,7 +46,19 @@ export function buyerOrder(fields: Partial<Order> = {}): Order {
     expressNo: '',
     expressText: '',
     expressLogo: '',
-    orderDetails: [{ id: id * 10, productId: 1, productText: '农夫山泉 550ml×24瓶', proCoverImg: 'goods-drink.png', price: 28.8, saleQuantity: 2, refundQuantity: 0, proHasFreeGifts: false, nextTasks: tasks('未申请') }],
+    orderDetails: [
+      {
+        id: id * 10,
+        productId: 1,
+        productText: '农夫山泉 550ml×24瓶',
+        proCoverImg: 'goods-drink.png',
+        price: 28.8,
+        saleQuantity: 2,
+        refundQuantity: 0,
+        proHasFreeGifts: false,
+        nextTasks: tasks('未申请'),
+      },
+    ],
     ...fields,
   };
 }
@@ -59,9 +72,15 @@ export function pictureLists(http: HttpTestingController): Map<string, TestReque
 }
 
 /** Answers every pending picture list: the ids in `withProofs` have one picture, the others none. */
-export function answerPictureLists(http: HttpTestingController, withProofs: readonly (string | number)[] = []): void {
+export function answerPictureLists(
+  http: HttpTestingController,
+  withProofs: readonly (string | number)[] = [],
+): void {
   for (const [id, req] of pictureLists(http)) {
-    req.flush({ rows: withProofs.map(String).includes(id) ? [{ url: `upload/proof-${id}.png` }] : [], total: 0 });
+    req.flush({
+      rows: withProofs.map(String).includes(id) ? [{ url: `upload/proof-${id}.png` }] : [],
+      total: 0,
+    });
   }
 }
 

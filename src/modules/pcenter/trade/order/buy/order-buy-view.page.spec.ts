@@ -1,9 +1,23 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
 import { TEST_FB } from '../../../../../testing/app-testing';
-import { PictureUpload, UploadCallback, UploadOptions } from '../../../../common/picture-upload';
+import {
+  PictureUpload,
+  UploadCallback,
+  UploadOptions,
+} from '../../../../common/pictures/picture-upload';
 import { RootScope } from '../../../../common/root-scope.service';
-import { BUYER, PageBed, action, actionCount, buttonWithText, catchUp, openPage, queryOf, shownPath } from '../../../../security/security-testing';
+import {
+  BUYER,
+  PageBed,
+  action,
+  actionCount,
+  buttonWithText,
+  catchUp,
+  openPage,
+  queryOf,
+  shownPath,
+} from '../../../../security/security-testing';
 import { Order } from '../trade-record';
 import { CancelReasonPrompt } from './cancel-reason-prompt.service';
 import { FakeReasons, buyerOrder, pictureLists, tasks } from './order-buy-testing';
@@ -26,13 +40,17 @@ afterEach(() => bed?.http.verify());
 
 async function open(): Promise<void> {
   uploads = new HeldUploads();
-  bed = await openPage(OrderBuyViewCtrl, {}, {
-    providers: [
-      { provide: CancelReasonPrompt, useValue: new FakeReasons() },
-      { provide: PictureUpload, useValue: uploads },
-    ],
-    beforeCreate: () => TestBed.inject(RootScope).user.set(BUYER),
-  });
+  bed = await openPage(
+    OrderBuyViewCtrl,
+    {},
+    {
+      providers: [
+        { provide: CancelReasonPrompt, useValue: new FakeReasons() },
+        { provide: PictureUpload, useValue: uploads },
+      ],
+      beforeCreate: () => TestBed.inject(RootScope).user.set(BUYER),
+    },
+  );
   await bed.router.navigateByUrl('/order/buy/view');
 }
 
@@ -61,7 +79,10 @@ async function answerProofs(urls: string[]): Promise<void> {
 const root = () => bed.fixture.nativeElement as HTMLElement;
 const text = () => root().textContent?.replace(/\s+/g, ' ') ?? '';
 const title = () => root().querySelector('ion-title')?.textContent?.trim() ?? '';
-const thumbs = () => [...root().querySelectorAll<HTMLImageElement>('.proof-thumb')].map((img) => img.src.replace(TEST_FB, ''));
+const thumbs = () =>
+  [...root().querySelectorAll<HTMLImageElement>('.proof-thumb')].map((img) =>
+    img.src.replace(TEST_FB, ''),
+  );
 const toasts = () => bed.fakes.toast.shown.map((t) => t.text);
 
 describe('order view: entry', () => {
@@ -81,7 +102,14 @@ describe('order view: entry', () => {
     expect(text()).toContain('订单号：LISTED-7');
     expect([title(), text().includes('查看付款凭证')]).toEqual(['', true]);
 
-    await answerOrder({ ...listed, orderNo: 'FRESH-7', isInvoice: true, invoiceTitle: '广州某公司', payTime: '', deliveryTime: '2024-03-02 10:00:00' });
+    await answerOrder({
+      ...listed,
+      orderNo: 'FRESH-7',
+      isInvoice: true,
+      invoiceTitle: '广州某公司',
+      payTime: '',
+      deliveryTime: '2024-03-02 10:00:00',
+    });
     await answerProofs(['upload/a.png', 'upload/b.png', 'upload/c.png']);
     expect([title(), text().includes('上传付款凭证')]).toEqual(['未完成', true]);
     expect(thumbs()).toEqual(['upload/a.png@300w', 'upload/b.png@300w', 'upload/c.png@300w']);
@@ -91,8 +119,12 @@ describe('order view: entry', () => {
     expect(text()).not.toContain('付款时间');
     expect(text()).toContain('到店付款');
     expect(text()).toContain('到店自提');
-    expect(root().querySelector<HTMLImageElement>('.shop-logo')!.src).toBe(TEST_FB + 'shop-logo.png@100-1ci.png');
-    expect([...root().querySelectorAll('.order-buttons ion-button')].map((b) => b.textContent?.trim())).toEqual(['取消订单', '在线支付']);
+    expect(root().querySelector<HTMLImageElement>('.shop-logo')!.src).toBe(
+      TEST_FB + 'shop-logo.png@100-1ci.png',
+    );
+    expect(
+      [...root().querySelectorAll('.order-buttons ion-button')].map((b) => b.textContent?.trim()),
+    ).toEqual(['取消订单', '在线支付']);
   });
 
   it('a "待发货" order after a waiting one opens in view mode without a title; a failed order request keeps the listed one', async () => {
@@ -102,12 +134,22 @@ describe('order view: entry', () => {
     await answerProofs([]);
     expect(title()).toBe('未完成');
 
-    const paid = buyerOrder({ id: 9, orderNo: 'PAID-9', status: 2, statusText: '待发货', nextTasks: tasks('退款中') });
+    const paid = buyerOrder({
+      id: 9,
+      orderNo: 'PAID-9',
+      status: 2,
+      statusText: '待发货',
+      nextTasks: tasks('退款中'),
+    });
     await enter(paid);
     expect(title()).toBe('');
     action(bed.http, GET).flush({ errorCode: 1, errorMsg: '订单不存在' });
     await answerProofs([]);
-    expect([title(), text().includes('查看付款凭证'), text().includes('PAID-9')]).toEqual(['', true, true]);
+    expect([title(), text().includes('查看付款凭证'), text().includes('PAID-9')]).toEqual([
+      '',
+      true,
+      true,
+    ]);
     expect(toasts()).toEqual([]);
   });
 
@@ -128,7 +170,10 @@ describe('order view: entry', () => {
     await open();
     await enter(buyerOrder({ id: 12 }));
     await answerOrder(buyerOrder({ id: 12 }));
-    [...pictureLists(bed.http).values()][0]!.flush('服务器内部错误', { status: 500, statusText: 'Server Error' });
+    [...pictureLists(bed.http).values()][0]!.flush('服务器内部错误', {
+      status: 500,
+      statusText: 'Server Error',
+    });
     await catchUp(bed.fixture);
     expect(toasts()).toEqual(['服务器内部错误']);
     expect(thumbs()).toEqual([]);
@@ -150,7 +195,10 @@ describe('order view: payment proofs', () => {
   };
 
   /** The held upload answers a stored path, and the attach is answered as `attach` says. */
-  async function finishUpload(path: string, attach: { errorCode: number; errorMsg?: string } = { errorCode: 0 }): Promise<void> {
+  async function finishUpload(
+    path: string,
+    attach: { errorCode: number; errorMsg?: string } = { errorCode: 0 },
+  ): Promise<void> {
     uploads.pending.shift()!.answer({ errorCode: 0, url: path, base64: 'data:image/png;base64,x' });
     await catchUp(bed.fixture);
     const req = action(bed.http, 'order/uploadProof.htm');
@@ -162,9 +210,24 @@ describe('order view: payment proofs', () => {
   it('counts the uploads on their way: four attached and one uploading leave no place for another', async () => {
     await waitingWith(['p1', 'p2', 'p3', 'p4']);
     await pick();
-    expect(uploads.pending.map((u) => u.options)).toEqual([{ base64: 'data:image/png;base64,UElDVFVSRQ==', filename: null, targetClass: 'Order', targetId: null }]);
-    expect(bed.fakes.camera.requests.at(-1)).toMatchObject({ source: 'photoLibrary', quality: 100, targetWidth: 800, targetHeight: 800 });
-    expect(bed.fakes.actionSheet.shown.at(-1)).toEqual({ buttons: ['拍照', '从手机相册选择'], cancelText: '取消' });
+    expect(uploads.pending.map((u) => u.options)).toEqual([
+      {
+        base64: 'data:image/png;base64,UElDVFVSRQ==',
+        filename: null,
+        targetClass: 'Order',
+        targetId: null,
+      },
+    ]);
+    expect(bed.fakes.camera.requests.at(-1)).toMatchObject({
+      source: 'photoLibrary',
+      quality: 100,
+      targetWidth: 800,
+      targetHeight: 800,
+    });
+    expect(bed.fakes.actionSheet.shown.at(-1)).toEqual({
+      buttons: ['拍照', '从手机相册选择'],
+      cancelText: '取消',
+    });
     await pick();
     expect(toasts()).toEqual(['最多只能上传5张凭证图片!']);
     expect(uploads.pending).toHaveLength(1);
@@ -191,7 +254,10 @@ describe('order view: payment proofs', () => {
     bed.fakes.popup.answer = true;
     (root().querySelectorAll('.proof-remove')[1] as HTMLElement).click();
     await catchUp(bed.fixture);
-    expect(bed.fakes.popup.confirms.at(-1)).toMatchObject({ title: '提示', text: '是否删除凭证照片?' });
+    expect(bed.fakes.popup.confirms.at(-1)).toMatchObject({
+      title: '提示',
+      text: '是否删除凭证照片?',
+    });
     const del = action(bed.http, 'order/delImgUrl.htm');
     expect(queryOf(del)).toEqual({ imgUrl: 'p2' });
     del.flush({ errorCode: 0, data: null });
@@ -223,7 +289,9 @@ describe('order view: steps and links', () => {
     action(bed.http, 'order/cancelOrder.htm').flush({ errorCode: 0, data: null });
     await catchUp(bed.fixture);
     await answerOrder({ ...waiting, status: 0, statusText: '已关闭', nextTasks: {} });
-    expect([...root().querySelectorAll('.order-buttons ion-button')].map((b) => b.textContent?.trim())).toEqual(['删除订单']);
+    expect(
+      [...root().querySelectorAll('.order-buttons ion-button')].map((b) => b.textContent?.trim()),
+    ).toEqual(['删除订单']);
     expect(title()).toBe('未完成');
     expect(actionCount(bed.http, 'fileaccess/index.htm')).toBe(0);
   });
@@ -245,8 +313,24 @@ describe('order view: steps and links', () => {
     await open();
     const listed = buyerOrder({ id: 32 });
     const shipped = buyerOrder({
-      id: 32, status: 3, statusText: '待收货', nextTasks: tasks('已收货'), expressId: 1, expressNo: 'SF1',
-      orderDetails: [{ id: 1, productId: 77, productText: '奶茶', proCoverImg: 'x.png', price: 5, saleQuantity: 1, proHasFreeGifts: true, nextTasks: {} }],
+      id: 32,
+      status: 3,
+      statusText: '待收货',
+      nextTasks: tasks('已收货'),
+      expressId: 1,
+      expressNo: 'SF1',
+      orderDetails: [
+        {
+          id: 1,
+          productId: 77,
+          productText: '奶茶',
+          proCoverImg: 'x.png',
+          price: 5,
+          saleQuantity: 1,
+          proHasFreeGifts: true,
+          nextTasks: {},
+        },
+      ],
     });
     await enter(listed);
     await answerOrder(shipped);
@@ -263,6 +347,9 @@ describe('order view: steps and links', () => {
     await bed.router.navigateByUrl('/order/buy/view');
     buttonWithText(bed.fixture, '查看物流').click();
     await catchUp(bed.fixture);
-    expect([TestBed.inject(OrderBuyData).order, shownPath(bed.router)]).toEqual([shipped, '/order/express/view']);
+    expect([TestBed.inject(OrderBuyData).order, shownPath(bed.router)]).toEqual([
+      shipped,
+      '/order/express/view',
+    ]);
   });
 });

@@ -1,13 +1,13 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic-files/directives/ion-button';
-import { IonContent } from '@ionic-files/directives/ion-content';
-import { IonIcon } from '@ionic-files/directives/icon';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { cameraOutline, chevronForward } from 'ionicons/icons';
 import { Nav } from '../../../../../js/app/nav.service';
 import { TOAST } from '../../../../../platform';
 import { MoneyPipe } from '../../../../common/money';
-import { NavBarComponent } from '../../../../common/nav-bar.component';
+import { NavBarComponent } from '../../../../common/ui/nav-bar.component';
 import { RootScope } from '../../../../common/root-scope.service';
 import { FileAccessList, ORDER_PICTURES, failedListText } from '../file-access';
 import { ProofList, ProofPictures } from '../proof-pictures';
@@ -23,8 +23,14 @@ export const PROOF_REMOVE_ICON = 'assets/img/iconRemove.png';
 export type ProofMode = 'upload' | 'view';
 
 /** The title and proof mode the fresh order decides on entry. */
-export function entryLook(statusText: string | null | undefined): { title: string; mode: ProofMode } {
-  return { title: statusLabel(statusText)?.text ?? '', mode: statusText === '待付款' ? 'upload' : 'view' };
+export function entryLook(statusText: string | null | undefined): {
+  title: string;
+  mode: ProofMode;
+} {
+  return {
+    title: statusLabel(statusText)?.text ?? '',
+    mode: statusText === '待付款' ? 'upload' : 'view',
+  };
 }
 
 /**
@@ -73,19 +79,27 @@ export class OrderBuyViewCtrl {
     this.order.set(shown);
     const proofs = new ProofList(shown.id ?? '');
     this.proofs.set(proofs);
-    return Promise.all([this.refresh(entry, true), this.loadProofs(entry, proofs)]).then(() => undefined);
+    return Promise.all([this.refresh(entry, true), this.loadProofs(entry, proofs)]).then(
+      () => undefined,
+    );
   }
 
   del(): Promise<void> {
-    return this.afterStep(this.orders.delOrder(this.order().id), () => this.nav.go('/order/buy/index'));
+    return this.afterStep(this.orders.delOrder(this.order().id), () =>
+      this.nav.go('/order/buy/index'),
+    );
   }
 
   cancel(): Promise<void> {
-    return this.afterStep(this.orders.cancelOrder(this.order().id), () => this.refresh(this.entry, false));
+    return this.afterStep(this.orders.cancelOrder(this.order().id), () =>
+      this.refresh(this.entry, false),
+    );
   }
 
   receive(): Promise<void> {
-    return this.afterStep(this.orders.takeDelivery(this.order().id), () => this.refresh(this.entry, false));
+    return this.afterStep(this.orders.takeDelivery(this.order().id), () =>
+      this.refresh(this.entry, false),
+    );
   }
 
   pay(): Promise<void> {

@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { Nav } from '../../../../../js/app/nav.service';
 import { LOADING, POPUP, TOAST } from '../../../../../platform';
-import { Ajax } from '../../../../common/ajax.service';
-import { RequestGuard } from '../../../../common/request-guard';
-import { PagedRows } from '../../../../common/server-reply';
+import { Ajax } from '../../../../common/http/ajax.service';
+import { RequestGuard } from '../../../../common/http/request-guard';
+import { PagedRows } from '../../../../common/http/server-reply';
 import { OrderData } from '../order-data.service';
 import { Order, TradeRecord } from '../trade-record';
 import { CancelReasonPrompt } from './cancel-reason-prompt.service';
@@ -41,7 +41,11 @@ export class OrderBuyService {
   private readonly payment = new RequestGuard();
 
   /** One page of the buyer's orders under a tab. */
-  listPage(queryStstus: OrderTab, page: number, limit = ORDER_PAGE_SIZE): Promise<PagedRows<Order>> {
+  listPage(
+    queryStstus: OrderTab,
+    page: number,
+    limit = ORDER_PAGE_SIZE,
+  ): Promise<PagedRows<Order>> {
     return this.ajax.post<PagedRows<Order>>({
       url: 'order/indexBuyOrder.htm',
       params: { page, limit, Q_orderType_S_EQ: ORDER_TYPE, queryStstus },
@@ -55,17 +59,45 @@ export class OrderBuyService {
   async cancelOrder(id: OrderId): Promise<boolean> {
     const reason = await this.reasons.ask();
     if (!reason) return never();
-    return this.step('订单正在取消中...', { url: 'order/cancelOrder.htm', params: { id, cancelDescn: reason } }, '');
+    return this.step(
+      '订单正在取消中...',
+      { url: 'order/cancelOrder.htm', params: { id, cancelDescn: reason } },
+      '',
+    );
   }
 
   async delOrder(id: OrderId): Promise<boolean> {
-    if (!(await this.popup.confirm({ title: '提示', text: '是否删除订单?', okText: '确定', cancelText: '取消' }))) return never();
-    return this.step('订单正在删除中...', { url: 'order/delOrder.htm', params: { id } }, '删除订单出错：');
+    if (
+      !(await this.popup.confirm({
+        title: '提示',
+        text: '是否删除订单?',
+        okText: '确定',
+        cancelText: '取消',
+      }))
+    )
+      return never();
+    return this.step(
+      '订单正在删除中...',
+      { url: 'order/delOrder.htm', params: { id } },
+      '删除订单出错：',
+    );
   }
 
   async takeDelivery(id: OrderId): Promise<boolean> {
-    if (!(await this.popup.confirm({ title: '提示', text: '是否确认收货?', okText: '确定', cancelText: '取消' }))) return never();
-    return this.step('订单正在处理中...', { url: 'order/takeDelivery.htm', params: { id } }, '订单处理出错：');
+    if (
+      !(await this.popup.confirm({
+        title: '提示',
+        text: '是否确认收货?',
+        okText: '确定',
+        cancelText: '取消',
+      }))
+    )
+      return never();
+    return this.step(
+      '订单正在处理中...',
+      { url: 'order/takeDelivery.htm', params: { id } },
+      '订单处理出错：',
+    );
   }
 
   /** The order's own payment record goes to the cashier. */
@@ -73,7 +105,10 @@ export class OrderBuyService {
     await this.payment.run(async () => {
       let record: TradeRecord | null;
       try {
-        record = await this.ajax.post<TradeRecord | null>({ url: 'order/getTradeRecord.htm', params: { id } });
+        record = await this.ajax.post<TradeRecord | null>({
+          url: 'order/getTradeRecord.htm',
+          params: { id },
+        });
       } catch (rejection) {
         void this.toast.show('付款出错：' + messageOf(rejection), 'short');
         return;
@@ -83,7 +118,11 @@ export class OrderBuyService {
     });
   }
 
-  private async step(overlay: string, request: Parameters<Ajax['post']>[0], failurePrefix: string): Promise<boolean> {
+  private async step(
+    overlay: string,
+    request: Parameters<Ajax['post']>[0],
+    failurePrefix: string,
+  ): Promise<boolean> {
     void this.loading.show({ text: overlay, spinner: true, durationMs: OVERLAY_MS });
     try {
       await this.ajax.post(request);

@@ -16,26 +16,45 @@ const held: { resolve: (steps: TrackingStep[]) => void; reject: (e: Error) => vo
 
 async function open(): Promise<void> {
   held.length = 0;
-  bed = await openPage(OrderExpressViewCtrl, {}, { beforeCreate: () => TestBed.inject(RootScope).user.set(BUYER) });
-  bed.fakes.courierTracking.next = () => new Promise((resolve, reject) => held.push({ resolve, reject }));
+  bed = await openPage(
+    OrderExpressViewCtrl,
+    {},
+    { beforeCreate: () => TestBed.inject(RootScope).user.set(BUYER) },
+  );
+  bed.fakes.courierTracking.next = () =>
+    new Promise((resolve, reject) => held.push({ resolve, reject }));
 }
 
 async function enter(expressNo: string): Promise<void> {
-  TestBed.inject(OrderBuyData).order = buyerOrder({ expressId: 1, expressCode: 'shunfeng', expressNo, expressText: '顺丰速运', expressLogo: 'express-logo.png' });
+  TestBed.inject(OrderBuyData).order = buyerOrder({
+    expressId: 1,
+    expressCode: 'shunfeng',
+    expressNo,
+    expressText: '顺丰速运',
+    expressLogo: 'express-logo.png',
+  });
   void bed.page.ionViewWillEnter();
   await catchUp(bed.fixture);
 }
 
 const root = () => bed.fixture.nativeElement as HTMLElement;
-const steps = () => [...root().querySelectorAll('.tracking-step')].map((li) => [li.querySelector('.step-context')?.textContent?.trim(), li.querySelector('.step-time')?.textContent?.trim()]);
+const steps = () =>
+  [...root().querySelectorAll('.tracking-step')].map((li) => [
+    li.querySelector('.step-context')?.textContent?.trim(),
+    li.querySelector('.step-time')?.textContent?.trim(),
+  ]);
 
 describe('物流详情', () => {
   it('asks with the order’s courier and waybill and shows the steps in the service’s order, as text', async () => {
     await open();
     await enter('SF1');
-    expect(bed.fakes.courierTracking.asked).toEqual([{ expressCode: 'shunfeng', expressNo: 'SF1' }]);
+    expect(bed.fakes.courierTracking.asked).toEqual([
+      { expressCode: 'shunfeng', expressNo: 'SF1' },
+    ]);
     expect(root().textContent).toContain('运单号：SF1');
-    expect(root().querySelector<HTMLImageElement>('.express-logo')!.src).toBe(TEST_FB + 'express-logo.png@300w');
+    expect(root().querySelector<HTMLImageElement>('.express-logo')!.src).toBe(
+      TEST_FB + 'express-logo.png@300w',
+    );
     held[0]!.resolve([
       { context: '[广州市] 快件已揽收', time: '2024-03-02 10:00:00' },
       { context: '<img src=x onerror="window.hacked=1">派送中', time: '2024-03-02 15:00:00' },
@@ -64,7 +83,10 @@ describe('物流详情', () => {
     await enter('EMPTY');
     held[0]!.resolve([]);
     await catchUp(bed.fixture);
-    expect([...root().querySelectorAll('.heading')].map((h) => h.textContent?.trim())).toEqual(['商品详情', '物流详情']);
+    expect([...root().querySelectorAll('.heading')].map((h) => h.textContent?.trim())).toEqual([
+      '商品详情',
+      '物流详情',
+    ]);
     expect(steps()).toEqual([]);
   });
 });

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonContent } from '@ionic-files/directives/ion-content';
+import { IonContent } from '@ionic/angular/ion-content';
 import { COURIER_TRACKING, TrackingStep } from '../../../../../platform/courier-tracking';
 import { MoneyPipe } from '../../../../common/money';
-import { NavBarComponent } from '../../../../common/nav-bar.component';
+import { NavBarComponent } from '../../../../common/ui/nav-bar.component';
 import { Order } from '../trade-record';
 import { OrderBuyData } from './order-buy-data.service';
 import { smallPicture } from './order-pictures';
@@ -36,7 +36,10 @@ export class OrderExpressViewCtrl {
     this.steps.set([]);
     let steps: TrackingStep[];
     try {
-      steps = await this.tracking.query(String(order.expressCode ?? ''), String(order.expressNo ?? ''));
+      steps = await this.tracking.query(
+        String(order.expressCode ?? ''),
+        String(order.expressNo ?? ''),
+      );
     } catch {
       return;
     }

@@ -1,5 +1,5 @@
 import { CONST } from '../../../../../js/const';
-import { ORDER_SHOP_LOGO_SUFFIX, pictureAddress } from '../../../../common/img-tools';
+import { ORDER_SHOP_LOGO_SUFFIX, pictureAddress } from '../../../../common/pictures/img-tools';
 
 /** The shop's logo in the order screens' own size; none when the shop has no logo. */
 export function orderLogo(shopLogo: string | null | undefined): string {

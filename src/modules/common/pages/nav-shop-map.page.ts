@@ -1,10 +1,17 @@
-import { ChangeDetectionStrategy, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
-import { IonContent } from '@ionic-files/directives/ion-content';
-import { besideUrlParams } from '../../js/app/screen-params';
-import { LOADING } from '../../platform';
-import { MAP, MapPoint } from '../../platform/map';
-import { NavBarComponent } from './nav-bar.component';
-import { RootScope } from './root-scope.service';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { besideUrlParams } from '../../../js/app/screen-params';
+import { LOADING } from '../../../platform';
+import { MAP, MapPoint } from '../../../platform/map';
+import { NavBarComponent } from '../ui/nav-bar.component';
+import { RootScope } from '../root-scope.service';
 
 export type MapPlan =
   | { kind: 'no-position' }
@@ -16,10 +23,21 @@ function isEmptyCoordinate(v: unknown): boolean {
 }
 
 /** What the map screen shows for a shop's coordinates, its distance in metres and the user's position. */
-export function planMap(long: unknown, lat: unknown, distance: unknown, position: MapPoint | undefined): MapPlan {
+export function planMap(
+  long: unknown,
+  lat: unknown,
+  distance: unknown,
+  position: MapPoint | undefined,
+): MapPlan {
   if (isEmptyCoordinate(long) || isEmptyCoordinate(lat)) return { kind: 'no-position' };
   const shop = { longitude: Number(long), latitude: Number(lat) };
-  if (position && distance !== null && distance !== undefined && distance !== '' && Number(distance) > 1000) {
+  if (
+    position &&
+    distance !== null &&
+    distance !== undefined &&
+    distance !== '' &&
+    Number(distance) > 1000
+  ) {
     return { kind: 'transit', from: position, to: shop };
   }
   return { kind: 'marker', shop };
@@ -41,7 +59,12 @@ export class NavShopMapController {
   private readonly params = besideUrlParams();
   /** read once, when the screen is built: a later position does not move the map */
   protected readonly plan = signal(
-    planMap(this.params['shopPointLong'], this.params['shopPointLat'], this.params['distance'], this.root.position()?.coords),
+    planMap(
+      this.params['shopPointLong'],
+      this.params['shopPointLat'],
+      this.params['distance'],
+      this.root.position()?.coords,
+    ),
   );
   private drawn = false;
 
@@ -61,7 +84,11 @@ export class NavShopMapController {
     } else {
       map.centerAndZoom(plan.shop, 19);
       map.addMarker(plan.shop, true);
-      void this.loading.show({ text: '您要找的店家，就在身边哦！', spinner: false, durationMs: 2000 });
+      void this.loading.show({
+        text: '您要找的店家，就在身边哦！',
+        spinner: false,
+        durationMs: 2000,
+      });
     }
   }
 }

@@ -1,5 +1,12 @@
 import {
-  AfterViewInit, CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, ElementRef, InjectionToken, inject, viewChild,
+  AfterViewInit,
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  InjectionToken,
+  inject,
+  viewChild,
 } from '@angular/core';
 import type { SwiperContainer } from 'swiper/element';
 import { PictureItem } from './picture-item';
@@ -31,6 +38,9 @@ export class GalleryPage implements AfterViewInit {
   private readonly slides = viewChild.required<ElementRef<SwiperContainer>>('slides');
 
   ngAfterViewInit(): void {
-    startSlideBox(this.slides().nativeElement, { initialSlide: this.data.activeSlide, pager: false });
+    startSlideBox(this.slides().nativeElement, {
+      initialSlide: this.data.activeSlide,
+      pager: false,
+    });
   }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PagedList } from './paged-list';
-import { PagedRows } from './server-reply';
+import { PagedRows } from '../http/server-reply';
 import { distanceText } from './distance';
 
 interface Call {
@@ -12,7 +12,10 @@ interface Call {
 
 function controlledList(limit = 2) {
   const calls: Call[] = [];
-  const list = new PagedList<number>((page, l) => new Promise((resolve, reject) => calls.push({ page, limit: l, resolve, reject })), limit);
+  const list = new PagedList<number>(
+    (page, l) => new Promise((resolve, reject) => calls.push({ page, limit: l, resolve, reject })),
+    limit,
+  );
   return { list, calls };
 }
 

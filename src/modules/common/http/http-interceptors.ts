@@ -1,9 +1,9 @@
 import { HttpInterceptorFn, HttpParameterCodec } from '@angular/common/http';
 import { inject } from '@angular/core';
 import { timeout } from 'rxjs';
-import { CONST } from '../../js/const';
-import { SETTINGS } from '../../js/settings';
-import { KEY_VALUE_STORE } from '../../platform';
+import { CONST } from '../../../js/const';
+import { SETTINGS } from '../../../js/settings';
+import { KEY_VALUE_STORE } from '../../../platform';
 
 export const TOKEN_KEY = 'token';
 
@@ -24,7 +24,9 @@ export const authInterceptor: HttpInterceptorFn = (req, next) => {
 /** Framework requests always say they are XMLHttpRequests and give up after the configured time. */
 export const requestDefaultsInterceptor: HttpInterceptorFn = (req, next) => {
   const ms = inject(SETTINGS).timeouts.request;
-  return next(req.clone({ setHeaders: { 'X-Requested-With': 'XMLHttpRequest' } })).pipe(timeout(ms));
+  return next(req.clone({ setHeaders: { 'X-Requested-With': 'XMLHttpRequest' } })).pipe(
+    timeout(ms),
+  );
 };
 
 /** Plain URL encoding of names and values (Angular's default leaves some characters raw). */

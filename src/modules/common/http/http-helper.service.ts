@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { SETTINGS } from '../../js/settings';
-import { KEY_VALUE_STORE } from '../../platform';
+import { SETTINGS } from '../../../js/settings';
+import { KEY_VALUE_STORE } from '../../../platform';
 import { TOKEN_KEY, isApplicationServer } from './http-interceptors';
 import { QueryParams, presentEntries } from './server-reply';
 
@@ -46,7 +46,8 @@ export class HttpHelper {
       xhr.timeout = req.timeout ?? this.defaults.timeout ?? 0;
       this.beforeSend(xhr, url);
       xhr.onload = () => {
-        if (xhr.status < 200 || xhr.status > 299) return reject(new HelperError('status ' + xhr.status, xhr.status));
+        if (xhr.status < 200 || xhr.status > 299)
+          return reject(new HelperError('status ' + xhr.status, xhr.status));
         try {
           resolve(JSON.parse(xhr.responseText) as T);
         } catch {
@@ -74,7 +75,11 @@ export class HttpHelper {
    * A JSONP call by script loading, only towards the configured service hosts. Each call gets a
    * fresh callback name that is removed again, whatever the outcome.
    */
-  jsonp<T>(url: string, query: QueryParams, options: { timeout?: number; callbackParam?: string; allowedOrigins: string[] }): Promise<T> {
+  jsonp<T>(
+    url: string,
+    query: QueryParams,
+    options: { timeout?: number; callbackParam?: string; allowedOrigins: string[] },
+  ): Promise<T> {
     const target = new URL(url, document.baseURI);
     if (!options.allowedOrigins.includes(target.origin)) {
       return Promise.reject(new HelperError('host not allowed', 0));
@@ -106,7 +111,10 @@ export class HttpHelper {
           reject(new HelperError('timeout', 0));
         }, ms);
       }
-      script.src = withQuery(target.href, { ...query, [options.callbackParam ?? 'callback']: name });
+      script.src = withQuery(target.href, {
+        ...query,
+        [options.callbackParam ?? 'callback']: name,
+      });
       document.head.appendChild(script);
     });
   }

@@ -1,8 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { TEST_BASE, setUpApp } from '../../testing/app-testing';
-import { PlatformFakes } from '../../testing/platform-fakes';
+import { TEST_BASE, setUpApp } from '../../../testing/app-testing';
+import { PlatformFakes } from '../../../testing/platform-fakes';
 import { Ajax } from './ajax.service';
 import { HttpClient } from '@angular/common/http';
 
@@ -17,19 +17,37 @@ describe('ajax.post', () => {
     ajax = TestBed.inject(Ajax);
   });
 
-  const outcome = (p: Promise<unknown>) => p.then((data) => ({ ok: data }), (error) => ({ failed: error }));
+  const outcome = (p: Promise<unknown>) =>
+    p.then(
+      (data) => ({ ok: data }),
+      (error) => ({ failed: error }),
+    );
 
   it.each([
     ['errorCode 0', { status: 200, body: { errorCode: 0, data: { id: 1 } } }, { ok: { id: 1 } }],
-    ['errorCode as the text "0"', { status: 200, body: { errorCode: '0', data: 'x' } }, { ok: 'x' }],
-    ['another errorCode', { status: 200, body: { errorCode: 3, errorMsg: '库存不足' } }, { failed: '库存不足' }],
+    [
+      'errorCode as the text "0"',
+      { status: 200, body: { errorCode: '0', data: 'x' } },
+      { ok: 'x' },
+    ],
+    [
+      'another errorCode',
+      { status: 200, body: { errorCode: 3, errorMsg: '库存不足' } },
+      { failed: '库存不足' },
+    ],
     ['no errorCode', { status: 200, body: { data: 1 } }, { failed: undefined }],
-    ['status 500 with a message', { status: 500, body: { errorCode: 1, errorMsg: 'server says' } }, { failed: '请检查网络' }],
+    [
+      'status 500 with a message',
+      { status: 500, body: { errorCode: 1, errorMsg: 'server says' } },
+      { failed: '请检查网络' },
+    ],
     ['status 401', { status: 401, body: null }, { failed: '请检查网络' }],
     ['status 404', { status: 404, body: null }, { failed: '请检查网络' }],
   ])('%s', async (_name, reply, expected) => {
     const result = outcome(ajax.post({ url: 'order/getOrder.htm' }));
-    http.expectOne(TEST_BASE + 'order/getOrder.htm').flush(reply.body, { status: reply.status, statusText: 'x' });
+    http
+      .expectOne(TEST_BASE + 'order/getOrder.htm')
+      .flush(reply.body, { status: reply.status, statusText: 'x' });
     expect(await result).toEqual(expected);
   });
 
@@ -43,11 +61,16 @@ describe('ajax.post', () => {
   });
 
   it('sends a POST without a body, absent values left out, empty texts kept, values encoded', async () => {
-    void ajax.post({ url: 'shop/shopList.htm', params: { page: 1, q: '', gone: null, missing: undefined, flag: false, name: 'a&b=c 中' } });
+    void ajax.post({
+      url: 'shop/shopList.htm',
+      params: { page: 1, q: '', gone: null, missing: undefined, flag: false, name: 'a&b=c 中' },
+    });
     const req = http.expectOne((r) => r.url === TEST_BASE + 'shop/shopList.htm');
     expect(req.request.method).toBe('POST');
     expect(req.request.body).toBeNull();
-    expect(req.request.urlWithParams).toBe(TEST_BASE + 'shop/shopList.htm?page=1&q=&flag=false&name=a%26b%3Dc%20%E4%B8%AD');
+    expect(req.request.urlWithParams).toBe(
+      TEST_BASE + 'shop/shopList.htm?page=1&q=&flag=false&name=a%26b%3Dc%20%E4%B8%AD',
+    );
     expect(req.request.headers.get('X-Requested-With')).toBe('XMLHttpRequest');
   });
 
@@ -59,18 +82,26 @@ describe('ajax.post', () => {
   describe('token', () => {
     it('is not sent when none is stored', () => {
       void ajax.post({ url: 'x/y.htm' });
-      expect(http.expectOne(TEST_BASE + 'x/y.htm').request.headers.has('Authorization')).toBe(false);
+      expect(http.expectOne(TEST_BASE + 'x/y.htm').request.headers.has('Authorization')).toBe(
+        false,
+      );
     });
 
     it('goes unchanged to the application server and never to another host', () => {
       fakes.store.set('token', 'abc+/= 令牌');
       void ajax.post({ url: 'x/y.htm' });
-      expect(http.expectOne(TEST_BASE + 'x/y.htm').request.headers.get('Authorization')).toBe('abc+/= 令牌');
+      expect(http.expectOne(TEST_BASE + 'x/y.htm').request.headers.get('Authorization')).toBe(
+        'abc+/= 令牌',
+      );
       const client = TestBed.inject(HttpClient);
       client.get('http://pictures.test/a.png').subscribe({ error: () => undefined });
       client.get('http://app.test.evil.example/x').subscribe({ error: () => undefined });
-      expect(http.expectOne('http://pictures.test/a.png').request.headers.has('Authorization')).toBe(false);
-      expect(http.expectOne('http://app.test.evil.example/x').request.headers.has('Authorization')).toBe(false);
+      expect(
+        http.expectOne('http://pictures.test/a.png').request.headers.has('Authorization'),
+      ).toBe(false);
+      expect(
+        http.expectOne('http://app.test.evil.example/x').request.headers.has('Authorization'),
+      ).toBe(false);
     });
 
     it('is read anew for every request', () => {
@@ -78,8 +109,12 @@ describe('ajax.post', () => {
       void ajax.post({ url: 'x/1.htm' });
       fakes.store.remove('token');
       void ajax.post({ url: 'x/2.htm' });
-      expect(http.expectOne(TEST_BASE + 'x/1.htm').request.headers.get('Authorization')).toBe('first');
-      expect(http.expectOne(TEST_BASE + 'x/2.htm').request.headers.has('Authorization')).toBe(false);
+      expect(http.expectOne(TEST_BASE + 'x/1.htm').request.headers.get('Authorization')).toBe(
+        'first',
+      );
+      expect(http.expectOne(TEST_BASE + 'x/2.htm').request.headers.has('Authorization')).toBe(
+        false,
+      );
     });
   });
 });

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonButton } from '@ionic-files/directives/ion-button';
-import { IonContent } from '@ionic-files/directives/ion-content';
-import { CONST } from '../../js/const';
-import { Nav } from '../../js/app/nav.service';
-import { NavBarComponent } from './nav-bar.component';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { CONST } from '../../../js/const';
+import { Nav } from '../../../js/app/nav.service';
+import { NavBarComponent } from '../ui/nav-bar.component';
 
 /** Not-found screen with one way home. */
 @Component({

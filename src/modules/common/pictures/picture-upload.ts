@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { CONST } from '../../js/const';
-import { HttpHelper } from './http-helper.service';
-import { QueryParams } from './server-reply';
+import { CONST } from '../../../js/const';
+import { HttpHelper } from '../http/http-helper.service';
+import { QueryParams } from '../http/server-reply';
 
 export const UPLOAD_ACTION = 'fileaccess/uploadByBase64.htm';
 
@@ -52,9 +52,17 @@ export function uploadFormFields(options: UploadOptions): QueryParams {
  * Reads the server's answer. A success without a stored path, or a code that is no number, is
  * not usable and counts as a failed request rather than as a stored picture.
  */
-export function uploadResultOf(reply: UploadReply | null | undefined, base64: string): UploadResult {
+export function uploadResultOf(
+  reply: UploadReply | null | undefined,
+  base64: string,
+): UploadResult {
   const code = Number(reply?.errorCode);
-  if (reply?.errorCode === undefined || reply.errorCode === null || reply.errorCode === '' || Number.isNaN(code)) {
+  if (
+    reply?.errorCode === undefined ||
+    reply.errorCode === null ||
+    reply.errorCode === '' ||
+    Number.isNaN(code)
+  ) {
     return { errorCode: UPLOAD_TRANSPORT_FAILURE };
   }
   if (code !== 0) return { errorCode: code };

@@ -1,4 +1,4 @@
-import { tools } from './tools';
+import { tools } from '../tools';
 
 /**
  * A distance from the server (metres) as shown: from 1 km on (after rounding to two decimals) in

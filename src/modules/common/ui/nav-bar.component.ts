@@ -1,13 +1,13 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { IonButton } from '@ionic-files/directives/ion-button';
-import { IonButtons } from '@ionic-files/directives/ion-buttons';
-import { IonHeader } from '@ionic-files/directives/ion-header';
-import { IonIcon } from '@ionic-files/directives/icon';
-import { IonTitle } from '@ionic-files/directives/ion-title';
-import { IonToolbar } from '@ionic-files/directives/ion-toolbar';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
-import { Nav } from '../../js/app/nav.service';
+import { Nav } from '../../../js/app/nav.service';
 
 /**
  * The navigation bar of a screen: a centred title and, whenever the view history has a previous
@@ -22,7 +22,9 @@ import { Nav } from '../../js/app/nav.service';
       <ion-toolbar color="primary">
         <ion-buttons slot="start">
           @if (nav.canGoBack()) {
-            <ion-button class="nav-back" aria-label="返回" (click)="nav.goBack()"><ion-icon slot="icon-only" name="arrow-back" /></ion-button>
+            <ion-button class="nav-back" aria-label="返回" (click)="nav.goBack()"
+              ><ion-icon slot="icon-only" name="arrow-back"
+            /></ion-button>
           }
           <ng-content select="[start]" />
         </ion-buttons>

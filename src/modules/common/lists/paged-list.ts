@@ -1,5 +1,5 @@
 import { computed, signal } from '@angular/core';
-import { PagedRows } from './server-reply';
+import { PagedRows } from '../http/server-reply';
 
 /** Asks one page (from 1) of a list. */
 export type PageFetcher<T> = (page: number, limit: number) => Promise<PagedRows<T>>;

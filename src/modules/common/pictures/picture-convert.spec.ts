@@ -8,32 +8,55 @@ type Outcome = 'load' | 'error';
  * gives, and the canvas records what was drawn.
  */
 function fakePictures(picture: { width: number; height: number; outcome: Outcome }) {
-  const drawn: { image: unknown; x: number; y: number; canvas: { width: number; height: number } }[] = [];
+  const drawn: {
+    image: unknown;
+    x: number;
+    y: number;
+    canvas: { width: number; height: number };
+  }[] = [];
   const images: HTMLImageElement[] = [];
   const createElement = document.createElement.bind(document);
   let exportFails = false;
   let noContext = false;
-  vi.spyOn(document, 'createElement').mockImplementation((tag: string, options?: ElementCreationOptions) => {
-    const el = createElement(tag, options);
-    if (el instanceof HTMLImageElement) {
-      images.push(el);
-      Object.defineProperty(el, 'naturalWidth', { get: () => picture.width });
-      Object.defineProperty(el, 'naturalHeight', { get: () => picture.height });
-      Object.defineProperty(el, 'src', {
-        set: () => queueMicrotask(() => (picture.outcome === 'load' ? el.onload : el.onerror)?.call(el, new Event(picture.outcome))),
-      });
-    }
-    if (el instanceof HTMLCanvasElement) {
-      const canvas = el;
-      vi.spyOn(canvas, 'getContext').mockImplementation((() =>
-        noContext ? null : { drawImage: (image: unknown, x: number, y: number) => drawn.push({ image, x, y, canvas: { width: canvas.width, height: canvas.height } }) }) as never);
-      vi.spyOn(canvas, 'toDataURL').mockImplementation((type?: string) => {
-        if (exportFails) throw new DOMException('tainted', 'SecurityError');
-        return `data:${type};base64,${canvas.width}x${canvas.height}`;
-      });
-    }
-    return el;
-  });
+  vi.spyOn(document, 'createElement').mockImplementation(
+    (tag: string, options?: ElementCreationOptions) => {
+      const el = createElement(tag, options);
+      if (el instanceof HTMLImageElement) {
+        images.push(el);
+        Object.defineProperty(el, 'naturalWidth', { get: () => picture.width });
+        Object.defineProperty(el, 'naturalHeight', { get: () => picture.height });
+        Object.defineProperty(el, 'src', {
+          set: () =>
+            queueMicrotask(() =>
+              (picture.outcome === 'load' ? el.onload : el.onerror)?.call(
+                el,
+                new Event(picture.outcome),
+              ),
+            ),
+        });
+      }
+      if (el instanceof HTMLCanvasElement) {
+        const canvas = el;
+        vi.spyOn(canvas, 'getContext').mockImplementation((() =>
+          noContext
+            ? null
+            : {
+                drawImage: (image: unknown, x: number, y: number) =>
+                  drawn.push({
+                    image,
+                    x,
+                    y,
+                    canvas: { width: canvas.width, height: canvas.height },
+                  }),
+              }) as never);
+        vi.spyOn(canvas, 'toDataURL').mockImplementation((type?: string) => {
+          if (exportFails) throw new DOMException('tainted', 'SecurityError');
+          return `data:${type};base64,${canvas.width}x${canvas.height}`;
+        });
+      }
+      return el;
+    },
+  );
   return {
     drawn,
     images,
@@ -58,7 +81,9 @@ describe('convertImg2Base64', () => {
     it('gives a PNG data URL of the picture drawn unscaled on a canvas of its natural size', async () => {
       expect(await convert('file:///sdcard/DCIM/a.jpg')).toEqual(['data:image/png;base64,640x480']);
       expect(pictures.images[0]!.crossOrigin).toBe('anonymous');
-      expect(pictures.drawn).toEqual([{ image: pictures.images[0], x: 0, y: 0, canvas: { width: 640, height: 480 } }]);
+      expect(pictures.drawn).toEqual([
+        { image: pictures.images[0], x: 0, y: 0, canvas: { width: 640, height: 480 } },
+      ]);
     });
 
     it.each([

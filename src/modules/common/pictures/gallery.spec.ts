@@ -2,12 +2,12 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import type { SwiperContainer } from 'swiper/element';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TEST_FB, settle, setUpApp } from '../../testing/app-testing';
-import { CommonServices } from './common-services.service';
+import { TEST_FB, settle, setUpApp } from '../../../testing/app-testing';
+import { CommonServices } from '../common-services.service';
 import { Gallery } from './gallery.service';
 import { ImagePopover } from './image-popover.service';
 import { PictureModalHandle } from './picture-item';
-import { RootScope } from './root-scope.service';
+import { RootScope } from '../root-scope.service';
 
 const PHOTO = 'data:image/png;base64,iVBORw0KGgo=';
 const items = (...names: string[]) => names.map((name) => ({ src: TEST_FB + name }));
@@ -20,7 +20,8 @@ const onlyModal = () => {
   return modals[0]!;
 };
 const slideBox = (modal: Element) => modal.querySelector('swiper-container') as SwiperContainer;
-const pictures = (modal: Element) => [...modal.querySelectorAll('swiper-slide img')].map((img) => (img as HTMLImageElement).src);
+const pictures = (modal: Element) =>
+  [...modal.querySelectorAll('swiper-slide img')].map((img) => (img as HTMLImageElement).src);
 const activePicture = (modal: Element) => pictures(modal)[slideBox(modal).swiper.activeIndex];
 const tap = (el: Element | null) => (el as HTMLElement).click();
 
@@ -30,13 +31,17 @@ describe('picture modals', () => {
 
   describe('root-scope gallery', () => {
     it('is wired by the common services: stored paths under the picture root, photos unchanged, closing only by a tap', () => {
-      const open = vi.spyOn(TestBed.inject(Gallery), 'open').mockResolvedValue({} as PictureModalHandle);
+      const open = vi
+        .spyOn(TestBed.inject(Gallery), 'open')
+        .mockResolvedValue({} as PictureModalHandle);
       TestBed.inject(CommonServices);
       const event = new MouseEvent('click');
       const stop = vi.spyOn(event, 'stopPropagation');
       TestBed.inject(RootScope).gallery(['order/proof.png', PHOTO], 1, event);
       expect(stop).toHaveBeenCalled();
-      expect(open).toHaveBeenCalledWith([{ src: TEST_FB + 'order/proof.png' }, { src: PHOTO }], 1, { closeOnLeave: false });
+      expect(open).toHaveBeenCalledWith([{ src: TEST_FB + 'order/proof.png' }, { src: PHOTO }], 1, {
+        closeOnLeave: false,
+      });
     });
   });
 
@@ -101,15 +106,27 @@ describe('picture modals', () => {
     it.each([
       [true, 1],
       [false, 0],
-    ])('shows the host pictures from activeSlide, page dots only when show_pager is %s', async (showPager, dotBoxes) => {
-      await TestBed.inject(ImagePopover).open({ allImages: items('x.png', 'y.png'), activeSlide: 1, show_pager: showPager });
-      const modal = onlyModal();
-      expect(activePicture(modal)).toBe(TEST_FB + 'y.png');
-      expect(slideBox(modal).shadowRoot!.querySelectorAll('.swiper-pagination')).toHaveLength(dotBoxes);
-    });
+    ])(
+      'shows the host pictures from activeSlide, page dots only when show_pager is %s',
+      async (showPager, dotBoxes) => {
+        await TestBed.inject(ImagePopover).open({
+          allImages: items('x.png', 'y.png'),
+          activeSlide: 1,
+          show_pager: showPager,
+        });
+        const modal = onlyModal();
+        expect(activePicture(modal)).toBe(TEST_FB + 'y.png');
+        expect(slideBox(modal).shadowRoot!.querySelectorAll('.swiper-pagination')).toHaveLength(
+          dotBoxes,
+        );
+      },
+    );
 
     it('runs closeModal on a tap, which hides it', async () => {
-      const handle = await TestBed.inject(ImagePopover).open({ allImages: items('x.png'), activeSlide: 0 });
+      const handle = await TestBed.inject(ImagePopover).open({
+        allImages: items('x.png'),
+        activeSlide: 0,
+      });
       tap(onlyModal().querySelector('img'));
       await handle.closed;
       await settle();

@@ -1,7 +1,7 @@
 import { HttpClient, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { CONST } from '../../js/const';
+import { CONST } from '../../../js/const';
 import { StrictParamCodec } from './http-interceptors';
 import { NETWORK_FAILURE, QueryParams, ServerReply, presentEntries } from './server-reply';
 
@@ -42,7 +42,12 @@ export class Ajax {
     }
     // a body that is not a JSON object is no usable reply
     if (typeof reply !== 'object' || reply === null) throw NETWORK_FAILURE;
-    if (reply.errorCode !== undefined && reply.errorCode !== null && reply.errorCode !== '' && Number(reply.errorCode) === 0) {
+    if (
+      reply.errorCode !== undefined &&
+      reply.errorCode !== null &&
+      reply.errorCode !== '' &&
+      Number(reply.errorCode) === 0
+    ) {
       return reply.data as T;
     }
     throw reply.errorMsg;

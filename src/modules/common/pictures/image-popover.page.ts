@@ -1,5 +1,12 @@
 import {
-  AfterViewInit, CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, ElementRef, InjectionToken, inject, viewChild,
+  AfterViewInit,
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  InjectionToken,
+  inject,
+  viewChild,
 } from '@angular/core';
 import type { SwiperContainer } from 'swiper/element';
 import { PictureItem } from './picture-item';
@@ -30,6 +37,9 @@ export class ImagePopoverPage implements AfterViewInit {
   private readonly slides = viewChild.required<ElementRef<SwiperContainer>>('slides');
 
   ngAfterViewInit(): void {
-    startSlideBox(this.slides().nativeElement, { initialSlide: this.data.activeSlide, pager: this.data.show_pager });
+    startSlideBox(this.slides().nativeElement, {
+      initialSlide: this.data.activeSlide,
+      pager: this.data.show_pager,
+    });
   }
 }

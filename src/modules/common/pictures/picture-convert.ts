@@ -9,7 +9,11 @@ export type ConvertCallback = (dataUrl: string | null) => void;
  * Loads a picture (anonymous cross-origin) and redraws it unscaled on a canvas of its natural
  * size, giving a PNG data URL.
  */
-export function convertImg2Base64(url: string, callback: ConvertCallback, doc: Document = document): void {
+export function convertImg2Base64(
+  url: string,
+  callback: ConvertCallback,
+  doc: Document = document,
+): void {
   const img = doc.createElement('img');
   let done = false;
   const finish = (result: string | null) => {

@@ -1,5 +1,5 @@
 import { Injector, ProviderToken, Type } from '@angular/core';
-import { ModalController } from '@ionic-files/providers/modal-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { PictureModalHandle } from './picture-item';
 
 /**

@@ -18,6 +18,10 @@ describe('map navigation plan', () => {
   });
 
   it('routes from the user to the shop', () => {
-    expect(planMap(116.5, 39.95, 2000, here)).toEqual({ kind: 'transit', from: here, to: { longitude: 116.5, latitude: 39.95 } });
+    expect(planMap(116.5, 39.95, 2000, here)).toEqual({
+      kind: 'transit',
+      from: here,
+      to: { longitude: 116.5, latitude: 39.95 },
+    });
   });
 });

@@ -1,13 +1,13 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
-import { IonButton } from '@ionic-files/directives/ion-button';
-import { IonIcon } from '@ionic-files/directives/icon';
-import { IonItem } from '@ionic-files/directives/ion-item';
-import { IonItemDivider } from '@ionic-files/directives/ion-item-divider';
-import { IonList } from '@ionic-files/directives/ion-list';
-import { IonPopover } from '@ionic-files/overlays/popover';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonItemDivider } from '@ionic/angular/ion-item-divider';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonPopover } from '@ionic/angular/ion-popover';
 import { addIcons } from 'ionicons';
 import { ellipsisVertical } from 'ionicons/icons';
-import { Nav } from '../../js/app/nav.service';
+import { Nav } from '../../../js/app/nav.service';
 
 /**
  * The header's menu of the shop and goods screens: a button that opens a popover with the ways
@@ -18,8 +18,16 @@ import { Nav } from '../../js/app/nav.service';
   imports: [IonButton, IonIcon, IonPopover, IonList, IonItem, IonItemDivider],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <ion-button [class]="buttonClass()" [attr.aria-label]="label()" (click)="open($event)"><ion-icon slot="icon-only" name="ellipsis-vertical" /></ion-button>
-    <ion-popover [class]="menuClass()" [isOpen]="isOpen()" [event]="openedBy()" [keepContentsMounted]="true" (didDismiss)="isOpen.set(false)">
+    <ion-button [class]="buttonClass()" [attr.aria-label]="label()" (click)="open($event)"
+      ><ion-icon slot="icon-only" name="ellipsis-vertical"
+    /></ion-button>
+    <ion-popover
+      [class]="menuClass()"
+      [isOpen]="isOpen()"
+      [event]="openedBy()"
+      [keepContentsMounted]="true"
+      (didDismiss)="isOpen.set(false)"
+    >
       <ng-template>
         <ion-list lines="none">
           <ion-item button detail="false" (click)="homePage()">供货商</ion-item>

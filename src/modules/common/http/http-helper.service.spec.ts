@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TEST_BASE, setUpApp } from '../../testing/app-testing';
-import { FakeXhr } from '../../testing/fake-xhr';
-import { PlatformFakes } from '../../testing/platform-fakes';
+import { TEST_BASE, setUpApp } from '../../../testing/app-testing';
+import { FakeXhr } from '../../../testing/fake-xhr';
+import { PlatformFakes } from '../../../testing/platform-fakes';
 import { HttpHelper } from './http-helper.service';
 
 describe('request helper', () => {
@@ -20,7 +20,11 @@ describe('request helper', () => {
   it('sets its headers, and the token only towards the application server', () => {
     fakes.store.set('token', 'tok');
     void helper.request({ url: TEST_BASE + 'user/details.htm' });
-    expect(last().headers).toEqual({ Authorization: 'tok', 'Access-Control-Allow-Headers': 'X-Requested-With', 'X-Requested-With': '' });
+    expect(last().headers).toEqual({
+      Authorization: 'tok',
+      'Access-Control-Allow-Headers': 'X-Requested-With',
+      'X-Requested-With': '',
+    });
     void helper.request({ url: 'http://elsewhere.test/x' }).catch(() => undefined);
     expect(last().headers['Authorization']).toBeUndefined();
   });
@@ -34,7 +38,10 @@ describe('request helper', () => {
   });
 
   it('posts a form body with absent values left out', async () => {
-    const reply = helper.postForm<{ errorCode: number }>(TEST_BASE + 'fileaccess/uploadByBase64.htm', { photo: 'data:x', filename: null, targetId: 5 });
+    const reply = helper.postForm<{ errorCode: number }>(
+      TEST_BASE + 'fileaccess/uploadByBase64.htm',
+      { photo: 'data:x', filename: null, targetId: 5 },
+    );
     const xhr = last();
     expect(xhr.method).toBe('POST');
     expect(xhr.timeout).toBe(60000);
@@ -57,13 +64,21 @@ describe('request helper', () => {
     const scripts = () => [...document.head.querySelectorAll('script')];
 
     it('refuses hosts that are not configured', async () => {
-      await expect(helper.jsonp('http://evil.test/q', {}, { allowedOrigins: [origin] })).rejects.toThrow('host not allowed');
+      await expect(
+        helper.jsonp('http://evil.test/q', {}, { allowedOrigins: [origin] }),
+      ).rejects.toThrow('host not allowed');
       expect(scripts()).toHaveLength(0);
     });
 
     it('uses a fresh callback per call and removes it after the answer', async () => {
-      const first = helper.jsonp<{ ok: number }>(origin + '/q', { nu: '1' }, { allowedOrigins: [origin], timeout: 3000 });
-      void helper.jsonp(origin + '/q', {}, { allowedOrigins: [origin], timeout: 3000 }).catch(() => undefined);
+      const first = helper.jsonp<{ ok: number }>(
+        origin + '/q',
+        { nu: '1' },
+        { allowedOrigins: [origin], timeout: 3000 },
+      );
+      void helper
+        .jsonp(origin + '/q', {}, { allowedOrigins: [origin], timeout: 3000 })
+        .catch(() => undefined);
       const names = scripts().map((s) => new URL(s.src).searchParams.get('callback')!);
       expect(new Set(names).size).toBe(2);
       expect(new URL(scripts()[0].src).searchParams.get('nu')).toBe('1');

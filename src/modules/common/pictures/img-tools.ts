@@ -1,4 +1,4 @@
-import { CONST } from '../../js/const';
+import { CONST } from '../../../js/const';
 
 /** Picture sizes: a stored path asks the picture server for a width by a suffix. */
 
@@ -16,20 +16,31 @@ function suffixOf(selector: string | null | undefined): string {
  * empty path gives the default when one is given, else the empty text. `fb` is never put in
  * front: pages write it themselves.
  */
-function getImgResize(path: string | null | undefined, selector?: string | null, fallback?: string | null): string {
+function getImgResize(
+  path: string | null | undefined,
+  selector?: string | null,
+  fallback?: string | null,
+): string {
   if (path) return path + suffixOf(selector);
   return fallback || '';
 }
 
 export const imgTools = {
   getImgResize,
-  getImgL: (path: string | null | undefined, fallback?: string | null): string => getImgResize(path, 'l_', fallback),
-  getImgM: (path: string | null | undefined, fallback?: string | null): string => getImgResize(path, 'm_', fallback),
-  getImgS: (path: string | null | undefined, fallback?: string | null): string => getImgResize(path, 's_', fallback),
+  getImgL: (path: string | null | undefined, fallback?: string | null): string =>
+    getImgResize(path, 'l_', fallback),
+  getImgM: (path: string | null | undefined, fallback?: string | null): string =>
+    getImgResize(path, 'm_', fallback),
+  getImgS: (path: string | null | undefined, fallback?: string | null): string =>
+    getImgResize(path, 's_', fallback),
 };
 export type ImgTools = typeof imgTools;
 
 /** A stored picture's address under the picture root at a size; an empty path gives the fallback. */
-export function pictureAddress(path: string | null | undefined, size: 'l_' | 'm_' | 's_' = 's_', fallback = ''): string {
+export function pictureAddress(
+  path: string | null | undefined,
+  size: 'l_' | 'm_' | 's_' = 's_',
+  fallback = '',
+): string {
   return path ? CONST.fb + getImgResize(path, size) : fallback;
 }

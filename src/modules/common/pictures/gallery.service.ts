@@ -17,11 +17,26 @@ export class Gallery {
   private readonly injector = inject(Injector);
   private readonly router = inject(Router);
 
-  async open(images: readonly PictureItem[], activeSlide: number, options: GalleryOptions = {}): Promise<PictureModalHandle> {
-    const [{ GalleryPage, GALLERY_DATA }, { presentPictureModal }] = await Promise.all([import('./gallery.page'), import('./picture-modal')]);
-    const handle = await presentPictureModal(this.injector, GalleryPage, GALLERY_DATA, { images, activeSlide });
+  async open(
+    images: readonly PictureItem[],
+    activeSlide: number,
+    options: GalleryOptions = {},
+  ): Promise<PictureModalHandle> {
+    const [{ GalleryPage, GALLERY_DATA }, { presentPictureModal }] = await Promise.all([
+      import('./gallery.page'),
+      import('./picture-modal'),
+    ]);
+    const handle = await presentPictureModal(this.injector, GalleryPage, GALLERY_DATA, {
+      images,
+      activeSlide,
+    });
     if (options.closeOnLeave ?? true) {
-      const leaving = this.router.events.pipe(filter((event) => event instanceof NavigationStart), take(1)).subscribe(() => void handle.close());
+      const leaving = this.router.events
+        .pipe(
+          filter((event) => event instanceof NavigationStart),
+          take(1),
+        )
+        .subscribe(() => void handle.close());
       void handle.closed.then(() => leaving.unsubscribe());
     }
     return handle;
