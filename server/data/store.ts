@@ -5,6 +5,7 @@ import { sampleBrands } from './brands';
 import { catalogueProducts } from './products';
 import type { Brand, Product } from './types';
 import { sampleExpressCompanies, type ExpressCompany } from './express';
+import { sampleSoldOrders } from './sold-orders';
 import {
   sampleAddresses,
   sampleCarts,
@@ -55,12 +56,13 @@ export interface Store {
 export function createStore(): Store {
   const samples = sampleUsers();
   const shops = sampleShops();
+  const products = catalogueProducts(shops);
   return {
     users: samples.map((sample) => sample.user),
     passwords: new Map(samples.map((sample) => [sample.user.id, sample.password])),
     shops,
     suppliers: sampleSuppliers(),
-    products: catalogueProducts(shops),
+    products,
     brands: sampleBrands(),
     sessions: new Map(),
     uploads: new Map(),
@@ -70,7 +72,7 @@ export function createStore(): Store {
     nextCaptchaCode: DEFAULT_CAPTCHA_CODE,
     addresses: sampleAddresses(),
     carts: sampleCarts(),
-    orders: [],
+    orders: sampleSoldOrders(shops, products),
     tradeRecords: [],
     expressCompanies: sampleExpressCompanies(),
   };
