@@ -595,7 +595,8 @@ export const orderActions: ActionModule = (registerAction) => {
       const shopId = ownShopId(store, user);
       const sold = store.orders
         .filter(
-          (o) => shopId !== null && o.shopId === shopId && (!statuses || statuses.includes(o.status)),
+          (o) =>
+            shopId !== null && o.shopId === shopId && (!statuses || statuses.includes(o.status)),
         )
         .sort((a, b) => b.createTime - a.createTime || b.id - a.id);
       return queryList(sold.map(orderView), params, { fields: ['orderType', 'orderNo'] });
@@ -633,7 +634,11 @@ export const orderActions: ActionModule = (registerAction) => {
     ({ user, store, params }) => {
       const order = shopOrder(store, user, params['id']);
       if (order.status !== 2) refuse('订单当前状态不能发货');
-      markShipped(order, checkedShipment(store, params['expressId'], params['expressNo']), Date.now());
+      markShipped(
+        order,
+        checkedShipment(store, params['expressId'], params['expressNo']),
+        Date.now(),
+      );
       return null;
     },
     { needsUser: true },

@@ -153,8 +153,7 @@ function apply(store: Store, user: User, params: Record<string, string>, now: nu
   const reason = params['refundReason'] ?? '';
   if (!(REFUND_REASONS as readonly string[]).includes(reason)) refuse('请选择退款原因');
   const quantity = wholeNumber(params['saleReturnQuantity']);
-  if (quantity === null || quantity < 1 || quantity > line.saleQuantity)
-    refuse('退款数量不正确');
+  if (quantity === null || quantity < 1 || quantity > line.saleQuantity) refuse('退款数量不正确');
   const cents = amountCents(params['saleReturnPrice']);
   const limit = refundLimitCents(line, quantity);
   if (cents === null) refuse('请输入退款金额');

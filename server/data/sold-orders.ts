@@ -95,7 +95,9 @@ export function sampleSoldOrders(
   now = Date.now(),
 ): OrderRecord[] {
   const shop = shops.find((s) => s.id === SHOP_ID);
-  const goods = products.filter((p) => p.shopId === SHOP_ID);
+  const goods = products.filter(
+    (p) => p.shopId === SHOP_ID && p.isSale && p.isAudit && p.productType === '02',
+  );
   if (!shop || goods.length < 8) return [];
   return SAMPLES.map((sample) => {
     const created = now - sample.daysAgo * DAY_MS;
