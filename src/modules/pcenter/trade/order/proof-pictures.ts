@@ -1,9 +1,8 @@
 import { Injectable, Signal, WritableSignal, computed, inject, signal } from '@angular/core';
 import { LOADING, POPUP, TOAST } from '../../../../platform';
-import { ACTION_SHEET } from '../../../../platform/action-sheet';
 import { Ajax } from '../../../common/http/ajax.service';
 import { CommonServices } from '../../../common/common-services.service';
-import { PhotoSelector } from '../../../common/phone-plugin/photo-selector.service';
+import { PictureSource } from '../../../common/pictures/picture-source';
 import { UploadResult } from '../../../common/pictures/picture-upload';
 import { RootScope } from '../../../common/root-scope.service';
 
@@ -13,9 +12,6 @@ export const PROOF_LIMIT_TEXT = '最多只能上传5张凭证图片!';
 /** Stored pictures of an order carry this target class. */
 export const PROOF_TARGET_CLASS = 'Order';
 
-const PICTURE_SIZE = 800;
-const CAMERA_QUALITY = 70;
-const LIBRARY_QUALITY = 100;
 const OVERLAY_MS = 6000;
 
 /**
@@ -73,8 +69,7 @@ export class ProofPictures {
   private readonly toast = inject(TOAST);
   private readonly popup = inject(POPUP);
   private readonly loading = inject(LOADING);
-  private readonly actionSheet = inject(ACTION_SHEET);
-  private readonly photos = inject(PhotoSelector);
+  private readonly pictureSource = inject(PictureSource);
   private readonly common = inject(CommonServices);
   private readonly rootScope = inject(RootScope);
 
@@ -84,7 +79,7 @@ export class ProofPictures {
       void this.toast.show(PROOF_LIMIT_TEXT, 'short');
       return;
     }
-    const picture = await this.choosePicture();
+    const picture = await this.pictureSource.choose();
     if (!picture) return;
     // other pictures may have been attached while this one was chosen
     if (!list.reserve()) {
@@ -126,35 +121,6 @@ export class ProofPictures {
   /** The full-screen gallery over the order's proofs, from the tapped one. */
   showPic(index: number, list: ProofList, event?: Event): void {
     this.rootScope.gallery(list.paths(), index, event);
-  }
-
-  /** The action sheet, then the camera or the library; null when cancelled, failed or missing. */
-  private async choosePicture(): Promise<string | null> {
-    if (!this.actionSheet) return null;
-    try {
-      const choice = await this.actionSheet.show({
-        buttons: ['拍照', '从手机相册选择'],
-        cancelText: '取消',
-      });
-      if (choice === 0)
-        return await this.photos.callCamera(
-          CAMERA_QUALITY,
-          true,
-          PICTURE_SIZE,
-          PICTURE_SIZE,
-          false,
-        );
-      if (choice === 1)
-        return await this.photos.callPhotoLibrary(
-          LIBRARY_QUALITY,
-          true,
-          PICTURE_SIZE,
-          PICTURE_SIZE,
-        );
-    } catch {
-      // a cancelled or failed picture does nothing
-    }
-    return null;
   }
 
   /** The stored path once attached; undefined when the upload or the attach failed. */
