@@ -32,7 +32,7 @@ import { Nav } from '../../js/app/nav.service';
 import { setWeChatTitleAndImg } from '../../js/tools';
 import { LOADING, TOAST } from '../../platform';
 import { Ajax } from '../common/http/ajax.service';
-import { imgTools, pictureAddress } from '../common/pictures/img-tools';
+import { cssUrl, imgTools, pictureAddress } from '../common/pictures/img-tools';
 import { MoneyPipe } from '../common/money';
 import { RootScope } from '../common/root-scope.service';
 import { PagedRows, QueryParams } from '../common/http/server-reply';
@@ -122,6 +122,7 @@ export class ShopsInfoController {
     const logo = this.shopInfo().logo;
     return pictureAddress(logo, 'm_', DEFAULT_SHOP_PICTURE);
   });
+  protected readonly coverStyle = computed(() => cssUrl(this.coverImage()));
 
   constructor() {
     addIcons({
@@ -158,12 +159,14 @@ export class ShopsInfoController {
   private async loadShop(): Promise<void> {
     try {
       const shop = await this.ajax.post<Shop>({ url: 'shop/getShop.htm', params: this.params });
+      // the overlay stays until the shop itself is known, whatever the preview does
       void this.loading.hide();
       this.shopInfo.set(shop ?? {});
       // a shop without a logo shares the server root itself
       if (shop?.name) setWeChatTitleAndImg(shop.name, CONST.base + imgTools.getImgS(shop.logo));
     } catch (failure) {
-      this.fail(failure);
+      void this.loading.hide();
+      this.showFailure(failure);
     }
   }
 
@@ -173,10 +176,9 @@ export class ShopsInfoController {
         url: 'product/indexProduct.htm',
         params: previewQuery(this.shopId),
       });
-      void this.loading.hide();
       this.shopProducts.set(page?.rows ?? []);
     } catch (failure) {
-      this.fail(failure);
+      this.showFailure(failure);
     }
   }
 
@@ -194,8 +196,7 @@ export class ShopsInfoController {
     }
   }
 
-  private fail(failure: unknown): void {
-    void this.loading.hide();
+  private showFailure(failure: unknown): void {
     if (typeof failure === 'string' && failure) void this.toast.show(failure);
   }
 
