@@ -37,7 +37,12 @@ test('a toast of goods details leaves once the shop home shows its own loading s
   expect(Date.now() - shownAt).toBeLessThan(1900);
 });
 
-type Box = { x: number; y: number; width: number; height: number };
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
 const overlaps = (a: Box, b: Box) =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 

@@ -43,7 +43,8 @@ describe('share sheet', () => {
     const built = modals.modals.length;
     const answer = watch(sheet.showModal(card));
     // the page loads on first use
-    await vi.waitFor(() => expect(modals.modals.length).toBe(built + 1));
+    // the first load compiles the page, which takes a while when the whole suite runs at once
+    await vi.waitFor(() => expect(modals.modals.length).toBe(built + 1), { timeout: 10000 });
     await flush();
     const modal = modals.last;
     modal.render();
