@@ -42,8 +42,7 @@ describe('share sheet', () => {
   async function open(card: ShareCard = buildShareCard('main/sayingIndex/tab')) {
     const built = modals.modals.length;
     const answer = watch(sheet.showModal(card));
-    // the page loads on first use
-    // the first load compiles the page, which takes a while when the whole suite runs at once
+    // the page loads on first use, which takes a while when the whole suite runs at once
     await vi.waitFor(() => expect(modals.modals.length).toBe(built + 1), { timeout: 10000 });
     await flush();
     const modal = modals.last;
