@@ -159,7 +159,6 @@ export class ShopsInfoController {
   private async loadShop(): Promise<void> {
     try {
       const shop = await this.ajax.post<Shop>({ url: 'shop/getShop.htm', params: this.params });
-      // the overlay stays until the shop itself is known, whatever the preview does
       void this.loading.hide();
       this.shopInfo.set(shop ?? {});
       // a shop without a logo shares the server root itself
@@ -176,8 +175,11 @@ export class ShopsInfoController {
         url: 'product/indexProduct.htm',
         params: previewQuery(this.shopId),
       });
+      // the first answer of the shop or the preview hides the overlay
+      void this.loading.hide();
       this.shopProducts.set(page?.rows ?? []);
     } catch (failure) {
+      void this.loading.hide();
       this.showFailure(failure);
     }
   }
