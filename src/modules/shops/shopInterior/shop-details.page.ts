@@ -16,7 +16,7 @@ import { callOutline, chatbubblesOutline, documentTextOutline } from 'ionicons/i
 import { CONST } from '../../../js/const';
 import { HideInBrowserDirective } from '../../../js/directive/hide-in-browser.directive';
 import { setWeChatTitleAndImg } from '../../../js/tools';
-import { LOADING, TOAST } from '../../../platform';
+import { DEVICE, LOADING, TOAST } from '../../../platform';
 import { LoadOnce } from '../../common/lists/load-once';
 import { CallTelNum } from '../../common/phone-plugin/call-tel-num.service';
 import { imgTools, pictureAddress } from '../../common/pictures/img-tools';
@@ -52,6 +52,7 @@ export class ShopDetailsCtrl implements OnInit {
   private readonly loading = inject(LOADING);
   private readonly toast = inject(TOAST);
   private readonly phone = inject(CallTelNum);
+  private readonly device = inject(DEVICE);
   private readonly menu = viewChild.required(PageMenuComponent);
   private readonly firstLoad = new LoadOnce();
 
@@ -107,7 +108,8 @@ export class ShopDetailsCtrl implements OnInit {
       void this.toast.show('电话为空，无法拨打');
       return;
     }
-    // without a phone plugin (the plain browser) no call is placed
+    // the plain browser has no phone to call with
+    if (!this.device.isApp()) return;
     this.phone.callNum(mobile).catch(() => undefined);
   }
 
