@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settle, setUpApp } from '../../../../../testing/app-testing';
 import { PlatformFakes } from '../../../../../testing/platform-fakes';
 import { action, actionCount, queryOf } from '../../../../security/security-testing';
@@ -100,5 +100,49 @@ describe('no save twice', () => {
     await settle();
     expect(fakes.popup.confirms[0]).toMatchObject({ title: '提示', text: '是否确认已付款?' });
     expect([actionCount(http, 'order/shopPayFinish.htm'), state()]).toEqual([0, 'pending']);
+  });
+});
+
+describe('a save without a reply', () => {
+  it('is read back: the order shows shipped, so it counts as done and is not sent again', async () => {
+    const state = stateOf(service.sendExpress(4, { id: 3, expressNo: 'ZT1' }));
+    await settle();
+    action(http, 'order/sendExpress.htm').error(new ProgressEvent('error'));
+    await settle();
+    const readBack = action(http, 'order/getOrder.htm');
+    expect(queryOf(readBack)).toEqual({ id: '4' });
+    readBack.flush({ errorCode: 0, data: { id: 4, expressId: 3, expressNo: 'ZT1' } });
+    await settle();
+    await settle();
+    expect([state(), actionCount(http, 'order/sendExpress.htm')]).toEqual(['resolved', 0]);
+    expect(fakes.toast.shown).toEqual([]);
+  });
+
+  it('an unreadable outcome is not sent again until a read-back tells', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'Date'] });
+    try {
+      const first = stateOf(service.sendExpress(4, { id: 3, expressNo: 'ZT1' }));
+      await vi.advanceTimersByTimeAsync(0);
+      action(http, 'order/sendExpress.htm').error(new ProgressEvent('error'));
+      // every read-back fails until the request had time to land
+      for (let i = 0; i < 12; i++) {
+        await vi.advanceTimersByTimeAsync(0);
+        for (const req of http.match((r) => r.url.endsWith('order/getOrder.htm')))
+          req.error(new ProgressEvent('error'));
+        await vi.advanceTimersByTimeAsync(1000);
+      }
+      expect(first()).toBe('rejected: 无法确认是否已处理，请稍后刷新查看');
+      const second = stateOf(service.sendExpress(4, { id: 3, expressNo: 'ZT1' }));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(actionCount(http, 'order/sendExpress.htm')).toBe(0);
+      action(http, 'order/getOrder.htm').flush({
+        errorCode: 0,
+        data: { id: 4, expressId: 3, expressNo: 'ZT1' },
+      });
+      await vi.advanceTimersByTimeAsync(0);
+      expect([second(), actionCount(http, 'order/sendExpress.htm')]).toEqual(['resolved', 0]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -3,6 +3,7 @@ import { POPUP } from '../../../../../platform';
 import { Ajax } from '../../../../common/http/ajax.service';
 import { never, savingStep } from '../../../../common/http/saving-step';
 import { PagedRows } from '../../../../common/http/server-reply';
+import { toCents } from '../../../../common/money';
 import { OrderTab } from '../buy/order-buttons';
 import { ORDER_PAGE_SIZE, ORDER_TYPE } from '../buy/order-buy.service';
 import { Order } from '../trade-record';
@@ -61,6 +62,7 @@ export class OrderSellService {
         params: { id: order.id, sumPrice: centsAmount(cents) },
       },
       failurePrefix: '保存实付价格出错：',
+      readBack: async () => toCents((await this.getOrder(order.id))?.sumPrice) === cents,
     });
   }
 
@@ -79,6 +81,7 @@ export class OrderSellService {
       durationMs: OVERLAY_MS,
       request: { url: 'order/shopPayFinish.htm', params: { id } },
       failurePrefix: '订单处理出错：',
+      readBack: async () => (await this.getOrder(id))?.statusText === '已店付',
     });
   }
 
@@ -90,6 +93,14 @@ export class OrderSellService {
       request: {
         url: 'order/sendExpress.htm',
         params: { id, expressId: choice.id, expressNo: choice.expressNo },
+      },
+      readBack: async () => {
+        const order = await this.getOrder(id);
+        return (
+          !!order &&
+          String(order.expressId ?? '') === String(choice.id) &&
+          order.expressNo === choice.expressNo
+        );
       },
     });
   }

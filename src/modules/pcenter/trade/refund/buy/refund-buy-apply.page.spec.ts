@@ -221,4 +221,26 @@ describe('申请退款: submitting', () => {
     expect(root().querySelectorAll('.thumb.new')).toHaveLength(2);
     expect(shownPath(bed.router)).toBe('/refund/buy/apply');
   });
+
+  it('an application whose reply does not come is read back and counts once it is there', async () => {
+    await open();
+    void enter(line());
+    await answerRefund(null);
+    await fillIn('100');
+    const done = bed.page.applyRefund();
+    await catchUp(bed.fixture);
+    action(bed.http, APPLY).error(new ProgressEvent('error'));
+    await catchUp(bed.fixture);
+    await answerRefund({
+      id: 9,
+      refundReason: '卖家发错货',
+      saleReturnQuantity: 2,
+      saleReturnPrice: 100,
+      applyTime: '2026-12-05 09:00:00',
+    });
+    await done;
+    expect(actionCount(bed.http, APPLY)).toBe(0);
+    expect(toasts()).toEqual(['退款申请提交成功']);
+    expect(shownPath(bed.router)).toBe('/order/buy/index');
+  });
 });

@@ -183,7 +183,7 @@ export class RefundBuyApplyCtrl {
     const amount = refundAmount(form.amountText, form.limitCents);
     if ('problem' in amount) return this.say(amount.problem);
     try {
-      await this.refunds.applyRefund(form, amount.cents, [...this.newPics()]);
+      await this.refunds.applyRefund(form, amount.cents, [...this.newPics()], this.refund());
     } catch {
       // the message is shown; the form and its new pictures stay
       return;

@@ -2,7 +2,10 @@ import { Injectable, inject } from '@angular/core';
 import { LOADING, POPUP, TOAST } from '../../../../../platform';
 import { Ajax } from '../../../../common/http/ajax.service';
 import { RequestGuard } from '../../../../common/http/request-guard';
-import { never, savingStep } from '../../../../common/http/saving-step';
+import { SAVE_UNCONFIRMED, never, savingStep } from '../../../../common/http/saving-step';
+import { NETWORK_FAILURE } from '../../../../common/http/server-reply';
+import { checkedSave } from '../../../../common/http/unknown-outcome';
+import { toCents } from '../../../../common/money';
 import { CommonServices } from '../../../../common/common-services.service';
 import { UploadResult } from '../../../../common/pictures/picture-upload';
 import { ExpressChoice } from '../../order/sell/order-sell-rules';
@@ -30,6 +33,22 @@ export function applicationParams(form: RefundForm, amountCents: number, uploade
   };
 }
 
+/** The application the server holds is this one: applied anew with these values. */
+export function isApplication(
+  held: RefundDetail,
+  form: RefundForm,
+  amountCents: number,
+  previous: RefundDetail | null,
+): boolean {
+  return (
+    !!held.applyTime &&
+    held.applyTime !== previous?.applyTime &&
+    held.refundReason === form.refundReason &&
+    Number(held.saleReturnQuantity) === form.quantity &&
+    toCents(held.saleReturnPrice) === amountCents
+  );
+}
+
 /** The buyer's refund actions: read, apply (with new evidence), delete evidence, send goods back. */
 @Injectable({ providedIn: 'root' })
 export class RefundBuyService {
@@ -39,6 +58,7 @@ export class RefundBuyService {
   private readonly loading = inject(LOADING);
   private readonly common = inject(CommonServices);
   private readonly applying = new RequestGuard();
+  private readonly applications = checkedSave<true>();
   private readonly shipping = savingStep();
 
   /** The line's refund; null when it has none. */
@@ -55,16 +75,36 @@ export class RefundBuyService {
    * order the uploads finish; a failed one stops the application. Resolves true once applied;
    * rejects after its message was shown.
    */
-  async applyRefund(form: RefundForm, amountCents: number, pictures: string[]): Promise<boolean> {
+  async applyRefund(
+    form: RefundForm,
+    amountCents: number,
+    pictures: string[],
+    previous: RefundDetail | null,
+  ): Promise<boolean> {
     const ran = await this.applying.run(async () => {
       // no time limit of its own: it ends with the answer, at most the request or upload time-out
       void this.loading.show({ text: '正在提交退款申请...', spinner: true });
       try {
-        const uploaded = await this.upload(pictures);
-        await this.ajax.post({
-          url: 'refunddetail/applyRefund.htm',
-          params: applicationParams(form, amountCents, uploaded),
-        });
+        // an application of unknown outcome is read back before anything is uploaded again
+        const earlier = await this.applications.recheck();
+        if (earlier?.kind === 'unknown') throw SAVE_UNCONFIRMED;
+        if (earlier?.kind !== 'taken') {
+          const uploaded = await this.upload(pictures);
+          const outcome = await this.applications.run(
+            () =>
+              this.ajax.post({
+                url: 'refunddetail/applyRefund.htm',
+                params: applicationParams(form, amountCents, uploaded),
+              }),
+            async () => {
+              const now = await this.getRefund({ id: form.orderDetailId });
+              return now && isApplication(now, form, amountCents, previous) ? true : null;
+            },
+          );
+          if (outcome.kind === 'refused') throw outcome.rejection;
+          if (outcome.kind === 'notTaken') throw NETWORK_FAILURE;
+          if (outcome.kind === 'unknown') throw SAVE_UNCONFIRMED;
+        }
       } catch (failure) {
         void this.loading.hide();
         const text =
@@ -105,6 +145,8 @@ export class RefundBuyService {
         url: '/refunddetail/sendExpress.htm',
         params: { id: refund.id, expressId: choice.id, expressNo: choice.expressNo },
       },
+      readBack: async () =>
+        (await this.getRefund({ id: refund.orderDetailId }))?.expressNo === choice.expressNo,
     });
   }
 

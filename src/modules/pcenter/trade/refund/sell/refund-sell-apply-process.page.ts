@@ -84,7 +84,7 @@ export class RefundSellApplyProcessCtrl {
       return;
     }
     try {
-      await this.refunds.process(this.refund.id, decision, text);
+      await this.refunds.process(this.refund, decision, text);
     } catch {
       return;
     }

@@ -80,9 +80,9 @@ export class RefundSellApplyViewCtrl {
     if (!refund) return Promise.resolve();
     switch (key) {
       case '同意退款':
-        return this.thenList(this.refunds.agreeRefundMoney(refund.id));
+        return this.thenList(this.refunds.agreeRefundMoney(refund, this.line()));
       case '已收货':
-        return this.thenList(this.refunds.takeDelivery(refund.id));
+        return this.thenList(this.refunds.takeDelivery(refund, this.line()));
       case '已驳回':
       case '同意退货':
         this.holder.refund = refund;

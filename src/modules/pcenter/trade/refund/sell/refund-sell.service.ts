@@ -26,17 +26,21 @@ export class RefundSellService {
   }
 
   /** "确认同意退款?": the money goes back at once. */
-  async agreeRefundMoney(id: RefundDetail['id']): Promise<boolean> {
+  async agreeRefundMoney(refund: RefundDetail, line: OrderDetail): Promise<boolean> {
     if (!(await this.confirmed('确认同意退款?'))) return never();
     return this.saving.run({
       overlay: '正在处理申请...',
-      request: { url: 'refunddetail/agreeRefundMoney.htm', params: { id, status: '同意退款' } },
+      request: {
+        url: 'refunddetail/agreeRefundMoney.htm',
+        params: { id: refund.id, status: '同意退款' },
+      },
+      readBack: () => this.settled(line),
     });
   }
 
   /** "处理退款申请?": a rejection with its reason, or a return with the address; no text, no `replyIdea`. */
   async process(
-    id: RefundDetail['id'],
+    refund: RefundDetail,
     status: '已驳回' | '同意退货',
     replyIdea: string,
   ): Promise<boolean> {
@@ -45,21 +49,39 @@ export class RefundSellService {
       overlay: '正在处理申请...',
       request: {
         url: 'refunddetail/agreeRefundGoodsOrRejectApply.htm',
-        params: { id, status, replyIdea: replyIdea ? replyIdea : undefined },
+        params: { id: refund.id, status, replyIdea: replyIdea ? replyIdea : undefined },
+      },
+      // answered anew, with this text
+      readBack: async () => {
+        const now = await this.getRefund({ id: refund.orderDetailId });
+        return (
+          !!now?.replyTime &&
+          now.replyTime !== refund.replyTime &&
+          (now.replyIdea ?? '') === replyIdea
+        );
       },
     });
   }
 
   /** "是否确认收货?": the returned goods arrived; the money goes back. */
-  async takeDelivery(id: RefundDetail['id']): Promise<boolean> {
+  async takeDelivery(refund: RefundDetail, line: OrderDetail): Promise<boolean> {
     if (!(await this.confirmed('是否确认收货?'))) return never();
     return this.saving.run({
       overlay: '退款正在处理中...',
       durationMs: 3000,
-      request: { url: 'refunddetail/takeDelivery.htm', params: { id, status: '已收货' } },
+      request: {
+        url: 'refunddetail/takeDelivery.htm',
+        params: { id: refund.id, status: '已收货' },
+      },
+      readBack: () => this.settled(line),
       failurePrefix: '退款出错：',
       successToast: '退款处理完成',
     });
+  }
+
+  /** A settled refund carries its completion time. */
+  private async settled(line: OrderDetail): Promise<boolean> {
+    return !!(await this.getRefund(line))?.takeDeliveryTime;
   }
 
   private async confirmed(text: string): Promise<boolean> {
