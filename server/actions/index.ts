@@ -12,6 +12,9 @@ import { securityActions } from './security';
 import { shopActions } from './shop';
 import { traderecordActions } from './traderecord';
 import { userActions } from './user';
+import { favoriteActions } from './favorite';
+import { goodspackageActions } from './goodspackage';
+import { freegiftActions } from './freegift';
 
 /** Every server module's actions; a new module file is one more entry here. */
 export const actionModules: readonly ActionModule[] = [
@@ -28,4 +31,7 @@ export const actionModules: readonly ActionModule[] = [
   addresActions,
   orderActions,
   traderecordActions,
+  favoriteActions,
+  goodspackageActions,
+  freegiftActions,
 ];
