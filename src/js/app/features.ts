@@ -6,6 +6,7 @@ import { cartScreens } from '../../modules/pcenter/trade/cart/routes';
 import { orderScreens } from '../../modules/pcenter/trade/order/routes';
 import { securityScreens } from '../../modules/security/routes';
 import { shopsScreens } from '../../modules/shops/routes';
+import { enshrineScreens } from '../../modules/enshrine/routes';
 import { ScreenMap } from './screens';
 
 /**
@@ -22,6 +23,7 @@ export const FEATURE_SCREENS: readonly ScreenMap[] = [
   orderScreens,
   addressScreens,
   cartScreens,
+  enshrineScreens,
 ];
 
 export function allScreens(): ScreenMap {
