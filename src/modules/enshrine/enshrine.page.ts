@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Injector,
+  afterNextRender,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -75,6 +83,8 @@ export class EnshrineController {
   private readonly loading = inject(LOADING);
   private readonly toast = inject(TOAST);
   private readonly list = viewChild(IonList);
+  private readonly content = viewChild(IonContent);
+  private readonly injector = inject(Injector);
 
   readonly rows = signal<Favorite[]>([]);
   /** the last reply's total, less the rows deleted here since */
@@ -89,14 +99,22 @@ export class EnshrineController {
   private lastQuery: SentQuery | null = null;
   private loadingSeq = 0;
   private inFlight = false;
+  /** where the list was scrolled when the screen was left; a hidden page loses its scroll offset */
+  private leftAt = 0;
 
   constructor() {
     addIcons({ chevronForward });
   }
 
-  /** Later entries show the list as it is, search included. */
+  async ionViewWillLeave(): Promise<void> {
+    this.leftAt = (await this.content()?.getScrollElement())?.scrollTop ?? 0;
+  }
+
+  /** Later entries show the list as it is, search and scroll included. */
   ionViewDidEnter(): Promise<void> {
-    if (sameQuery(this.sentQuery(), this.lastQuery)) return Promise.resolve();
+    if (sameQuery(this.sentQuery(), this.lastQuery)) {
+      return this.content()?.scrollToPoint(0, this.leftAt, 0) ?? Promise.resolve();
+    }
     this.query = { targetClass: GOODS_CLASS };
     this.pageSize = PAGE_SIZE;
     void this.loading.show(ENTRY_OVERLAY);
@@ -157,6 +175,16 @@ export class EnshrineController {
     return pictureAddress(row.photo, 'm_');
   }
 
+  /**
+   * The loader fires only on scrolling, so rows that do not fill the screen would leave the rest
+   * out of reach: the next page is asked until they do.
+   */
+  private async fillScreen(): Promise<void> {
+    const area = await this.content()?.getScrollElement();
+    if (!area || area.clientHeight === 0 || area.scrollHeight > area.clientHeight) return;
+    await this.loadMore();
+  }
+
   private sentQuery(): SentQuery {
     return { ...this.query, limit: this.pageSize };
   }
@@ -180,6 +208,7 @@ export class EnshrineController {
       this.rows.update((shown) => [...shown, ...rows]);
       this.total.set(Number(reply?.total ?? 0) || 0);
       this.emptyHint.set(this.total() === 0);
+      afterNextRender(() => void this.fillScreen(), { injector: this.injector });
     } catch (failure) {
       if (seq !== this.loadingSeq) return;
       const text = failureText(failure);
