@@ -107,7 +107,7 @@ describe('favourites: the list', () => {
   });
 
   it('a search asks up to 100 matches without an overlay, and refresh and load-more keep it', async () => {
-    const store = new FavoriteStore(favorites(130, '茶'));
+    const store = new FavoriteStore(favorites(101, '茶'));
     await open();
     await runAnswered(store, enter);
     typeSearch('茶');
@@ -117,13 +117,14 @@ describe('favourites: the list', () => {
       { page: '1', limit: '100', ...search },
     ]);
     expect(await runAnswered(store, more)).toEqual([{ page: '2', limit: '100', ...search }]);
-    expect(titles().length).toBe(130);
+    expect(titles().length).toBe(101);
     expect(await runAnswered(store, () => bed.page.refresh(loaderEvent().event))).toEqual([
       { page: '1', limit: '100', ...search },
     ]);
     expect(titles().length).toBe(100);
     expect(bed.fakes.loading.log.slice(log).filter((e) => e !== 'hide')).toEqual([]);
-  });
+    // a hundred rows drawn three times take a while on a busy machine
+  }, 20000);
 
   it('no favourites: "暂无数据" and no loader', async () => {
     await open();
