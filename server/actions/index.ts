@@ -12,6 +12,10 @@ import { securityActions } from './security';
 import { shopActions } from './shop';
 import { traderecordActions } from './traderecord';
 import { userActions } from './user';
+import { promotionActions } from './promotion';
+import { storegroupActions } from './storegroup';
+import { socialActions } from './social';
+import { categoryActions } from './category';
 import { favoriteActions } from './favorite';
 import { goodspackageActions } from './goodspackage';
 import { freegiftActions } from './freegift';
@@ -31,6 +35,10 @@ export const actionModules: readonly ActionModule[] = [
   addresActions,
   orderActions,
   traderecordActions,
+  promotionActions,
+  storegroupActions,
+  socialActions,
+  categoryActions,
   favoriteActions,
   goodspackageActions,
   freegiftActions,

@@ -13,6 +13,9 @@ import {
   type OrderRecord,
   type TradeRecordRecord,
 } from './trade';
+import { samplePromotions, type Promotion } from './promotions';
+import { sampleStoreGroups, type StoreGroup } from './storegroups';
+import type { FocusRecord } from './types';
 import {
   sampleFreeGifts,
   samplePackageEntries,
@@ -59,6 +62,11 @@ export interface Store {
   tradeRecords: TradeRecordRecord[];
   /** the courier companies orders are shipped with */
   expressCompanies: ExpressCompany[];
+  /** shop events, dated around the moment the store was made */
+  promotions: Promotion[];
+  storeGroups: StoreGroup[];
+  /** who follows whom */
+  focuses: FocusRecord[];
   /** goods packages and their goods at package prices */
   goodsPackages: GoodsPackageRecord[];
   packageEntries: PackageEntryRecord[];
@@ -89,6 +97,9 @@ export function createStore(): Store {
     orders: [],
     tradeRecords: [],
     expressCompanies: sampleExpressCompanies(),
+    promotions: samplePromotions(shops, Date.now()),
+    storeGroups: sampleStoreGroups(),
+    focuses: [],
     goodsPackages: samplePackages(),
     packageEntries: samplePackageEntries(),
     freeGifts: sampleFreeGifts(),
