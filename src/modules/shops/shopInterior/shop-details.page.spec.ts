@@ -81,7 +81,7 @@ describe('shop details', () => {
     await catchUp(bed.fixture);
     expect(shownTexts(bed.fixture, '.details-opened')).toEqual(['开店时间: \u00a02024-01-15']);
     expect(!!el('.details-licence')).toBe(expected.licence);
-    expect(el('.phone-icon')!.style.display !== 'none').toBe(expected.icon);
+    expect(!!el('.phone-icon')).toBe(expected.icon);
     tap(bed.fixture, '.details-phone');
     await catchUp(bed.fixture);
     expect(bed.fakes.phoneCall.dialled).toEqual(expected.dialled);
