@@ -9,6 +9,7 @@ import { refundBuyScreens } from '../../modules/pcenter/trade/refund/buy/routes'
 import { refundSellScreens } from '../../modules/pcenter/trade/refund/sell/routes';
 import { securityScreens } from '../../modules/security/routes';
 import { shopsScreens } from '../../modules/shops/routes';
+import { enshrineScreens } from '../../modules/enshrine/routes';
 import { ScreenMap } from './screens';
 import { shopInteriorScreens } from '../../modules/shops/shopInterior/routes';
 import { brandsScreens } from '../../modules/brands/routes';
@@ -33,6 +34,7 @@ export const FEATURE_SCREENS: readonly ScreenMap[] = [
   brandsScreens,
   storegroupScreens,
   activityScreens,
+  enshrineScreens,
   orderSellScreens,
   refundSellScreens,
   refundBuyScreens,
