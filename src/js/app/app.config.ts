@@ -27,6 +27,7 @@ import {
   authInterceptor,
   requestDefaultsInterceptor,
 } from '../../modules/common/http/http-interceptors';
+import { earlyReplyInterceptor } from '../early-requests';
 import { SETTINGS, Settings } from '../settings';
 import { startMessagingClient } from '../im-startup';
 import { buildRoutes } from './build-routes';
@@ -67,7 +68,9 @@ export function appConfig(settings: Settings, start: StartOptions): ApplicationC
         buildRoutes(ROUTE_TABLE, allScreens(), notFound, emptyView),
         withHashLocation(),
       ),
-      provideHttpClient(withInterceptors([requestDefaultsInterceptor, authInterceptor])),
+      provideHttpClient(
+        withInterceptors([requestDefaultsInterceptor, authInterceptor, earlyReplyInterceptor]),
+      ),
       providePlatform(settings, start.native),
       { provide: MESSAGING, useClass: StandInMessagingFactory },
       {
