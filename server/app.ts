@@ -6,7 +6,6 @@ import { collapseLeadingSlashes } from './engine/action-path';
 import { logUnknownAction, mountActions, type ActionModule } from './engine/actions';
 import { registerControlRoutes } from './engine/control-routes';
 import { registerCors } from './engine/cors';
-import { registerContentSecurityPolicy } from './engine/content-security-policy';
 import { registerCourierTracking } from './engine/courier-tracking';
 import { registerInstallerDownloads } from './engine/downloads';
 import { failure } from './engine/envelope';
@@ -55,7 +54,6 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   registerFormBodyParser(app);
   registerLenientJsonParser(app);
   registerCors(app);
-  registerContentSecurityPolicy(app, distDir);
   // The routes are added once the compression plugin has loaded: a route added before it would
   // not get its hooks (the action replies went out uncompressed).
   void app.register(fastifyCompress, { global: true });

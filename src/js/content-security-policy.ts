@@ -19,7 +19,10 @@ export interface PolicySettings {
   qrService?: string;
 }
 
-/** Trusted Types policies the page may create: the app's own and Angular's. */
+/**
+ * Trusted Types policies the page may create: the app's own, Angular's, and the slide library's
+ * "html" (it makes that policy anew for each slide box, for the markup of its own shadow root).
+ */
 export const TRUSTED_TYPE_POLICY_NAMES = [
   'default',
   'tavelo-icon-check',
@@ -27,6 +30,8 @@ export const TRUSTED_TYPE_POLICY_NAMES = [
   'tavelo-scripts',
   'angular',
   'angular#unsafe-bypass',
+  'html',
+  "'allow-duplicates'",
 ];
 
 /** Stands for the page's own origin while relative settings are read. */
