@@ -20,8 +20,9 @@ export interface PolicySettings {
 }
 
 /**
- * Trusted Types policies the page may create: the app's own, Angular's, and the slide library's
- * "html" (it makes that policy anew for each slide box, for the markup of its own shadow root).
+ * Trusted Types policies the page may create: the app's own, Angular's, the rich-text cleaner's
+ * "dompurify" (its output is cleaned markup), and the slide library's "html" (it makes that policy
+ * anew for each slide box, for the markup of its own shadow root).
  */
 export const TRUSTED_TYPE_POLICY_NAMES = [
   'default',
@@ -30,6 +31,7 @@ export const TRUSTED_TYPE_POLICY_NAMES = [
   'tavelo-scripts',
   'angular',
   'angular#unsafe-bypass',
+  'dompurify',
   'html',
   "'allow-duplicates'",
 ];
