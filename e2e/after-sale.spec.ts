@@ -1,4 +1,5 @@
-import { APIRequestContext, Browser, Page, expect, test } from '@playwright/test';
+import { APIRequestContext, BrowserContext, Page } from '@playwright/test';
+import { expect, test } from './test';
 import { expectPath, overrideSettings, resetServer, storeToken, tokenFor } from './helpers';
 
 /**
@@ -13,14 +14,30 @@ const TRACKING = { url: '/express-service/query', key: '0123456789abcdef' };
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
-/** A signed-in user's app in a browser of its own, in app mode (the stand-in camera answers). */
-async function openAs(browser: Browser, request: APIRequestContext, loginId: string) {
-  const context = await browser.newContext();
+/** A signed-in user's app in this browser context, in app mode (the stand-in camera answers). */
+async function openAs(context: BrowserContext, request: APIRequestContext, loginId: string) {
   const page = await context.newPage();
   await overrideSettings(page, { inApp: true, courierTracking: TRACKING });
   const token = await tokenFor(request, loginId);
   await storeToken(page, token);
-  return { page, token, close: () => context.close() };
+  return { page, token };
+}
+
+/**
+ * A second browser of its own for the other user; the test's own context is checked against the
+ * security policy by the test fixture, this one collects its breaches for the test to check.
+ */
+async function secondBrowser(context: BrowserContext) {
+  const other = await context.browser()!.newContext();
+  const breaches: string[] = [];
+  other.on('console', (message) => {
+    if (
+      message.type() === 'error' &&
+      /content security policy|Trusted ?(HTML|Script|Type)/i.test(message.text())
+    )
+      breaches.push(message.text());
+  });
+  return { other, breaches };
 }
 
 /** The shown instance of a screen: Ionic keeps earlier screens in the page, hidden. */
@@ -45,12 +62,13 @@ async function getOrder(request: APIRequestContext, token: string, id: number) {
 }
 
 test('the after-sale road: price, payment, shipping, a return with a picture, a rejection', async ({
-  browser,
+  context,
   request,
 }) => {
   test.setTimeout(120000);
-  const owner = await openAs(browser, request, OWNER);
-  const buyer = await openAs(browser, request, BUYER);
+  const { other, breaches } = await secondBrowser(context);
+  const owner = await openAs(context, request, OWNER);
+  const buyer = await openAs(other, request, BUYER);
   const o = owner.page;
   const b = buyer.page;
 
@@ -204,12 +222,12 @@ test('the after-sale road: price, payment, shipping, a return with a picture, a 
   await b.reload();
   await expect(bought(b, '20261201880003').locator('.refund-sum')).toHaveText('退款：￥176.00');
 
-  await owner.close();
-  await buyer.close();
+  expect(breaches, 'breaches of the content security policy').toEqual([]);
+  await other.close();
 });
 
 test('back from the seller’s view keeps the list’s tab, search text, rows and scroll', async ({
-  browser,
+  context,
   request,
 }) => {
   // 30 more waiting orders of shop 1, so "未完成" has a second page
@@ -233,7 +251,7 @@ test('back from the seller’s view keeps the list’s tab, search text, rows an
     });
     expect(((await reply.json()) as { errorCode: number }).errorCode).toBe(0);
   }
-  const owner = await openAs(browser, request, OWNER);
+  const owner = await openAs(context, request, OWNER);
   const o = owner.page;
   await o.goto('./#/order/sell/index');
   const list = screen(o, 'app-order-sell-index');
@@ -266,5 +284,4 @@ test('back from the seller’s view keeps the list’s tab, search text, rows an
   await expect(list.locator('.order-search-field input')).toHaveValue('0');
   await expect(list.locator('.order-block')).toHaveCount(35);
   expect(await scrollTop()).toBe(before);
-  await owner.close();
 });
