@@ -65,6 +65,7 @@ export const ROUTE_TABLE: readonly RouteDef[] = [
     module: 'vemko.securityController',
     feature: 'security',
     page: 'modules/security/security-login',
+    params: { phonenumber: '' },
     subsystem: 1,
   },
   {

@@ -14,7 +14,7 @@ import {
   openPage,
   queryOf,
   shownPath,
-} from '../security/security-testing';
+} from '../../testing/page-testing';
 import { NOT_A_QUANTITY, OVER_STOCK, ZERO_QUANTITY } from './buy-quantity';
 import {
   CHOICE_NOT_LOADED,

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { afterEach, describe, expect, it } from 'vitest';
 import { RootScope } from '../common/root-scope.service';
-import { PageBed, catchUp, openPage, shownPath } from '../security/security-testing';
+import { PageBed, catchUp, openPage, shownPath } from '../../testing/page-testing';
 import { ShopsInfoController, brandChooserGeometry } from './shops-info.page';
 import { pending, shownTexts, tap } from './supplier-testing';
 

@@ -8,7 +8,7 @@ import {
   queryOf,
   shownPath,
   typeInto,
-} from '../../security/security-testing';
+} from '../../../testing/page-testing';
 import { ChangePasswordController } from './change-password.page';
 
 const CHANGE = '/user/changePassword.htm';

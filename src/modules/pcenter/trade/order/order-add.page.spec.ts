@@ -12,7 +12,7 @@ import {
   openPage,
   queryOf,
   shownPath,
-} from '../../../security/security-testing';
+} from '../../../../testing/page-testing';
 import { NO_ADDRESS, OrderAddCtrl } from './order-add.page';
 import { OrderData } from './order-data.service';
 import { orderJson } from './order-json';

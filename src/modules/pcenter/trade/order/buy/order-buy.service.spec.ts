@@ -12,7 +12,7 @@ import {
   actionCount,
   queryOf,
   shownPath,
-} from '../../../../security/security-testing';
+} from '../../../../../testing/page-testing';
 import { OrderData } from '../order-data.service';
 import { CancelReasonPrompt } from './cancel-reason-prompt.service';
 import { FakeReasons } from './order-buy-testing';
