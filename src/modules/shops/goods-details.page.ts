@@ -76,6 +76,7 @@ import {
   shownVariantProblem,
   withSpecs,
 } from './variant-chooser';
+import { failureMessage } from '../common/http/server-failure';
 
 /** How the buy sheet was opened: 0 the "已选" row (confirm adds to the cart), 1 buy now, 2 add to cart. */
 export type BuyType = 0 | 1 | 2;
@@ -88,8 +89,6 @@ export const CHOICE_NOT_LOADED = '所选规格的商品尚未加载';
 const ENTRY_OVERLAY = { text: '加载中...', spinner: true };
 const SHARE_TITLE = 'Tavelo';
 const SHARE_PICTURE = 'assets/img/icon.png';
-
-const failureText = (failure: unknown) => (typeof failure === 'string' ? failure : '');
 
 /**
  * One goods item of a supplier: pictures, price, shop, gifts, detail texts, and the buy sheet in
@@ -235,7 +234,7 @@ export class GoodsDetailsController {
     } catch (failure) {
       if (!current()) return;
       void this.loading.hide();
-      this.showText(failureText(failure));
+      this.showText(failureMessage(failure));
       return;
     }
     if (!current()) return;
@@ -285,7 +284,7 @@ export class GoodsDetailsController {
       });
       if (current()) this.shopInfo.set(facts ?? {});
     } catch (failure) {
-      if (current()) this.showText(failureText(failure));
+      if (current()) this.showText(failureMessage(failure));
     }
   }
 
@@ -390,7 +389,7 @@ export class GoodsDetailsController {
       await this.ajax.post({ url: 'cart/saveCart.htm', params: { productId: goods.id, quantity } });
       this.showText('加入购物车成功.');
     } catch (failure) {
-      this.showText(failureText(failure));
+      this.showText(failureMessage(failure));
     }
   }
 

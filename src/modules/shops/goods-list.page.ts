@@ -31,12 +31,12 @@ import {
   GoodsTab,
   SERVER_ORDER,
   SORT_BY_SALES,
-  failureText,
   fetchGoodsPage,
   priceSort,
   sameQuery,
 } from './goods-query';
 import { GOODS_TYPE, Product } from './product';
+import { failureMessage } from '../common/http/server-failure';
 
 export const GOODS_PAGE_SIZE = 30;
 
@@ -190,7 +190,7 @@ export class GoodsListController {
       afterNextRender(() => this.hideOverlay(), { injector: this.injector });
     } catch (failure) {
       this.hideOverlay();
-      const text = failureText(failure);
+      const text = failureMessage(failure);
       if (text) void this.toast.show(text);
     }
   }

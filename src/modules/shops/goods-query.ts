@@ -46,8 +46,3 @@ export function fetchGoodsPage(
     params: { page, limit, ...query },
   });
 }
-
-/** What a failed request shows: the server's text, or the client's own network message. */
-export function failureText(failure: unknown): string {
-  return typeof failure === 'string' ? failure : '';
-}

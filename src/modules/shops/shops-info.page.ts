@@ -38,6 +38,7 @@ import { RootScope } from '../common/root-scope.service';
 import { PagedRows, QueryParams } from '../common/http/server-reply';
 import { GOODS_TYPE, Product } from './product';
 import { DEFAULT_SHOP_PICTURE, Shop } from './shop';
+import { failureMessage } from '../common/http/server-failure';
 
 /** A brand of the shop's goods. */
 export interface ShopBrand {
@@ -196,7 +197,8 @@ export class ShopsInfoController {
 
   private fail(failure: unknown): void {
     void this.loading.hide();
-    if (typeof failure === 'string' && failure) void this.toast.show(failure);
+    const text = failureMessage(failure);
+    if (text) void this.toast.show(text);
   }
 
   protected goodsCover(goods: Product): string {

@@ -3,8 +3,9 @@ import { LOADING, TOAST } from '../../platform';
 import { Ajax } from '../common/http/ajax.service';
 import { PagedList } from '../common/lists/paged-list';
 import { RootScope } from '../common/root-scope.service';
-import { NETWORK_FAILURE, PagedRows, QueryParams } from '../common/http/server-reply';
+import { PagedRows, QueryParams } from '../common/http/server-reply';
 import { SHOP_TYPE, Shop } from './shop';
+import { outcomeUnknown } from '../common/http/server-failure';
 
 /** Rows per page after a pull-to-refresh or a search (and on every entry of "我的供货商"). */
 export const REFRESH_LIMIT = 30;
@@ -117,7 +118,7 @@ export class SupplierQuery {
       await request;
     } catch (failure) {
       // a refusal of the server (errorCode other than 0) stays silent
-      if (failure === NETWORK_FAILURE) void this.toast.show(LOAD_FAILED);
+      if (outcomeUnknown(failure)) void this.toast.show(LOAD_FAILED);
     } finally {
       if (!this.list.loading()) void this.loading.hide();
       done?.complete();

@@ -95,6 +95,12 @@ describe('password change', () => {
       '原密码不正确',
     ],
     [
+      // an empty toast before
+      'the screen’s failure text for a refusal without a message',
+      (r: ReturnType<typeof action>) => r.flush({ errorCode: 1 }),
+      '修改失败',
+    ],
+    [
       '"请检查网络" without a reply',
       (r: ReturnType<typeof action>) => r.error(new ProgressEvent('error')),
       '请检查网络',

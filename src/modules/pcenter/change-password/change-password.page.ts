@@ -10,8 +10,11 @@ import { LOADING, TOAST } from '../../../platform';
 import { Ajax } from '../../common/http/ajax.service';
 import { NavBarComponent } from '../../common/ui/nav-bar.component';
 import { RequestGuard } from '../../common/http/request-guard';
+import { failureMessage } from '../../common/http/server-failure';
 
 const MIN_LENGTH = 6;
+/** shown for a refusal that comes without the server's message */
+const CHANGE_FAILED = '修改失败';
 
 /** Where a password change stops: a short toast, or an overlay for the two comparisons. */
 export type ChangeProblem = { toast: string } | { overlay: string };
@@ -95,7 +98,7 @@ export class ChangePasswordController {
         });
       } catch (rejection) {
         void this.loading.hide();
-        void this.toast.show(String(rejection ?? ''), 'short');
+        void this.toast.show(failureMessage(rejection, CHANGE_FAILED), 'short');
         return;
       }
       void this.loading.hide();

@@ -36,12 +36,12 @@ import {
   GoodsTab,
   SERVER_ORDER,
   SORT_BY_SALES,
-  failureText,
   fetchGoodsPage,
   priceSort,
   sameQuery,
 } from '../goods-query';
 import { GOODS_TYPE, Product } from '../product';
+import { failureMessage } from '../../common/http/server-failure';
 
 export const SHOP_GOODS_PAGE_SIZE = 5;
 const ROUTE_NAME = 'shopGoodsList';
@@ -288,7 +288,7 @@ export class ShopGoodsController {
   }
 
   private fail(failure: unknown): void {
-    const text = failureText(failure);
+    const text = failureMessage(failure);
     if (text) void this.toast.show(text);
   }
 

@@ -85,7 +85,10 @@ describe('the buyer’s order steps', () => {
       const done = run(service);
       await settle();
       action(http, path).flush({ errorCode: 1, errorMsg: '订单状态已改变' });
-      expect(await outcome(done)).toEqual({ state: 'rejected', reason: '订单状态已改变' });
+      expect(await outcome(done)).toEqual({
+        state: 'rejected',
+        reason: expect.objectContaining({ kind: 'refused', serverMessage: '订单状态已改变' }),
+      });
       expect(fakes.toast.shown.map((t) => t.text)).toEqual([prefix + '订单状态已改变']);
       expect(fakes.loading.shown).toBeNull();
     },

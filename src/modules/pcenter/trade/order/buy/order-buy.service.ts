@@ -8,6 +8,7 @@ import { OrderData } from '../order-data.service';
 import { Order, TradeRecord } from '../trade-record';
 import { CancelReasonPrompt } from './cancel-reason-prompt.service';
 import { OrderTab } from './order-buttons';
+import { failureMessage } from '../../../../common/http/server-failure';
 
 export const ORDER_PAGE_SIZE = 30;
 /** Every list query asks for this edition's orders. */
@@ -18,10 +19,6 @@ type OrderId = Order['id'];
 
 /** Left pending: the caller's follow-up (a reload) must not run when the buyer closes the popup. */
 const never = <T>(): Promise<T> => new Promise<T>(() => undefined);
-
-function messageOf(rejection: unknown): string {
-  return String(rejection ?? '');
-}
 
 /**
  * The buyer's order actions, shared by the order list and the order view. Each destructive step
@@ -110,7 +107,7 @@ export class OrderBuyService {
           params: { id },
         });
       } catch (rejection) {
-        void this.toast.show('付款出错：' + messageOf(rejection), 'short');
+        void this.toast.show('付款出错：' + failureMessage(rejection), 'short');
         return;
       }
       this.orderData.tradeRecord = record ?? {};
@@ -127,7 +124,7 @@ export class OrderBuyService {
     try {
       await this.ajax.post(request);
     } catch (rejection) {
-      void this.toast.show(failurePrefix + messageOf(rejection), 'short');
+      void this.toast.show(failurePrefix + failureMessage(rejection), 'short');
       void this.loading.hide();
       throw rejection;
     }
