@@ -438,7 +438,7 @@ export class GoodsDetailsController {
     return this.nav.go('/main/cart/');
   }
 
-  /** Reports the goods; no control of this edition offers it. */
+  /** Reports the goods; no control offers it yet. */
   toImpeach(): Promise<boolean> {
     const goods = this.goodsInfo();
     if (!goods) return Promise.resolve(false);

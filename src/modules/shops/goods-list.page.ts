@@ -40,7 +40,7 @@ import { failureMessage } from '../common/http/server-failure';
 
 export const GOODS_PAGE_SIZE = 30;
 
-/** Goods on sale and audited, of this edition's type, in authenticated shops. */
+/** Goods on sale and audited, of the app's goods type, in authenticated shops. */
 export function defaultGoodsQuery(): QueryParams {
   return {
     Q_isSale_B_EQ: true,

@@ -81,7 +81,7 @@ export function pickerValues(params: ShopGoodsParams): PickerValues {
   };
 }
 
-/** A new query of the shop's goods: on sale, audited, of this edition's type, of one brand when given. */
+/** A new query of the shop's goods: on sale, audited, of the app's goods type, of one brand when given. */
 export function shopGoodsQuery(params: ShopGoodsParams): QueryParams {
   const query: QueryParams = {
     Q_productType_S_EQ: GOODS_TYPE,

@@ -164,7 +164,7 @@ describe('the buyer’s order steps', () => {
     expect(shownPath(TestBed.inject(Router))).toBe('/order/buy/index');
   });
 
-  it('lists a tab’s page of this edition’s orders, 30 at a time', async () => {
+  it('lists a tab’s page of the app’s orders, 30 at a time', async () => {
     const page = service.listPage(5, 2);
     const req = action(http, 'order/indexBuyOrder.htm');
     expect(queryOf(req)).toEqual({

@@ -5,14 +5,12 @@ import { Ajax } from '../../../../common/http/ajax.service';
 import { RequestGuard } from '../../../../common/http/request-guard';
 import { PagedRows } from '../../../../common/http/server-reply';
 import { OrderData } from '../order-data.service';
-import { Order, TradeRecord } from '../trade-record';
+import { ORDER_TYPE, Order, TradeRecord } from '../trade-record';
 import { CancelReasonPrompt } from './cancel-reason-prompt.service';
 import { OrderTab } from './order-buttons';
 import { failureMessage } from '../../../../common/http/server-failure';
 
 export const ORDER_PAGE_SIZE = 30;
-/** Every list query asks for this edition's orders. */
-export const ORDER_TYPE = '02';
 const OVERLAY_MS = 3000;
 
 type OrderId = Order['id'];
