@@ -63,6 +63,14 @@ export class AccountActions {
     return this.send('user/findPassword.htm', { mobile, password, captcha, type: 2 });
   }
 
+  /** A signed-in user's password change; a refusal rejects with the server's message. */
+  changePassword(oldPassword: string, password: string, confirmPwd: string): Promise<unknown> {
+    return this.ajax.post({
+      url: '/user/changePassword.htm',
+      params: { oldPassword, password, confirmPwd },
+    });
+  }
+
   private async code(action: string, params: QueryParams): Promise<number> {
     return (await this.send(action, params)).code;
   }

@@ -39,6 +39,7 @@ import {
 import { setWeChatTitleAndImg } from '../../js/tools';
 import { LOADING, TOAST } from '../../platform';
 import { Ajax } from '../common/http/ajax.service';
+import { ShopsService } from './shops.service';
 import { imgTools, pictureAddress } from '../common/pictures/img-tools';
 import { MoneyPipe, moneyText } from '../common/money';
 import { PageMenuComponent } from '../common/ui/page-menu.component';
@@ -68,7 +69,6 @@ import {
 import {
   NO_CHOICE,
   PropertyValue,
-  ProductSpecs,
   UNAVAILABLE,
   ValueState,
   VariantChoice,
@@ -116,6 +116,7 @@ const SHARE_PICTURE = 'assets/img/icon.png';
 })
 export class GoodsDetailsController {
   private readonly ajax = inject(Ajax);
+  private readonly shops = inject(ShopsService);
   private readonly auth = inject(AuthService);
   private readonly orderData = inject(OrderData);
   private readonly callTelNum = inject(CallTelNum);
@@ -217,10 +218,7 @@ export class GoodsDetailsController {
 
   private async loadSpecs(id: string, current: () => boolean): Promise<void> {
     try {
-      const specs = await this.ajax.post<ProductSpecs>({
-        url: 'product/getAllProperties.htm',
-        params: { id },
-      });
+      const specs = await this.shops.goodsSpecs(id);
       if (current()) this.choice.update((choice) => withSpecs(choice, specs ?? {}));
     } catch {
       // the sheet keeps the property rows it had
@@ -230,7 +228,7 @@ export class GoodsDetailsController {
   private async loadGoods(id: string, byChooser: boolean, current: () => boolean): Promise<void> {
     let goods: GoodsDetail | null;
     try {
-      goods = await this.ajax.post<GoodsDetail>({ url: 'product/getProduct.htm', params: { id } });
+      goods = await this.shops.goods(id);
     } catch (failure) {
       if (!current()) return;
       void this.loading.hide();
@@ -259,10 +257,7 @@ export class GoodsDetailsController {
 
   private async loadGifts(id: string, current: () => boolean): Promise<void> {
     try {
-      const gifts = await this.ajax.post<FreeGift[]>({
-        url: 'freegift/getFreeGifts.htm',
-        params: { mainGoodsId: id },
-      });
+      const gifts = await this.shops.freeGifts(id);
       if (!current()) return;
       const list = Array.isArray(gifts) ? gifts : [];
       this.freeGifts.set(list);
@@ -278,10 +273,7 @@ export class GoodsDetailsController {
     current: () => boolean,
   ): Promise<void> {
     try {
-      const facts = await this.ajax.post<ShopFacts>({
-        url: '/product/goodsBelongShopInfo.htm',
-        params: { shopId: goods.shopId, productId: id },
-      });
+      const facts = await this.shops.shopFacts(goods.shopId, id);
       if (current()) this.shopInfo.set(facts ?? {});
     } catch (failure) {
       if (current()) this.showText(failureMessage(failure));

@@ -7,7 +7,7 @@ import { ShopsInfoController, brandChooserGeometry } from './shops-info.page';
 import { pending, shownTexts, tap } from './supplier-testing';
 
 const SHOP = 'shop/getShop.htm';
-const GOODS = 'product/indexProduct.htm';
+const GOODS = '/product/indexProduct.htm';
 const BRANDS = 'brand/shopBrandList.htm';
 const PREVIEW_QUERY = {
   page: '1',

@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { LOADING, TOAST } from '../../platform';
-import { Ajax } from '../common/http/ajax.service';
+import { ShopsService } from './shops.service';
 import { PagedList } from '../common/lists/paged-list';
 import { RootScope } from '../common/root-scope.service';
 import { PagedRows, QueryParams } from '../common/http/server-reply';
@@ -40,7 +40,7 @@ function sameParams(params: QueryParams, old: QueryParams | ''): boolean {
  * Make it in a field initialiser of the screen.
  */
 export class SupplierQuery {
-  private readonly ajax = inject(Ajax);
+  private readonly shops = inject(ShopsService);
   private readonly root = inject(RootScope);
   private readonly loading = inject(LOADING);
   private readonly toast = inject(TOAST);
@@ -109,7 +109,7 @@ export class SupplierQuery {
   private fetch(page: number, limit: number): Promise<PagedRows<Shop>> {
     this.params = { ...this.params, page, limit };
     this.oldParams = { ...this.params };
-    return this.ajax.post<PagedRows<Shop>>({ url: this.action, params: this.params });
+    return this.shops.supplierPage(this.action, this.params);
   }
 
   /** Replies hide the overlay and stop the loaders; only a failed request says anything. */
