@@ -299,7 +299,8 @@ describe('goods details: what the screen shows', () => {
       goods(101, {
         name: '<b>新品</b>',
         details:
-          '<p>好<img src="x.png" onerror="window.__hacked = 1"></p><script>window.__hacked = 1</script><a href="javascript:alert(1)">看</a>',
+          '<p>好<img src="x.png" onerror="window.__hacked = 1"></p><script>window.__hacked = 1</script><a href="javascript:alert(1)">看</a>' +
+          '<a href="https://shop.example/" target="_blank" rel="opener">店</a><img src="https://evil.example/b.gif">',
       }),
     );
     expect(el('.goods-name')!.textContent).toBe('<b>新品</b>');
@@ -308,7 +309,12 @@ describe('goods details: what the screen shows', () => {
     expect(rich.querySelector('img')?.getAttribute('src')).toBe('x.png');
     expect(rich.querySelector('img')?.hasAttribute('onerror')).toBe(false);
     expect(rich.querySelector('script')).toBeNull();
-    expect(rich.querySelector('a')?.getAttribute('href')).not.toMatch(/^javascript:/);
+    const links = [...rich.querySelectorAll('a')].map((a) => [a.getAttribute('href'), a.rel]);
+    expect(links).toEqual([
+      [null, ''],
+      ['https://shop.example/', 'noopener noreferrer'],
+    ]);
+    expect(rich.querySelectorAll('img[src]')).toHaveLength(1);
   });
 
   it('the tabs switch between details, parameters and packing with after-sale terms', async () => {
@@ -477,7 +483,7 @@ describe('goods details: buy sheet quantity', () => {
     await catchUp(bed.fixture);
     const field = await typeQuantity('25');
     expect([bed.page.quantity(), field.value]).toEqual([20, '20']);
-    expect(bed.fakes.loading.shown).toEqual({ text: OVER_STOCK, durationMs: 1000 });
+    expect(bed.fakes.loading.shown).toEqual({ text: OVER_STOCK, spinner: false, durationMs: 1000 });
     // the same again: the field must not keep the typed text
     expect((await typeQuantity('205')).value).toBe('20');
     await typeQuantity('12');

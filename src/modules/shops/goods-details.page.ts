@@ -44,6 +44,7 @@ import { imgTools, pictureAddress } from '../common/pictures/img-tools';
 import { MoneyPipe, moneyText } from '../common/money';
 import { PageMenuComponent } from '../common/ui/page-menu.component';
 import { NavBarComponent } from '../common/ui/nav-bar.component';
+import { RichTextPipe } from '../common/ui/rich-text';
 import { CallTelNum } from '../common/phone-plugin/call-tel-num.service';
 import { RequestGuard } from '../common/http/request-guard';
 import { startSlideBox } from '../common/pictures/slide-box';
@@ -105,6 +106,7 @@ const SHARE_PICTURE = 'assets/img/icon.png';
     IonFooter,
     IonModal,
     MoneyPipe,
+    RichTextPipe,
     HideInBrowserDirective,
     ScrollToggleDirective,
     ScrollSlideTopDirective,
@@ -329,7 +331,8 @@ export class GoodsDetailsController {
     }
     const clamped = clampQuantity(quantity, goods.stockCount);
     this.quantity.set(clamped.quantity);
-    if (clamped.overStock) void this.loading.show({ text: OVER_STOCK, durationMs: 1000 });
+    if (clamped.overStock)
+      void this.loading.show({ text: OVER_STOCK, spinner: false, durationMs: 1000 });
     return clamped.quantity;
   }
 

@@ -67,16 +67,26 @@ describe('shop home: entry', () => {
     expect(pending(bed.http, BRANDS).query).toEqual({ shopId: '7' });
   });
 
-  it('the first answer of the shop or the goods hides the overlay; the brands do not', async () => {
+  it.each([
+    ['answer', (r: ReturnType<typeof pending>['req']) => r.flush(ok(SHOP_7))],
+    ['failure', (r: ReturnType<typeof pending>['req']) => r.error(new ProgressEvent('error'))],
+  ])('the overlay stays until the shop’s %s, whatever the goods and brands do', async (_c, end) => {
     await enter();
     pending(bed.http, BRANDS).req.flush(ok([]));
-    await catchUp(bed.fixture);
-    expect(bed.fakes.loading.shown).not.toBeNull();
     pending(bed.http, GOODS).req.flush(ok({ rows: [], total: 0 }));
     await catchUp(bed.fixture);
-    expect(bed.fakes.loading.shown).toBeNull();
-    pending(bed.http, SHOP).req.flush(ok(SHOP_7));
+    expect(bed.fakes.loading.shown).not.toBeNull();
+    end(pending(bed.http, SHOP).req);
     await catchUp(bed.fixture);
+    expect(bed.fakes.loading.shown).toBeNull();
+  });
+
+  it('a logo path that closes the picture address stays one quoted address', async () => {
+    await enter();
+    await answerAll({ ...SHOP_7, logo: 'x), url(https://evil.example/beacon' });
+    expect(el('.shop-cover')!.style.backgroundImage).toBe(
+      'url("http://pictures.test/x), url(https://evil.example/beacon@600w")',
+    );
   });
 
   it('a second entry of the same built screen sends nothing', async () => {

@@ -32,7 +32,7 @@ import { Nav } from '../../js/app/nav.service';
 import { setWeChatTitleAndImg } from '../../js/tools';
 import { LOADING, TOAST } from '../../platform';
 import { ShopBrand, ShopsService } from './shops.service';
-import { imgTools, pictureAddress } from '../common/pictures/img-tools';
+import { cssUrl, imgTools, pictureAddress } from '../common/pictures/img-tools';
 import { MoneyPipe } from '../common/money';
 import { RootScope } from '../common/root-scope.service';
 import { QueryParams } from '../common/http/server-reply';
@@ -117,6 +117,7 @@ export class ShopsInfoController {
     const logo = this.shopInfo().logo;
     return pictureAddress(logo, 'm_', DEFAULT_SHOP_PICTURE);
   });
+  protected readonly coverStyle = computed(() => cssUrl(this.coverImage()));
 
   constructor() {
     addIcons({
@@ -153,22 +154,23 @@ export class ShopsInfoController {
   private async loadShop(): Promise<void> {
     try {
       const shop = await this.shops.shop(this.params);
+      // the overlay stays until the shop itself is known, whatever the preview does
       void this.loading.hide();
       this.shopInfo.set(shop ?? {});
       // a shop without a logo shares the server root itself
       if (shop?.name) setWeChatTitleAndImg(shop.name, CONST.base + imgTools.getImgS(shop.logo));
     } catch (failure) {
-      this.fail(failure);
+      void this.loading.hide();
+      this.showFailure(failure);
     }
   }
 
   private async loadPreview(): Promise<void> {
     try {
       const page = await this.shops.goodsPage(previewQuery(this.shopId), 1, PREVIEW_SIZE);
-      void this.loading.hide();
       this.shopProducts.set(page?.rows ?? []);
     } catch (failure) {
-      this.fail(failure);
+      this.showFailure(failure);
     }
   }
 
@@ -183,8 +185,7 @@ export class ShopsInfoController {
     }
   }
 
-  private fail(failure: unknown): void {
-    void this.loading.hide();
+  private showFailure(failure: unknown): void {
     const text = failureMessage(failure);
     if (text) void this.toast.show(text);
   }
