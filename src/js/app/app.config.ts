@@ -1,18 +1,4 @@
-import { provideHttpClient, withInterceptors } from '@angular/common/http';
-import {
-  ApplicationConfig,
-  inject,
-  provideAppInitializer,
-  provideZonelessChangeDetection,
-} from '@angular/core';
-import {
-  RouteReuseStrategy,
-  UrlSerializer,
-  provideRouter,
-  withHashLocation,
-} from '@angular/router';
-import { IonicRouteStrategy } from '@ionic/angular/common';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { ApplicationConfig, inject, provideAppInitializer } from '@angular/core';
 import { MAP, StandInMapService, VendorMapService } from '../../platform/map';
 import { AbsentGeocoder, GEOCODER, StandInGeocoder, VendorGeocoder } from '../../platform/geocoder';
 import { MESSAGING, StandInMessagingFactory } from '../../platform/messaging';
@@ -23,19 +9,13 @@ import { COURIER_TRACKING, JsonpCourierTracking } from '../../platform/courier-t
 import { CommonServices } from '../../modules/common/common-services.service';
 import { HttpHelper } from '../../modules/common/http/http-helper.service';
 import { useShareThumb } from '../../modules/common/share/share-card';
-import {
-  authInterceptor,
-  requestDefaultsInterceptor,
-} from '../../modules/common/http/http-interceptors';
-import { SETTINGS, Settings } from '../settings';
+import { Settings } from '../settings';
 import { startMessagingClient } from '../im-startup';
 import { buildRoutes } from './build-routes';
+import { coreProviders } from './core-providers';
 import { allScreens } from './features';
 import { ROUTE_TABLE } from './route-table';
 import { RunStep } from './run-step';
-import { KeepEmptySegmentsUrlSerializer } from './url-serializer';
-import { KeepTrailingSlashLocation } from './location';
-import { Location } from '@angular/common';
 
 const notFound = () => import('../../modules/common/pages/404.page').then((m) => m.CommonPageCtrl);
 const emptyView = () =>
@@ -51,23 +31,12 @@ export interface StartOptions {
 export function appConfig(settings: Settings, start: StartOptions): ApplicationConfig {
   return {
     providers: [
-      provideZonelessChangeDetection(),
-      { provide: SETTINGS, useValue: settings },
-      provideIonicAngular({
-        mode: 'ios',
+      ...coreProviders(settings, buildRoutes(ROUTE_TABLE, allScreens(), notFound, emptyView), {
         backButtonText: '',
         // the phone's back key, or a "backbutton" event in app mode
         hardwareBackButton: start.native || settings.inApp,
         swipeBackEnabled: false,
       }),
-      { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-      { provide: UrlSerializer, useClass: KeepEmptySegmentsUrlSerializer },
-      { provide: Location, useClass: KeepTrailingSlashLocation },
-      provideRouter(
-        buildRoutes(ROUTE_TABLE, allScreens(), notFound, emptyView),
-        withHashLocation(),
-      ),
-      provideHttpClient(withInterceptors([requestDefaultsInterceptor, authInterceptor])),
       providePlatform(settings, start.native),
       { provide: MESSAGING, useClass: StandInMessagingFactory },
       {
