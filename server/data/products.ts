@@ -736,6 +736,52 @@ const OTHER_SHOPS: Record<number, SampleGoods[]> = {
       productType: '01',
     },
   ],
+  // today's specials of a dried-goods shop: eleven listed, one off sale, one not yet audited
+  9: [
+    ...[
+      '香菇',
+      '木耳',
+      '红枣',
+      '枸杞',
+      '桂圆干',
+      '银耳',
+      '腐竹',
+      '粉丝',
+      '紫菜',
+      '虾皮',
+      '花生米',
+    ].map(
+      (name, n): SampleGoods => ({
+        name: `特价${name}`,
+        pack: `${n + 1}kg/袋`,
+        price: 20 + n * 3.5,
+        stock: 50 + n,
+        sales: 100 - n,
+        cover: n % 2 === 0 ? 'snack' : 'oil',
+        specialPriceToday: true,
+      }),
+    ),
+    {
+      name: '特价莲子',
+      pack: '5kg/袋',
+      price: 88,
+      stock: 10,
+      sales: 5,
+      cover: 'snack',
+      specialPriceToday: true,
+      isSale: false,
+    },
+    {
+      name: '特价百合干',
+      pack: '2kg/袋',
+      price: 66,
+      stock: 10,
+      sales: 0,
+      cover: 'snack',
+      specialPriceToday: true,
+      isAudit: false,
+    },
+  ],
 };
 
 const CREATED_FROM = Date.UTC(2024, 2, 1);

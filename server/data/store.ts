@@ -13,6 +13,9 @@ import {
   type OrderRecord,
   type TradeRecordRecord,
 } from './trade';
+import { samplePromotions, type Promotion } from './promotions';
+import { sampleStoreGroups, type StoreGroup } from './storegroups';
+import type { FocusRecord } from './types';
 
 /** The stand-in SMS of the app's browser mode carries this code, so both sides agree by default. */
 export const DEFAULT_CAPTCHA_CODE = '123456';
@@ -50,6 +53,11 @@ export interface Store {
   tradeRecords: TradeRecordRecord[];
   /** the courier companies orders are shipped with */
   expressCompanies: ExpressCompany[];
+  /** shop events, dated around the moment the store was made */
+  promotions: Promotion[];
+  storeGroups: StoreGroup[];
+  /** who follows whom */
+  focuses: FocusRecord[];
 }
 
 export function createStore(): Store {
@@ -73,5 +81,8 @@ export function createStore(): Store {
     orders: [],
     tradeRecords: [],
     expressCompanies: sampleExpressCompanies(),
+    promotions: samplePromotions(shops, Date.now()),
+    storeGroups: sampleStoreGroups(),
+    focuses: [],
   };
 }

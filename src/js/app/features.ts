@@ -7,6 +7,10 @@ import { orderScreens } from '../../modules/pcenter/trade/order/routes';
 import { securityScreens } from '../../modules/security/routes';
 import { shopsScreens } from '../../modules/shops/routes';
 import { ScreenMap } from './screens';
+import { shopInteriorScreens } from '../../modules/shops/shopInterior/routes';
+import { brandsScreens } from '../../modules/brands/routes';
+import { storegroupScreens } from '../../modules/storegroup/routes';
+import { activityScreens } from '../../modules/activity/routes';
 
 /**
  * The screens of every feature folder, composed in the order of the app's screen modules
@@ -22,6 +26,10 @@ export const FEATURE_SCREENS: readonly ScreenMap[] = [
   orderScreens,
   addressScreens,
   cartScreens,
+  shopInteriorScreens,
+  brandsScreens,
+  storegroupScreens,
+  activityScreens,
 ];
 
 export function allScreens(): ScreenMap {

@@ -24,6 +24,7 @@ const GOODS = 'product/getProduct.htm';
 const GIFTS = 'freegift/getFreeGifts.htm';
 const SHOP = '/product/goodsBelongShopInfo.htm';
 const CART = 'cart/saveCart.htm';
+const MY_CART = 'cart/myCart.htm';
 
 const ok = (data: unknown) => ({ errorCode: 0, errorMsg: '', data });
 
@@ -111,6 +112,11 @@ async function enter(options: { signedIn?: boolean; inApp?: boolean; goodsId?: s
 
 const requestsOf = (path: string) =>
   bed.http.match((r: HttpRequest<unknown>) => r.url === TEST_BASE + path);
+/** The cart as the server holds it before the add. */
+async function cartReply(lines: unknown[] = []) {
+  one(MY_CART).req.flush(ok(lines));
+  await catchUp(bed.fixture);
+}
 function one(path: string) {
   const [req, ...more] = requestsOf(path);
   if (!req || more.length)
@@ -641,6 +647,7 @@ describe('goods details: add to cart', () => {
       void bed.page.buyConfirm();
       void bed.page.buyConfirm();
       await catchUp(bed.fixture);
+      await cartReply();
       const { req, query } = one(CART);
       expect(query).toEqual({ productId: '102', quantity: '2' });
       req.flush(ok(null));
@@ -655,6 +662,7 @@ describe('goods details: add to cart', () => {
     bed.page.openSheet(2);
     void bed.page.buyConfirm();
     await catchUp(bed.fixture);
+    await cartReply();
     one(CART).req.flush({ errorCode: 1, errorMsg: '库存不足' });
     await catchUp(bed.fixture);
     expect(toasts()).toEqual(['库存不足']);

@@ -48,6 +48,7 @@ import { RichTextPipe } from '../common/ui/rich-text';
 import { CallTelNum } from '../common/phone-plugin/call-tel-num.service';
 import { RequestGuard } from '../common/http/request-guard';
 import { startSlideBox } from '../common/pictures/slide-box';
+import { ADD_UNCONFIRMED, CartService } from '../pcenter/trade/cart/cart.service';
 import { OrderData, OrderItem } from '../pcenter/trade/order/order-data.service';
 import { AuthService } from '../security/auth.service';
 import {
@@ -121,6 +122,7 @@ export class GoodsDetailsController {
   private readonly shops = inject(ShopsService);
   private readonly auth = inject(AuthService);
   private readonly orderData = inject(OrderData);
+  private readonly cart = inject(CartService);
   private readonly callTelNum = inject(CallTelNum);
   private readonly loading = inject(LOADING);
   private readonly toast = inject(TOAST);
@@ -380,12 +382,9 @@ export class GoodsDetailsController {
   }
 
   private async saveCart(goods: GoodsDetail, quantity: number): Promise<void> {
-    try {
-      await this.ajax.post({ url: 'cart/saveCart.htm', params: { productId: goods.id, quantity } });
-      this.showText('加入购物车成功.');
-    } catch (failure) {
-      this.showText(failureMessage(failure));
-    }
+    const result = await this.cart.add(goods.id, quantity);
+    if (result.kind === 'added') this.showText('加入购物车成功.');
+    else this.showText(result.kind === 'failed' ? result.message : ADD_UNCONFIRMED);
   }
 
   callShop(): void {

@@ -67,18 +67,16 @@ describe('shop home: entry', () => {
     expect(pending(bed.http, BRANDS).query).toEqual({ shopId: '7' });
   });
 
-  it.each([
-    ['answer', (r: ReturnType<typeof pending>['req']) => r.flush(ok(SHOP_7))],
-    ['failure', (r: ReturnType<typeof pending>['req']) => r.error(new ProgressEvent('error'))],
-  ])('the overlay stays until the shop’s %s, whatever the goods and brands do', async (_c, end) => {
+  it('the first answer of the shop or the goods hides the overlay; the brands do not', async () => {
     await enter();
     pending(bed.http, BRANDS).req.flush(ok([]));
-    pending(bed.http, GOODS).req.flush(ok({ rows: [], total: 0 }));
     await catchUp(bed.fixture);
     expect(bed.fakes.loading.shown).not.toBeNull();
-    end(pending(bed.http, SHOP).req);
+    pending(bed.http, GOODS).req.flush(ok({ rows: [], total: 0 }));
     await catchUp(bed.fixture);
     expect(bed.fakes.loading.shown).toBeNull();
+    pending(bed.http, SHOP).req.flush(ok(SHOP_7));
+    await catchUp(bed.fixture);
   });
 
   it('a logo path that closes the picture address stays one quoted address', async () => {

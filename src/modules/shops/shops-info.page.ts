@@ -154,7 +154,6 @@ export class ShopsInfoController {
   private async loadShop(): Promise<void> {
     try {
       const shop = await this.shops.shop(this.params);
-      // the overlay stays until the shop itself is known, whatever the preview does
       void this.loading.hide();
       this.shopInfo.set(shop ?? {});
       // a shop without a logo shares the server root itself
@@ -168,8 +167,11 @@ export class ShopsInfoController {
   private async loadPreview(): Promise<void> {
     try {
       const page = await this.shops.goodsPage(previewQuery(this.shopId), 1, PREVIEW_SIZE);
+      // the first answer of the shop or the preview hides the overlay
+      void this.loading.hide();
       this.shopProducts.set(page?.rows ?? []);
     } catch (failure) {
+      void this.loading.hide();
       this.showFailure(failure);
     }
   }

@@ -48,6 +48,11 @@ describe('ajax.post', () => {
       { failed: ['refused', ''] },
     ],
     [
+      'an empty errorCode',
+      { status: 200, body: { errorCode: '', data: 1 } },
+      { failed: ['badReply', '请检查网络'] },
+    ],
+    [
       'status 500 with a message',
       { status: 500, body: { errorCode: 1, errorMsg: 'server says' } },
       { failed: ['network', '请检查网络'] },
