@@ -38,7 +38,6 @@ import {
 } from '../../js/directive';
 import { setWeChatTitleAndImg } from '../../js/tools';
 import { LOADING, TOAST } from '../../platform';
-import { Ajax } from '../common/http/ajax.service';
 import { ShopsService } from './shops.service';
 import { imgTools, pictureAddress } from '../common/pictures/img-tools';
 import { MoneyPipe, moneyText } from '../common/money';
@@ -118,7 +117,6 @@ const SHARE_PICTURE = 'assets/img/icon.png';
   styleUrl: './goods-details.page.scss',
 })
 export class GoodsDetailsController {
-  private readonly ajax = inject(Ajax);
   private readonly shops = inject(ShopsService);
   private readonly auth = inject(AuthService);
   private readonly orderData = inject(OrderData);

@@ -46,6 +46,9 @@ export function savedAddress(
   );
 }
 
+/** Both the editor and the list's default switch save through this action. */
+const SAVE_ACTION = 'addres/saveAddress.htm';
+
 /** The buyer's delivery addresses on the server. */
 @Injectable({ providedIn: 'root' })
 export class AddressService {
@@ -58,6 +61,24 @@ export class AddressService {
       params: { page: 1, limit: ADDRESS_LIMIT },
     });
     return page?.rows ?? [];
+  }
+
+  one(id: string | number): Promise<Address | null> {
+    return this.ajax.post<Address | null>({ url: 'addres/getAddress.htm', params: { id } });
+  }
+
+  /** The buyer's default address; null when there is none. */
+  defaultAddress(): Promise<Address | null> {
+    return this.ajax.post<Address | null>({ url: 'addres/getDefaultAddress.htm' });
+  }
+
+  /** Makes a listed address the default or not: the row sent back with its flag switched. */
+  setDefault(params: QueryParams): Promise<unknown> {
+    return this.ajax.post({ url: SAVE_ACTION, params });
+  }
+
+  remove(id: string | number): Promise<unknown> {
+    return this.ajax.post({ url: 'addres/removeAddress.htm', params: { id } });
   }
 
   /** Whether the buyer keeps any address; false when that cannot be read. */
@@ -83,7 +104,7 @@ export class AddressService {
       return { kind: 'failed', message: failureMessage(rejection) };
     }
     const outcome = await this.saving.run(
-      () => this.ajax.post({ url: 'addres/saveAddress.htm', params }),
+      () => this.ajax.post({ url: SAVE_ACTION, params }),
       async () => savedAddress(await this.list(), before, params),
     );
     switch (outcome.kind) {

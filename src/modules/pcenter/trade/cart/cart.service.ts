@@ -23,6 +23,9 @@ export function cartQuantityOf(lines: readonly CartLine[], productId: unknown): 
   return lines.filter((l) => sameGoods(l, productId)).reduce((n, l) => n + Number(l.quantity), 0);
 }
 
+/** Adding goods and setting a line's quantity are one action. */
+const SAVE_ACTION = 'cart/saveCart.htm';
+
 /** The buyer's cart on the server. */
 @Injectable({ providedIn: 'root' })
 export class CartService {
@@ -37,6 +40,18 @@ export class CartService {
     return Array.isArray(lines) ? lines : [];
   }
 
+  /** Sets a line's quantity; answers the quantity the server keeps. */
+  setQuantity(id: number | string, quantity: number): Promise<{ quantity?: unknown } | null> {
+    return this.ajax.post<{ quantity?: unknown } | null>({
+      url: SAVE_ACTION,
+      params: { id, quantity },
+    });
+  }
+
+  remove(id: number | string): Promise<unknown> {
+    return this.ajax.post({ url: 'cart/delCart.htm', params: { id } });
+  }
+
   /**
    * Adds to the cart's line of these goods. The server adds the quantity to what the line holds,
    * so an add without a reply is read back from the cart before it can be sent again.
@@ -49,7 +64,7 @@ export class CartService {
       return { kind: 'failed', message: failureMessage(rejection) };
     }
     const outcome = await this.adding.run(
-      () => this.ajax.post({ url: 'cart/saveCart.htm', params: { productId, quantity } }),
+      () => this.ajax.post({ url: SAVE_ACTION, params: { productId, quantity } }),
       async () => (cartQuantityOf(await this.lines(), productId) >= held + quantity ? true : null),
     );
     switch (outcome.kind) {
