@@ -1,4 +1,5 @@
-import { ApplicationConfig, inject, provideAppInitializer } from '@angular/core';
+import { ApplicationConfig, Injector, inject, provideAppInitializer } from '@angular/core';
+import { Router } from '@angular/router';
 import { MAP, StandInMapService, VendorMapService } from '../../platform/map';
 import { AbsentGeocoder, GEOCODER, StandInGeocoder, VendorGeocoder } from '../../platform/geocoder';
 import { MESSAGING, StandInMessagingFactory } from '../../platform/messaging';
@@ -9,8 +10,10 @@ import { COURIER_TRACKING, JsonpCourierTracking } from '../../platform/courier-t
 import { CommonServices } from '../../modules/common/common-services.service';
 import { HttpHelper } from '../../modules/common/http/http-helper.service';
 import { useShareThumb } from '../../modules/common/share/share-card';
+import { earlyReplyInterceptor } from '../early-requests';
 import { Settings } from '../settings';
 import { startMessagingClient } from '../im-startup';
+import { afterFirstScreen } from './after-first-screen';
 import { buildRoutes } from './build-routes';
 import { coreProviders } from './core-providers';
 import { allScreens } from './features';
@@ -31,12 +34,18 @@ export interface StartOptions {
 export function appConfig(settings: Settings, start: StartOptions): ApplicationConfig {
   return {
     providers: [
-      ...coreProviders(settings, buildRoutes(ROUTE_TABLE, allScreens(), notFound, emptyView), {
-        backButtonText: '',
-        // the phone's back key, or a "backbutton" event in app mode
-        hardwareBackButton: start.native || settings.inApp,
-        swipeBackEnabled: false,
-      }),
+      ...coreProviders(
+        settings,
+        buildRoutes(ROUTE_TABLE, allScreens(), notFound, emptyView),
+        {
+          backButtonText: '',
+          // the phone's back key, or a "backbutton" event in app mode
+          hardwareBackButton: start.native || settings.inApp,
+          swipeBackEnabled: false,
+        },
+        // replies to the requests that index.html started before the app
+        [earlyReplyInterceptor],
+      ),
       providePlatform(settings, start.native),
       { provide: MESSAGING, useClass: StandInMessagingFactory },
       {
@@ -76,7 +85,9 @@ export function appConfig(settings: Settings, start: StartOptions): ApplicationC
             void popup.alert(text);
           },
         );
-        inject(STATISTICS);
+        // the statistics script is not needed for the first screen
+        const statistics = inject(Injector);
+        void afterFirstScreen(inject(Router)).then(() => statistics.get(STATISTICS));
         inject(CommonServices); // gives the root scope its picture viewer
         useShareThumb(settings.shareThumb);
         inject(RunStep).start();

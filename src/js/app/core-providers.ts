@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { provideHttpClient, withInterceptors } from '@angular/common/http';
+import { HttpInterceptorFn, provideHttpClient, withInterceptors } from '@angular/common/http';
 import { EnvironmentProviders, Provider, provideZonelessChangeDetection } from '@angular/core';
 import {
   RouteReuseStrategy,
@@ -28,6 +28,8 @@ export function coreProviders(
   settings: Settings,
   routes: Routes,
   ionic: IonicConfig = {},
+  /** interceptors after the request set-up's own */
+  interceptors: HttpInterceptorFn[] = [],
 ): (Provider | EnvironmentProviders)[] {
   return [
     provideZonelessChangeDetection(),
@@ -37,6 +39,8 @@ export function coreProviders(
     { provide: UrlSerializer, useClass: KeepEmptySegmentsUrlSerializer },
     { provide: Location, useClass: KeepTrailingSlashLocation },
     provideRouter(routes, withHashLocation()),
-    provideHttpClient(withInterceptors([requestDefaultsInterceptor, authInterceptor])),
+    provideHttpClient(
+      withInterceptors([requestDefaultsInterceptor, authInterceptor, ...interceptors]),
+    ),
   ];
 }
