@@ -4,6 +4,7 @@ import { Ajax, AjaxOptions } from './ajax.service';
 import { RequestGuard } from './request-guard';
 import { NETWORK_FAILURE } from './server-reply';
 import { CheckedSave, SettleTiming, requestSettleTiming } from './unknown-outcome';
+import { failureMessage } from './server-failure';
 
 export interface SavingStepOptions {
   overlay: string;
@@ -60,7 +61,7 @@ export class SavingStep {
       if (outcome.kind !== 'saved' && outcome.kind !== 'taken') {
         const message =
           outcome.kind === 'refused'
-            ? (options.failurePrefix ?? '') + String(outcome.rejection ?? '')
+            ? (options.failurePrefix ?? '') + failureMessage(outcome.rejection)
             : outcome.kind === 'notTaken'
               ? (options.failurePrefix ?? '') + NETWORK_FAILURE
               : SAVE_UNCONFIRMED;

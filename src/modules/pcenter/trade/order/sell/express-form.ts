@@ -3,6 +3,7 @@ import { Nav } from '../../../../../js/app/nav.service';
 import { LOADING, TOAST } from '../../../../../platform';
 import { ExpressChoice, ExpressGroup, Express, shippingProblem } from './order-sell-rules';
 import { ExpressList } from './express-list.service';
+import { failureMessage } from '../../../../common/http/server-failure';
 
 /** The longest waybill number the field takes. */
 export const WAYBILL_MAX = 25;
@@ -83,7 +84,7 @@ export abstract class ExpressPicker {
     try {
       this.groups.set(await this.companies.groups());
     } catch (failure) {
-      void this.toast.show(String(failure ?? ''), 'short');
+      void this.toast.show(failureMessage(failure), 'short');
     } finally {
       void this.loading.hide();
     }

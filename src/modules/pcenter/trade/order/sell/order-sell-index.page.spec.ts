@@ -8,7 +8,7 @@ import {
   openPage,
   queryOf,
   shownPath,
-} from '../../../../security/security-testing';
+} from '../../../../../testing/page-testing';
 import { RefundSellData } from '../../refund/sell/refund-sell-data.service';
 import { answerPictureLists, buyerOrder, tasks } from '../buy/order-buy-testing';
 import { Order } from '../trade-record';

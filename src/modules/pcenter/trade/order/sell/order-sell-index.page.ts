@@ -26,6 +26,7 @@ import { Order, OrderDetail } from '../trade-record';
 import { OrderSellData } from './order-sell-data.service';
 import { orderNoFilter, sellerButtons, sellerLabel, sellerLineButtons } from './order-sell-rules';
 import { OrderSellService } from './order-sell.service';
+import { failureMessage } from '../../../../common/http/server-failure';
 
 const QUERY_OVERLAY = { text: '查询中...', spinner: true, durationMs: 3000 };
 
@@ -231,7 +232,7 @@ export class OrderSellIndexCtrl {
   }
 
   private fail(failure: unknown): void {
-    const text = String(failure ?? '');
+    const text = failureMessage(failure);
     if (text) void this.toast.show(text, 'short');
   }
 }

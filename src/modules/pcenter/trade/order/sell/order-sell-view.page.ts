@@ -16,6 +16,7 @@ import { Order, OrderDetail } from '../trade-record';
 import { OrderSellData } from './order-sell-data.service';
 import { sellerButtons, sellerLabel } from './order-sell-rules';
 import { OrderSellService } from './order-sell.service';
+import { failureMessage } from '../../../../common/http/server-failure';
 
 /** "卖出的宝贝-" and the seller's label of the order, or the bare prefix. */
 export function sellViewTitle(statusText: string | null | undefined): string {
@@ -110,7 +111,7 @@ export class OrderSellViewCtrl {
     try {
       fresh = await this.orders.getOrder(this.order().id);
     } catch (failure) {
-      void this.toast.show(String(failure ?? ''), 'short');
+      void this.toast.show(failureMessage(failure), 'short');
       return;
     }
     if (entry !== this.entry || !fresh) return;

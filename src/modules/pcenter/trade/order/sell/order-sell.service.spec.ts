@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settle, setUpApp } from '../../../../../testing/app-testing';
 import { PlatformFakes } from '../../../../../testing/platform-fakes';
-import { action, actionCount, queryOf } from '../../../../security/security-testing';
+import { action, actionCount, queryOf } from '../../../../../testing/page-testing';
 import { OrderSellService } from './order-sell.service';
 import { FakePricePrompt } from './order-sell-testing';
 import { PricePrompt } from './price-prompt.service';

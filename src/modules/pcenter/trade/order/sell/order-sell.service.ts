@@ -5,8 +5,8 @@ import { never, savingStep } from '../../../../common/http/saving-step';
 import { PagedRows } from '../../../../common/http/server-reply';
 import { toCents } from '../../../../common/money';
 import { OrderTab } from '../buy/order-buttons';
-import { ORDER_PAGE_SIZE, ORDER_TYPE } from '../buy/order-buy.service';
-import { Order } from '../trade-record';
+import { ORDER_PAGE_SIZE } from '../buy/order-buy.service';
+import { ORDER_TYPE, Order } from '../trade-record';
 import { ExpressChoice, centsAmount } from './order-sell-rules';
 import { PricePrompt } from './price-prompt.service';
 

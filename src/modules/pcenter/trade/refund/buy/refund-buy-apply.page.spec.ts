@@ -11,7 +11,7 @@ import {
   openPage,
   queryOf,
   shownPath,
-} from '../../../../security/security-testing';
+} from '../../../../../testing/page-testing';
 import { tasks } from '../../order/buy/order-buy-testing';
 import { FakePictureUpload, proofTestProviders } from '../../order/proof-testing';
 import { OrderDetail } from '../../order/trade-record';

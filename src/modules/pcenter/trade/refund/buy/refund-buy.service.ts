@@ -11,6 +11,7 @@ import { UploadResult } from '../../../../common/pictures/picture-upload';
 import { ExpressChoice } from '../../order/sell/order-sell-rules';
 import { OrderDetail } from '../../order/trade-record';
 import { REFUND_PICTURES, RefundDetail, RefundForm, centsPlain } from '../refund-record';
+import { failureMessage } from '../../../../common/http/server-failure';
 
 /** A picture that could not be stored; the application was not sent. */
 export class PictureUploadFailure extends Error {
@@ -108,7 +109,11 @@ export class RefundBuyService {
       } catch (failure) {
         void this.loading.hide();
         const text =
-          failure instanceof PictureUploadFailure ? failure.message : String(failure ?? '');
+          failure instanceof PictureUploadFailure
+            ? failure.message
+            : typeof failure === 'string'
+              ? failure
+              : failureMessage(failure);
         void this.toast.show(text, 'short');
         throw failure;
       }
@@ -130,7 +135,7 @@ export class RefundBuyService {
     try {
       await this.ajax.post({ url: 'refunddetail/delImgUrl.htm', params: { imgUrl: path } });
     } catch (message) {
-      void this.toast.show('删除失败：' + String(message ?? ''), 'short');
+      void this.toast.show('删除失败：' + failureMessage(message), 'short');
       return false;
     }
     return true;

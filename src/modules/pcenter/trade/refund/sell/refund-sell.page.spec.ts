@@ -10,7 +10,7 @@ import {
   openPage,
   queryOf,
   shownPath,
-} from '../../../../security/security-testing';
+} from '../../../../../testing/page-testing';
 import { tasks } from '../../order/buy/order-buy-testing';
 import { RefundExpressViewCtrl } from './refund-express-view.page';
 import { RefundSellApplyProcessCtrl } from './refund-sell-apply-process.page';
