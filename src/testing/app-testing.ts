@@ -1,3 +1,4 @@
+import { Location } from '@angular/common';
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import {
@@ -12,6 +13,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { buildRoutes } from '../js/app/build-routes';
 import { ROUTE_TABLE } from '../js/app/route-table';
 import { KeepEmptySegmentsUrlSerializer } from '../js/app/url-serializer';
+import { KeepTrailingSlashLocation } from '../js/app/location';
 import { initConst } from '../js/const';
 import { DEFAULT_SETTINGS, SETTINGS, Settings } from '../js/settings';
 import {
@@ -47,6 +49,7 @@ export function setUpApp(
       { provide: SETTINGS, useValue: settings },
       provideIonicAngular({ mode: 'ios' }),
       { provide: UrlSerializer, useClass: KeepEmptySegmentsUrlSerializer },
+      { provide: Location, useClass: KeepTrailingSlashLocation },
       provideRouter(buildRoutes(ROUTE_TABLE, {}, blank, blank), withHashLocation()),
       provideHttpClient(withInterceptors([requestDefaultsInterceptor, authInterceptor])),
       provideHttpClientTesting(),

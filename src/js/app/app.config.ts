@@ -11,7 +11,6 @@ import {
   provideRouter,
   withHashLocation,
 } from '@angular/router';
-import { IonicRouteStrategy } from '@ionic/angular/common';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { MAP, StandInMapService, VendorMapService } from '../../platform/map';
 import { AbsentGeocoder, GEOCODER, StandInGeocoder, VendorGeocoder } from '../../platform/geocoder';
@@ -33,6 +32,7 @@ import { buildRoutes } from './build-routes';
 import { allScreens } from './features';
 import { ROUTE_TABLE } from './route-table';
 import { RunStep } from './run-step';
+import { ViewCache } from './view-cache';
 import { KeepEmptySegmentsUrlSerializer } from './url-serializer';
 import { KeepTrailingSlashLocation } from './location';
 import { Location } from '@angular/common';
@@ -60,7 +60,7 @@ export function appConfig(settings: Settings, start: StartOptions): ApplicationC
         hardwareBackButton: start.native || settings.inApp,
         swipeBackEnabled: false,
       }),
-      { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+      { provide: RouteReuseStrategy, useExisting: ViewCache },
       { provide: UrlSerializer, useClass: KeepEmptySegmentsUrlSerializer },
       { provide: Location, useClass: KeepTrailingSlashLocation },
       provideRouter(

@@ -3,13 +3,13 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { addIcons } from 'ionicons';
 import { cartOutline, homeOutline, storefrontOutline } from 'ionicons/icons';
 import { filter, map } from 'rxjs';
 import { Nav } from '../../js/app/nav.service';
+import { PageOutlet } from '../../js/app/page-outlet.component';
 import { RootScope } from '../common/root-scope.service';
 
 interface Tab {
@@ -26,12 +26,12 @@ export const TABS: readonly Tab[] = [
 ];
 
 /**
- * The tab frame: the three tab views above a bottom tab bar. Each tab keeps its own stack of
- * screens; a tab whose view is guarded sends a guest to the login screen.
+ * The tab frame: the three tab views above a bottom tab bar. Each tab keeps its view while the
+ * frame is kept; a tab whose view is guarded sends a guest to the login screen.
  */
 @Component({
   selector: 'app-main-tabs',
-  imports: [IonRouterOutlet, IonTabBar, IonTabButton, IonIcon, IonLabel],
+  imports: [PageOutlet, IonTabBar, IonTabButton, IonIcon, IonLabel],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './main-tabs.page.html',
   styleUrl: './main-tabs.page.scss',

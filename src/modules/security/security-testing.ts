@@ -6,6 +6,7 @@ import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { TEST_BASE, settle, setUpApp } from '../../testing/app-testing';
 import { PlatformFakes } from '../../testing/platform-fakes';
 import { Nav } from '../../js/app/nav.service';
+import { ViewHistory } from '../../js/app/view-history';
 import { HelperRequest, HttpHelper } from '../common/http/http-helper.service';
 import { User } from './user';
 
@@ -47,7 +48,7 @@ export async function openPage<T>(
   options: {
     from?: string;
     providers?: unknown[];
-    beforeCreate?: (fakes: PlatformFakes) => void;
+    beforeCreate?: (fakes: PlatformFakes) => void | Promise<unknown>;
   } = {},
 ): Promise<PageBed<T>> {
   const userLoad = new FakeUserLoad();
@@ -61,7 +62,7 @@ export async function openPage<T>(
   const router = TestBed.inject(Router);
   TestBed.inject(Nav); // keeps the view history from the first navigation on
   if (options.from) await router.navigateByUrl(options.from);
-  options.beforeCreate?.(fakes);
+  await options.beforeCreate?.(fakes);
   const fixture = TestBed.createComponent(component);
   await fixture.whenStable();
   return {
@@ -124,4 +125,9 @@ export function queryOf(req: TestRequest): Record<string, string> {
 /** The location shown, its segments decoded. */
 export function shownPath(router: Router): string {
   return decodeURIComponent(router.url);
+}
+
+/** What travels beside the URL of the shown screen's history entry. */
+export function besideParams(): Record<string, unknown> | undefined {
+  return TestBed.inject(ViewHistory).current()?.params;
 }
