@@ -97,22 +97,17 @@ export class Nav {
       const state = (extras?.state ?? {}) as EntryState;
       const restored = e.restoredState as EntryState | null | undefined;
       this.history.begin(e.url, {
-        restoredKey: e.navigationTrigger === 'popstate' ? restored?.entry : undefined,
+        restored:
+          e.navigationTrigger === 'popstate' && restored
+            ? { key: restored.entry, navId: e.restoredState?.navigationId }
+            : undefined,
         key: state.entry,
         params: state.params ?? restored?.params,
         replace: !!extras?.replaceUrl && e.navigationTrigger !== 'popstate',
       });
     } else if (e instanceof NavigationEnd) {
-      const entry = this.history.commit(e.urlAfterRedirects);
+      this.history.commit(e.urlAfterRedirects, e.id);
       this.cache.settle();
-      // entries the app did not open itself (the first one, a typed address) learn their key
-      const shown = this.location.getState() as EntryState | null;
-      if (entry && shown?.entry !== entry.key)
-        this.location.replaceState(this.location.path(true), '', {
-          ...(shown ?? {}),
-          entry: entry.key,
-          params: entry.params,
-        });
     } else if (isSettled(e)) {
       this.history.drop();
     }

@@ -9,6 +9,7 @@ import {
   Injector,
   OnDestroy,
   OnInit,
+  ViewEncapsulation,
   createComponent,
   inject,
 } from '@angular/core';
@@ -34,8 +35,11 @@ const afterPaint = (fn: () => void): void => {
   else setTimeout(fn);
 };
 
-/** Hidden screens stay in the page, so their scroll positions and inputs stay as they were. */
-const HIDDEN = 'ion-page-hidden';
+/**
+ * Kept screens stay laid out in the page, only invisible and out of reach, so their scroll
+ * positions stay as they were (a screen taken out of the layout would lose them).
+ */
+const KEPT = 'page-kept';
 
 /**
  * The router outlet of the app and of the tab frame. Each screen is an Ionic page of its own; a
@@ -47,14 +51,20 @@ const HIDDEN = 'ion-page-hidden';
   selector: 'app-page-outlet',
   template: '',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // the screens are added by hand, so the rules cannot be scoped to this component's template
+  encapsulation: ViewEncapsulation.None,
   styles: `
-    :host {
+    app-page-outlet {
       position: absolute;
       inset: 0;
       display: block;
       overflow: hidden;
       contain: layout size style;
       z-index: 0;
+    }
+    app-page-outlet > .page-kept {
+      visibility: hidden;
+      z-index: -1;
     }
   `,
 })
@@ -164,10 +174,10 @@ export class PageOutlet implements OnInit, OnDestroy, RouterOutletContract {
     const element = ref.location.nativeElement as HTMLElement;
     // a kept screen may come from another outlet of the same route
     if (element.parentElement !== this.host) this.host.appendChild(element);
-    element.classList.remove(HIDDEN);
+    element.classList.remove(KEPT);
     element.removeAttribute('aria-hidden');
     element.inert = false;
-    this.appRef.attachView(ref.hostView);
+    ref.changeDetectorRef.reattach();
     ref.changeDetectorRef.detectChanges();
     this.enter(ref);
     this.attachEvents.emit(ref.instance);
@@ -175,10 +185,12 @@ export class PageOutlet implements OnInit, OnDestroy, RouterOutletContract {
 
   private hide(ref: ComponentRef<unknown>): void {
     const element = ref.location.nativeElement as HTMLElement;
-    element.classList.add(HIDDEN);
+    element.classList.add(KEPT);
     element.setAttribute('aria-hidden', 'true');
     element.inert = true;
-    this.appRef.detachView(ref.hostView);
+    // out of change detection, but left in the page (taking it off the application would take
+    // its elements out of the page too)
+    ref.changeDetectorRef.detach();
   }
 
   /**

@@ -10,6 +10,8 @@ export interface HistoryEntry {
   readonly url: string;
   /** what travelled beside the URL when the entry was made (empty for a link or a typed path) */
   readonly params: BesideValues;
+  /** the router's id of the navigation that last showed it, which the browser's entry holds too */
+  readonly navId?: number;
 }
 
 /** How a navigation moves through the history. */
@@ -54,20 +56,32 @@ export class ViewHistory {
   }
 
   /**
-   * A navigation starts. `restoredKey` is the key of the browser entry it returns to (the
-   * browser's back or forward); `key` and `params` are those of a navigation the app asked for.
+   * A navigation starts. `restored` names the browser entry it returns to (the browser's back or
+   * forward) by its key, or by the navigation id it holds when the app did not open it itself
+   * (the first screen, a typed address); `key` and `params` are those of a navigation the app
+   * asked for.
    */
   begin(
     url: string,
-    how: { restoredKey?: string; key?: string; params?: BesideValues; replace?: boolean },
+    how: {
+      restored?: { key?: string; navId?: number };
+      key?: string;
+      params?: BesideValues;
+      replace?: boolean;
+    },
   ): Move {
     const entries = this.list();
-    const index = how.restoredKey ? entries.findIndex((e) => e.key === how.restoredKey) : -1;
+    const { key: restoredKey, navId } = how.restored ?? {};
+    const index = restoredKey
+      ? entries.findIndex((e) => e.key === restoredKey)
+      : navId !== undefined
+        ? entries.findIndex((e) => e.navId === navId)
+        : -1;
     if (index >= 0) {
       this.pendingMove = { kind: 'pop', index, entry: entries[index] };
       return this.pendingMove;
     }
-    const key = how.key ?? how.restoredKey ?? this.newKey();
+    const key = how.key ?? restoredKey ?? this.newKey();
     const replace = !!how.replace && entries.length > 0;
     const move: Move = {
       kind: replace ? 'replace' : 'push',
@@ -77,15 +91,18 @@ export class ViewHistory {
     return move;
   }
 
-  /** The navigation ended on `url` (after redirects): the history takes the move. */
-  commit(url: string): HistoryEntry | undefined {
+  /** Navigation `navId` ended on `url` (after redirects): the history takes the move. */
+  commit(url: string, navId: number): HistoryEntry | undefined {
     const move = this.pendingMove;
     this.pendingMove = null;
     if (!move) return this.current();
     const entries = [...this.list()];
-    const entry: HistoryEntry = move.kind === 'pop' ? move.entry : { ...move.entry, url };
-    if (move.kind === 'pop') entries.length = move.index + 1;
-    else if (move.kind === 'replace') entries[entries.length - 1] = entry;
+    const entry: HistoryEntry =
+      move.kind === 'pop' ? { ...move.entry, navId } : { ...move.entry, url, navId };
+    if (move.kind === 'pop') {
+      entries.length = move.index + 1;
+      entries[move.index] = entry;
+    } else if (move.kind === 'replace') entries[entries.length - 1] = entry;
     else entries.push(entry);
     this.list.set(entries);
     return entry;
