@@ -8,7 +8,7 @@ import {
   provideZonelessChangeDetection,
 } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { UrlSerializer, provideRouter, withHashLocation } from '@angular/router';
+import { UrlSerializer, provideRouter, withHashLocation, withRouterConfig } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { buildRoutes } from '../js/app/build-routes';
 import { ROUTE_TABLE } from '../js/app/route-table';
@@ -50,7 +50,11 @@ export function setUpApp(
       provideIonicAngular({ mode: 'ios' }),
       { provide: UrlSerializer, useClass: KeepEmptySegmentsUrlSerializer },
       { provide: Location, useClass: KeepTrailingSlashLocation },
-      provideRouter(buildRoutes(ROUTE_TABLE, {}, blank, blank), withHashLocation()),
+      provideRouter(
+        buildRoutes(ROUTE_TABLE, {}, blank, blank),
+        withHashLocation(),
+        withRouterConfig({ onSameUrlNavigation: 'reload' }),
+      ),
       provideHttpClient(withInterceptors([requestDefaultsInterceptor, authInterceptor])),
       provideHttpClientTesting(),
       provideFakePlatform(fakes),

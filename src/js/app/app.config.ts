@@ -10,6 +10,7 @@ import {
   UrlSerializer,
   provideRouter,
   withHashLocation,
+  withRouterConfig,
 } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { MAP, StandInMapService, VendorMapService } from '../../platform/map';
@@ -66,6 +67,9 @@ export function appConfig(settings: Settings, start: StartOptions): ApplicationC
       provideRouter(
         buildRoutes(ROUTE_TABLE, allScreens(), notFound, emptyView),
         withHashLocation(),
+        // two history entries may share one address (beside-URL values differ): going back
+        // from one to the other is a navigation too
+        withRouterConfig({ onSameUrlNavigation: 'reload' }),
       ),
       provideHttpClient(withInterceptors([requestDefaultsInterceptor, authInterceptor])),
       providePlatform(settings, start.native),

@@ -87,6 +87,9 @@ export class Nav {
   }
 
   private open(url: string, params: BesideValues, replaceUrl = false): Promise<boolean> {
+    // the screen on show already (a tap on the shown tab): nothing to open
+    if (!replaceUrl && this.router.serializeUrl(this.router.parseUrl(url)) === this.router.url)
+      return Promise.resolve(false);
     const state: EntryState = { entry: this.history.newKey(), params };
     return this.router.navigateByUrl(url, { state: { ...state }, replaceUrl });
   }
