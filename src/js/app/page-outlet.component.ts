@@ -39,7 +39,7 @@ const afterPaint = (fn: () => void): void => {
  * Kept screens stay laid out in the page, only invisible and out of reach, so their scroll
  * positions stay as they were (a screen taken out of the layout would lose them).
  */
-const KEPT = 'page-kept';
+export const KEPT_SCREEN = 'page-kept';
 
 /**
  * The router outlet of the app and of the tab frame. Each screen is an Ionic page of its own; a
@@ -174,7 +174,7 @@ export class PageOutlet implements OnInit, OnDestroy, RouterOutletContract {
     const element = ref.location.nativeElement as HTMLElement;
     // a kept screen may come from another outlet of the same route
     if (element.parentElement !== this.host) this.host.appendChild(element);
-    element.classList.remove(KEPT);
+    element.classList.remove(KEPT_SCREEN);
     element.removeAttribute('aria-hidden');
     element.inert = false;
     ref.changeDetectorRef.reattach();
@@ -185,7 +185,7 @@ export class PageOutlet implements OnInit, OnDestroy, RouterOutletContract {
 
   private hide(ref: ComponentRef<unknown>): void {
     const element = ref.location.nativeElement as HTMLElement;
-    element.classList.add(KEPT);
+    element.classList.add(KEPT_SCREEN);
     element.setAttribute('aria-hidden', 'true');
     element.inert = true;
     // out of change detection, but left in the page (taking it off the application would take
