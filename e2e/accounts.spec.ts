@@ -78,9 +78,10 @@ test.describe('inside the app', () => {
     await openLoginFromCart(page);
     await page.locator('a:visible', { hasText: '免费注册' }).click();
     await expectPath(page, '/security/register_1/' + base64('/main/cart/') + '/');
-    // the phone's own number fills the field; it belongs to an account already
-    await expect(field(page, '请输入手机号码')).toHaveValue(BUYER.loginId);
-    await expect(page.locator('ion-toast')).toHaveText(/此手机号已注册/);
+    // the phone's own number fills the field; no account has it, so a code can be asked at once
+    await expect(field(page, '请输入手机号码')).toHaveValue('16612345678');
+    await expect(button(page, '点击获取验证码')).not.toHaveAttribute('aria-disabled', 'true');
+    await expect(page.locator('ion-toast', { hasText: '此手机号已注册' })).toHaveCount(0);
 
     await field(page, '请输入手机号码').fill(NEW_USER);
     const codeButton = button(page, /点击获取验证码|验证码发送中/);

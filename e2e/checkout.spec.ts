@@ -137,38 +137,81 @@ test('a buyer with a default address checks out the cart; the server receives th
   ).toEqual([]);
 });
 
-test('a buyer without an address is sent to the editor, and orders once the new default address is saved', async ({
+for (const isDefault of [true, false]) {
+  test(`a buyer without an address is sent to the editor, and orders once the new address is saved (default ${isDefault ? 'on' : 'off'})`, async ({
+    page,
+    request,
+  }) => {
+    const token = await tokenFor(request, NO_ADDRESS_BUYER);
+    await fillCart(request, token, [[55, 1]]);
+    await checkOutWholeCart(page, token, 1);
+    await expect(page.locator('app-order-add .no-address')).toContainText(
+      '请新建收货地址以确保商品顺利到达',
+    );
+
+    await button(page, 'app-order-add', '提交订单').click();
+    await expect(page.locator('ion-toast')).toHaveText(/请先设置收货信息！/);
+    await expectPath(page, '/address/edit/true/');
+    expect(await queriesOf(request, 'order/saveOrder.htm')).toEqual([]);
+
+    await page.locator('app-address-edit input[aria-label="姓名"]').fill('李大年');
+    await page.locator('app-address-edit input[aria-label="手机"]').fill('13900000002');
+    await page
+      .locator('app-address-edit textarea[aria-label="地址"]')
+      .fill('广州市天河区石牌西路20号');
+    if (isDefault) await page.locator('app-address-edit ion-toggle').click();
+    await button(page, 'app-address-edit', '提 交').click();
+    await expect(page.locator('ion-toast').last()).toHaveText(/地址保存成功。/);
+    await expectPath(page, '/order/add');
+    // the saved address is the order's, default or not
+    await expect(page.locator('app-order-add .consignee-name')).toHaveText('李大年');
+
+    await button(page, 'app-order-add', '提交订单').click();
+    await expectPath(page, '/order/order-details');
+    const [sent, ...more] = await queriesOf(request, 'order/saveOrder.htm');
+    expect(more).toEqual([]);
+    const order = JSON.parse(sent!['orderJsonData']!) as {
+      address: { consigneeName: string; isDefault: boolean };
+      items: unknown[];
+    };
+    expect([order.address.consigneeName, order.address.isDefault, order.items.length]).toEqual([
+      '李大年',
+      isDefault,
+      1,
+    ]);
+    const addresses = await action<{ rows: unknown[] }>(request, token, 'addres/indexAddress.htm', {
+      page: '1',
+      limit: '1000',
+    });
+    expect(addresses.rows).toHaveLength(1);
+  });
+}
+
+test('a buyer whose addresses include no default chooses one from the list; no new copy is made', async ({
   page,
   request,
 }) => {
   const token = await tokenFor(request, NO_ADDRESS_BUYER);
+  await action(request, token, 'addres/saveAddress.htm', {
+    consigneeName: '李大年',
+    consigneeMobile: '13900000002',
+    consigneeAddress: '广州市天河区石牌西路20号',
+    isDefault: 'false',
+  });
   await fillCart(request, token, [[55, 1]]);
   await checkOutWholeCart(page, token, 1);
-  await expect(page.locator('app-order-add .no-address')).toContainText(
-    '请新建收货地址以确保商品顺利到达',
-  );
+  await expect(page.locator('app-order-add .no-address')).toBeVisible();
 
-  await button(page, 'app-order-add', '提交订单').click();
-  await expect(page.locator('ion-toast')).toHaveText(/请先设置收货信息！/);
-  await expectPath(page, '/address/edit/true/');
-  expect(await queriesOf(request, 'order/saveOrder.htm')).toEqual([]);
-
-  await page.locator('app-address-edit input[aria-label="姓名"]').fill('李大年');
-  await page.locator('app-address-edit input[aria-label="手机"]').fill('13900000002');
-  await page
-    .locator('app-address-edit textarea[aria-label="地址"]')
-    .fill('广州市天河区石牌西路20号');
-  await page.locator('app-address-edit ion-toggle').click();
-  await button(page, 'app-address-edit', '提 交').click();
+  await page.locator('app-order-add .address-row').click();
+  await expectPath(page, '/address/index/true');
+  await page.locator('app-address-index .address-main:visible').first().click();
   await expectPath(page, '/order/add');
   await expect(page.locator('app-order-add .consignee-name')).toHaveText('李大年');
-
   await button(page, 'app-order-add', '提交订单').click();
   await expectPath(page, '/order/order-details');
-  const [sent] = await queriesOf(request, 'order/saveOrder.htm');
-  const order = JSON.parse(sent!['orderJsonData']!) as {
-    address: { consigneeName: string };
-    items: unknown[];
-  };
-  expect([order.address.consigneeName, order.items.length]).toEqual(['李大年', 1]);
+  const addresses = await action<{ rows: unknown[] }>(request, token, 'addres/indexAddress.htm', {
+    page: '1',
+    limit: '1000',
+  });
+  expect(addresses.rows).toHaveLength(1);
 });

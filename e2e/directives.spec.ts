@@ -13,9 +13,13 @@ test.describe('app-only controls', () => {
       await storeToken(page, await tokenFor(request, '13800000001'));
       await page.goto('./#/goods-details/1');
       await expect(page.locator('app-goods-details .phone-row:visible')).toBeVisible();
-      const icon = page.locator('app-goods-details .phone-row ion-icon.hideInBrowser');
+      const icon = page.locator('app-goods-details .phone-row ion-icon[name="call-outline"]');
       if (inApp) await expect(icon).toBeVisible();
-      else await expect(icon).toBeHidden();
+      else {
+        // replaced by an empty hidden block: the icon is not in the page at all
+        await expect(icon).toHaveCount(0);
+        await expect(page.locator('app-goods-details .phone-row .hideInBrowser')).toBeHidden();
+      }
     });
   }
 });

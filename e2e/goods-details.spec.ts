@@ -77,11 +77,22 @@ test('a buyer chooses a variant, puts it into the cart, then buys another varian
   expect(await queriesOf(request, 'cart/saveCart.htm')).toHaveLength(1);
 });
 
-test('rich detail texts show their pictures but run nothing', async ({ page }) => {
+test('rich detail texts show their pictures but run nothing and fetch nothing from outside', async ({
+  page,
+}) => {
+  const outside: string[] = [];
+  page.on('request', (r) => {
+    if (!r.url().startsWith('http://127.0.0.1')) outside.push(r.url());
+  });
   await openGoods(page, LEAF_TEA);
-  const picture = page.locator('app-goods-details .rich-text img');
+  const picture = page.locator('app-goods-details .rich-text img[src]');
   await expect(picture).toHaveAttribute('src', '/pictures/goods-drink.png');
   expect(await picture.getAttribute('onerror')).toBeNull();
+  const links = page.locator('app-goods-details .rich-text a[href]');
+  await expect(links).toHaveCount(1);
+  await expect(links).toHaveAttribute('href', 'https://tea.example/oolong');
+  await expect(links).toHaveAttribute('rel', 'noopener noreferrer');
+  expect(outside).toEqual([]);
   await expect(page.locator('app-goods-details .rich-text script')).toHaveCount(0);
   expect(
     await page.evaluate(() => (window as { __detailsScriptRan?: boolean }).__detailsScriptRan),

@@ -255,3 +255,55 @@ test('in app mode a proof picture is attached to the order right after it is tak
     new RegExp(proofs.rows[0]!.url.replace('.', '\\.') + '@300w$'),
   );
 });
+
+test('in app mode a success page that failed is not taken on trust: the order still waits and the app says so', async ({
+  page,
+  request,
+}) => {
+  await overrideSettings(page, { inApp: true });
+  const token = await tokenFor(request, BUYER);
+  await fillCart(request, token, [[1, 1]]);
+  await openCart(page, token);
+  await chooseOnlinePayment(page);
+  await checkOut(page, 1);
+  const record = await submit(page);
+  await expectPath(page, '/order/pay');
+  await request.post('__test/faults', {
+    data: { action: 'traderecord/success.htm', kind: 'http500', times: 1 },
+  });
+
+  await page.locator('app-order-pay .pay-row.alipay').click();
+  await page
+    .frameLocator('.stand-in-in-app-browser iframe')
+    .locator('button', { hasText: '确认付款' })
+    .click();
+  await expect(page.locator('.stand-in-in-app-browser')).toHaveCount(0);
+  await expect(page.locator('ion-toast').last()).toHaveText(
+    /支付结果未确认，请稍后在我的订单中查看/,
+  );
+  await expectPath(page, '/order/pay');
+  expect(await statusTexts(request, token, record)).toEqual(['待付款']);
+});
+
+test('in the web copy a success reported to the frame without a payment brings the cashier back', async ({
+  page,
+  request,
+}) => {
+  const token = await tokenFor(request, BUYER);
+  await fillCart(request, token, [[55, 1]]);
+  await openCart(page, token);
+  await chooseOnlinePayment(page);
+  await checkOut(page, 1);
+  const record = await submit(page);
+  await page.locator('app-order-pay .pay-row.alipay').click();
+  await expectPath(page, '/order/go-wx-alipay');
+  // what a page in the frame could call without the server having taken any payment
+  await page.evaluate(() =>
+    (window as { callBuyPay?: (isSuccess: boolean) => void }).callBuyPay?.(true),
+  );
+  await expect(page.locator('ion-toast').last()).toHaveText(
+    /支付结果未确认，请稍后在我的订单中查看/,
+  );
+  await expectPath(page, '/order/pay');
+  expect(await statusTexts(request, token, record)).toEqual(['待付款']);
+});

@@ -2,11 +2,11 @@ import type { Store } from '../data/store';
 import type { AddressRecord } from '../data/trade';
 import type { ActionModule } from '../engine/actions';
 import { ActionError } from '../engine/envelope';
+import { isMobile } from './captcha';
 import { queryList } from '../engine/list-query';
 import type { Params } from '../engine/params';
 
 const NAME_LIMIT = 12;
-const MOBILE = /^1[34578]\d{9}$/;
 
 /** An address as the client reads it: the owner stays on the server. */
 export function addressView(address: AddressRecord): Omit<AddressRecord, 'userId'> {
@@ -32,7 +32,7 @@ function checkedFields(params: Params): Omit<AddressRecord, 'id' | 'userId'> {
   const zip = params['consigneeZipCode'] ?? '';
   if (!name.trim() || name.length > NAME_LIMIT)
     throw new ActionError('收货人姓名不能为空且不超过12个字');
-  if (!MOBILE.test(mobile)) throw new ActionError('手机号码格式不正确');
+  if (!isMobile(mobile)) throw new ActionError('手机号码格式不正确');
   if (!address.trim()) throw new ActionError('收货地址不能为空');
   if (zip !== '' && zip.length !== 6) throw new ActionError('邮政编码应为6位');
   return {

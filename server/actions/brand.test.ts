@@ -57,3 +57,42 @@ describe('brand/shopBrandList.htm', () => {
     expect(await shopBrands(query)).toMatchObject({ errorCode: 0, data: [] });
   });
 });
+
+describe('brand/streetIndex.htm and category/categoryTree.htm', () => {
+  interface Row {
+    id: number;
+    brand: string;
+    type: { id: number; name: string };
+  }
+  const street = async (query: Record<string, string>) => {
+    const response = await app.inject({ method: 'POST', url: '/brand/streetIndex.htm', query });
+    return response.json<{ errorCode: number; data: { rows: Row[]; total: number } }>().data;
+  };
+
+  it('answers a two-level tree whose second level holds the brands', async () => {
+    const response = await app.inject({ method: 'POST', url: '/category/categoryTree.htm' });
+    const tree = response.json<{
+      data: { name: string; children: { id: number; name: string }[] }[];
+    }>().data;
+    const children = tree.flatMap((group) => group.children);
+    const all = await street({});
+    expect(all.total).toBeGreaterThanOrEqual(12);
+    const used = new Set(all.rows.map((row) => row.type.id));
+    expect(used.size).toBeGreaterThan(3);
+    for (const id of used) expect(children.map((child) => child.id)).toContain(id);
+  });
+
+  it.each([
+    ['five a page', { page: '1', limit: '5' }, 5, 15],
+    ['the third page', { page: '3', limit: '5' }, 5, 15],
+    ['a name part', { page: '1', limit: '5', Q_brand_S_LK: '农夫', 'Q_type.id_L_EQ': '' }, 1, 1],
+    ['a name with an empty category', { Q_brand_S_LK: '华', 'Q_type.id_L_EQ': '' }, 1, 1],
+    ['a name part that is no pattern', { Q_brand_S_LK: '%' }, 0, 0],
+    ['a category id', { page: '1', limit: '5', 'Q_type.id_L_EQ': '41' }, 2, 2],
+    ['a category name', { 'Q_type.name_S_EQ': '手机' }, 2, 2],
+    ['an unknown filter field', { Q_logo_S_LK: 'x' }, 15, 15],
+  ])('filters by %s', async (_case, query, shown, total) => {
+    const found = await street(query);
+    expect([found.rows.length, found.total]).toEqual([shown, total]);
+  });
+});

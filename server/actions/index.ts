@@ -12,6 +12,13 @@ import { securityActions } from './security';
 import { shopActions } from './shop';
 import { traderecordActions } from './traderecord';
 import { userActions } from './user';
+import { promotionActions } from './promotion';
+import { storegroupActions } from './storegroup';
+import { socialActions } from './social';
+import { categoryActions } from './category';
+import { favoriteActions } from './favorite';
+import { goodspackageActions } from './goodspackage';
+import { freegiftActions } from './freegift';
 
 /** Every server module's actions; a new module file is one more entry here. */
 export const actionModules: readonly ActionModule[] = [
@@ -28,4 +35,11 @@ export const actionModules: readonly ActionModule[] = [
   addresActions,
   orderActions,
   traderecordActions,
+  promotionActions,
+  storegroupActions,
+  socialActions,
+  categoryActions,
+  favoriteActions,
+  goodspackageActions,
+  freegiftActions,
 ];

@@ -175,6 +175,38 @@ describe('product/indexProduct.htm: the shop owner’s queries', () => {
   });
 });
 
+describe('product/indexProduct.htm: the flag lists', () => {
+  const flagQuery = (shopId: string, flag: string, page = '1') => ({
+    page,
+    limit: '10',
+    Q_productType_S_EQ: '02',
+    'Q_shop.id_L_EQ': shopId,
+    Q_isSale_B_EQ: 'true',
+    [flag]: 'true',
+    Q_isAudit_B_EQ: 'true',
+  });
+
+  it.each([
+    ['rush buy of shop 1', '1', 'Q_currentBuying_B_EQ', 3],
+    ['today’s specials of shop 9', '9', 'Q_specialPriceToday_B_EQ', 11],
+    ['new goods of shop 9', '9', 'Q_isNew_B_EQ', 0],
+  ])('%s lists the flagged goods on sale and audited only', async (_case, shopId, flag, total) => {
+    const { data } = await list(flagQuery(shopId, flag));
+    expect(data.total).toBe(total);
+    expect(data.rows.every((row) => row.isSale && row.isAudit)).toBe(true);
+  });
+
+  it('eleven specials fill a page of 10 and one more', async () => {
+    const second = await list(flagQuery('9', 'Q_specialPriceToday_B_EQ', '2'));
+    expect(second.data.rows.map((row) => row.name)).toHaveLength(1);
+    const store = createStore();
+    const flagged = store.products.filter((p) => p.shopId === 9 && p.specialPriceToday);
+    expect([flagged.length, flagged.filter((p) => !p.isSale || !p.isAudit).length]).toEqual([
+      13, 2,
+    ]);
+  });
+});
+
 describe('the sample catalogue', () => {
   const products = createStore().products;
 

@@ -155,7 +155,9 @@ describe('shop/getShop.htm', () => {
         keeperName: '李大年',
         shopUserId: 2,
       });
-      for (const field of PRIVATE_FIELDS) expect(shop).not.toHaveProperty(field);
+      // the licence is shown on the shop details; the test below covers it
+      for (const field of PRIVATE_FIELDS.filter((f) => f !== 'businessLicense'))
+        expect(shop).not.toHaveProperty(field);
       expect(shop.distance).toBeCloseTo(6211, 0);
     }
     const plain = (await call('shop/getShop.htm', { id: '1' })).data as Row;
@@ -187,6 +189,19 @@ describe('shop/getShop.htm', () => {
       errorCode: 1,
       errorMsg: message,
     });
+  });
+});
+
+describe('shop/getShop.htm for the shop details', () => {
+  it('gives anybody the licence picture and the opening day as a date text, never ID or bank data', async () => {
+    for (const caller of [undefined, await signIn(app, BUYER)]) {
+      const shop = (await call('shop/getShop.htm', { id: '1' }, caller)).data as Row;
+      expect(shop).toMatchObject({ businessLicense: 'shop-license.png', auditTime: '2024-01-15' });
+      for (const field of PRIVATE_FIELDS.filter((f) => f !== 'businessLicense'))
+        expect(shop).not.toHaveProperty(field);
+    }
+    const bare = (await call('shop/getShop.htm', { id: '4' })).data as Row;
+    expect(bare).toMatchObject({ businessLicense: '', mobile: '', logo: '' });
   });
 });
 

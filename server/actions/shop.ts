@@ -137,6 +137,20 @@ function shopById(store: Store, id: string): Shop {
   return shop;
 }
 
+/** The shop details show the licence picture to anybody, never the ID card or bank data. */
+function shopDetails(shop: Shop, user: User | null, position: Point | null): ShownShop {
+  return { ...shownShop(shop, user, position), businessLicense: shop.businessLicense };
+}
+
+/** The number of users following the owner `shopUser.id` of a shop. */
+function ownerFollowers(store: Store, params: Params): { focus: number } {
+  const text = params['shopUser.id'] ?? '';
+  const ownerId = /^\d+$/.test(text) ? Number(text) : null;
+  if (ownerId === null || !store.shops.some((shop) => shop.shopUserId === ownerId))
+    throw new ActionError(SHOP_NOT_FOUND);
+  return { focus: store.focuses.filter((focus) => focus.beFocusedUserId === ownerId).length };
+}
+
 export const shopActions: ActionModule = (registerAction) => {
   registerAction('shop/shopList.htm', ({ params, store }) => supplierList(store.shops, params));
 
@@ -152,6 +166,8 @@ export const shopActions: ActionModule = (registerAction) => {
   registerAction('shop/getShop.htm', ({ params, store, user }) => {
     if (!Object.hasOwn(params, 'id'))
       return shownShop(ownShop(store, user), user, positionOf(params));
-    return shownShop(shopById(store, params.id!), user, positionOf(params));
+    return shopDetails(shopById(store, params.id!), user, positionOf(params));
   });
+
+  registerAction('shop/getFocus.htm', ({ params, store }) => ownerFollowers(store, params));
 };

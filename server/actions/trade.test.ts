@@ -140,10 +140,18 @@ describe('addres/*', () => {
     expect((await post('addres/getAddress.htm', { id: '2' })).errorCode).toBe(1);
   });
 
+  it.each(['16512345678', '19912345678'])(
+    'takes %s, a number that can register',
+    async (mobile) => {
+      const reply = await post('addres/saveAddress.htm', { ...ADDRESS, consigneeMobile: mobile });
+      expect(reply.errorCode).toBe(0);
+    },
+  );
+
   it.each([
     ['an empty name', { consigneeName: '' }],
     ['a 13-character name', { consigneeName: '一二三四五六七八九十一二三' }],
-    ['a mobile number starting 16', { consigneeMobile: '16512345678' }],
+    ['a mobile number starting 12', { consigneeMobile: '12512345678' }],
     ['a 10-digit mobile number', { consigneeMobile: '1351234567' }],
     ['an empty address', { consigneeAddress: ' ' }],
     ['a 5-character postcode', { consigneeZipCode: '51062' }],

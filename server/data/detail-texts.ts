@@ -4,7 +4,8 @@ type RichTexts = Pick<Product, 'details' | 'specParam' | 'packDetail' | 'afterSa
 
 /**
  * Fuller detail texts for a few goods of shop 1 (by name), with pictures from the picture root.
- * One of them carries markup a browser must never run, the way a careless shop's text might.
+ * One of them carries markup a browser must never run, a link that asks for a handle on the app
+ * and an outside picture, the way a careless shop's text might.
  */
 const RICH_TEXTS: Record<string, Partial<RichTexts>> = {
   '农夫山泉饮用天然水 550ml×24瓶': {
@@ -20,7 +21,9 @@ const RICH_TEXTS: Record<string, Partial<RichTexts>> = {
     details:
       '<p>东方树叶乌龙茶，0 糖 0 卡。</p>' +
       '<p><img src="/pictures/goods-drink.png" alt="东方树叶" onerror="window.__detailsScriptRan = true"></p>' +
-      '<script>window.__detailsScriptRan = true</script><p><a href="javascript:window.__detailsScriptRan = true">查看更多</a></p>',
+      '<script>window.__detailsScriptRan = true</script><p><a href="javascript:window.__detailsScriptRan = true">查看更多</a></p>' +
+      '<p><a href="https://tea.example/oolong" target="_blank" rel="opener">产地介绍</a></p>' +
+      '<p><img src="https://beacon.example/pixel.gif" alt=""></p>',
   },
 };
 

@@ -13,6 +13,18 @@ import {
   type OrderRecord,
   type TradeRecordRecord,
 } from './trade';
+import { samplePromotions, type Promotion } from './promotions';
+import { sampleStoreGroups, type StoreGroup } from './storegroups';
+import type { FocusRecord } from './types';
+import {
+  sampleFreeGifts,
+  samplePackageEntries,
+  samplePackages,
+  type FreeGiftRecord,
+  type GoodsPackageRecord,
+  type PackageEntryRecord,
+} from './packages';
+import { sampleFavorites, type FavoriteRecord } from './favorites';
 
 /** The stand-in SMS of the app's browser mode carries this code, so both sides agree by default. */
 export const DEFAULT_CAPTCHA_CODE = '123456';
@@ -50,6 +62,18 @@ export interface Store {
   tradeRecords: TradeRecordRecord[];
   /** the courier companies orders are shipped with */
   expressCompanies: ExpressCompany[];
+  /** shop events, dated around the moment the store was made */
+  promotions: Promotion[];
+  storeGroups: StoreGroup[];
+  /** who follows whom */
+  focuses: FocusRecord[];
+  /** goods packages and their goods at package prices */
+  goodsPackages: GoodsPackageRecord[];
+  packageEntries: PackageEntryRecord[];
+  /** free gifts of main goods */
+  freeGifts: FreeGiftRecord[];
+  /** every user's favourites */
+  favorites: FavoriteRecord[];
 }
 
 export function createStore(): Store {
@@ -73,5 +97,12 @@ export function createStore(): Store {
     orders: [],
     tradeRecords: [],
     expressCompanies: sampleExpressCompanies(),
+    promotions: samplePromotions(shops, Date.now()),
+    storeGroups: sampleStoreGroups(),
+    focuses: [],
+    goodsPackages: samplePackages(),
+    packageEntries: samplePackageEntries(),
+    freeGifts: sampleFreeGifts(),
+    favorites: sampleFavorites(),
   };
 }

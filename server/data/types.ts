@@ -30,7 +30,8 @@ export interface Shop {
   longitude: number;
   latitude: number;
   isAuth: boolean;
-  auditTime: number | null;
+  /** the day the shop was approved, as a date text ("2024-01-15"); null while not approved */
+  auditTime: string | null;
   businessLicense: string;
   keeperName: string;
   idCard: string;
@@ -96,7 +97,8 @@ export interface Picture {
 export interface Product {
   id: number;
   name: string;
-  productKeywords: string;
+  /** null: the goods has no selling text */
+  productKeywords: string | null;
   descn: string;
   price: number;
   coverImg: string;
@@ -144,4 +146,10 @@ export interface Brand {
   brand: string;
   logo: string;
   coverImg: string;
+}
+
+/** One user following another; following a shop means following its owner. */
+export interface FocusRecord {
+  focusUserId: number;
+  beFocusedUserId: number;
 }

@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -14,10 +15,35 @@ import {
 
 const TOAST_MS: Record<ToastDuration, number> = { short: 2000, long: 3500 };
 
+/**
+ * The open toasts with the screen that showed each: once another screen shows a message or a
+ * loading overlay of its own, the earlier screen's toasts leave, so they never cover its state.
+ */
+@Injectable({ providedIn: 'root' })
+export class ScreenToasts {
+  private readonly router = inject(Router);
+  private readonly open = new Map<HTMLIonToastElement, string>();
+
+  add(toast: HTMLIonToastElement): void {
+    this.open.set(toast, this.router.url);
+    void toast.onDidDismiss().then(() => this.open.delete(toast));
+  }
+
+  /** Dismisses the toasts of every screen but the one shown now. */
+  clearOthers(): void {
+    for (const [toast, screen] of this.open)
+      if (screen !== this.router.url) {
+        this.open.delete(toast);
+        void toast.dismiss().catch(() => undefined);
+      }
+  }
+}
+
 /** Toasts drawn by the screen framework: the web copy's, and the app's where no native toast exists. */
 @Injectable({ providedIn: 'root' })
 export class IonicToast implements Toast {
   private readonly ctrl = inject(ToastController);
+  private readonly screenToasts = inject(ScreenToasts);
   async show(
     text: string,
     duration: ToastDuration = 'short',
@@ -29,6 +55,8 @@ export class IonicToast implements Toast {
       position: position === 'center' ? 'middle' : 'bottom',
       cssClass: 'app-toast',
     });
+    this.screenToasts.clearOthers();
+    this.screenToasts.add(toast);
     await toast.present();
   }
 }
@@ -64,6 +92,7 @@ export class IonicPopup implements Popup {
 @Injectable({ providedIn: 'root' })
 export class IonicLoading implements Loading {
   private readonly ctrl = inject(LoadingController);
+  private readonly screenToasts = inject(ScreenToasts);
   private current: HTMLIonLoadingElement | null = null;
   private pending: Promise<void> = Promise.resolve();
 
@@ -77,6 +106,7 @@ export class IonicLoading implements Loading {
         cssClass: 'app-loading',
       });
       this.current = el;
+      this.screenToasts.clearOthers();
       void el.onDidDismiss().then(() => {
         if (this.current === el) this.current = null;
       });

@@ -21,7 +21,8 @@ export class NativePhoneNumber implements PhoneNumber {
   }
 }
 
-export const STAND_IN_PHONE_NUMBER = '13800000001';
+/** A number no sample account has, so registration inside the app can be tried as it is meant to. */
+export const STAND_IN_PHONE_NUMBER = '16612345678';
 
 /** Desktop browser in app mode: a fixed number. */
 export class StandInPhoneNumber implements PhoneNumber {

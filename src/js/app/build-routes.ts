@@ -68,8 +68,11 @@ export function buildRoutes(
   return routes;
 }
 
-/** The tab frame holds only these view slots; other children show the frame without content. */
-const FRAME_SLOTS = ['main-index', 'shops', 'cart'];
+/**
+ * The tab frame holds only these view slots (the brand street's without a tab button of its own);
+ * other children show the frame without content.
+ */
+const FRAME_SLOTS = ['main-index', 'shops', 'cart', 'brands'];
 function isFrameSlot(def: RouteDef): boolean {
   return FRAME_SLOTS.includes(def.view ?? '');
 }

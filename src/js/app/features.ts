@@ -6,7 +6,12 @@ import { cartScreens } from '../../modules/pcenter/trade/cart/routes';
 import { orderScreens } from '../../modules/pcenter/trade/order/routes';
 import { securityScreens } from '../../modules/security/routes';
 import { shopsScreens } from '../../modules/shops/routes';
+import { enshrineScreens } from '../../modules/enshrine/routes';
 import { ScreenMap } from './screens';
+import { shopInteriorScreens } from '../../modules/shops/shopInterior/routes';
+import { brandsScreens } from '../../modules/brands/routes';
+import { storegroupScreens } from '../../modules/storegroup/routes';
+import { activityScreens } from '../../modules/activity/routes';
 
 /**
  * The screens of every feature folder, composed in the order of the app's screen modules
@@ -22,6 +27,11 @@ export const FEATURE_SCREENS: readonly ScreenMap[] = [
   orderScreens,
   addressScreens,
   cartScreens,
+  shopInteriorScreens,
+  brandsScreens,
+  storegroupScreens,
+  activityScreens,
+  enshrineScreens,
 ];
 
 export function allScreens(): ScreenMap {

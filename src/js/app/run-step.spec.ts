@@ -122,10 +122,24 @@ describe('run step', () => {
       expect(n).toBe(1);
       vi.advanceTimersByTime(1);
       expect(n).toBe(2);
-      pending[1](position(2));
+    });
+
+    it('a slow answer to an older request never replaces a newer one', async () => {
+      vi.useFakeTimers();
+      fakes.device.name = 'android';
+      const pending: ((v: ReturnType<typeof position>) => void)[] = [];
+      fakes.geolocation.next = () => new Promise((resolve) => pending.push(resolve));
+      run.startPositionPolling();
+      vi.advanceTimersByTime(50 + 30000 + 30000);
+      expect(pending).toHaveLength(3);
+      // the first answers while the second is out: still newer than nothing
       pending[0](position(1));
       await vi.advanceTimersByTimeAsync(0);
       expect(root.position()).toEqual(position(1));
+      pending[2](position(3));
+      pending[1](position(2));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(root.position()).toEqual(position(3));
     });
 
     it('a failed request keeps the last position', async () => {

@@ -65,15 +65,22 @@ export class RunStep {
   /**
    * Inside the app only: first try after 50 ms, retried every 50 ms while no request can be made,
    * then one request every 30 s without waiting for earlier answers. A failed request keeps the
-   * last position.
+   * last position, and so does a slow answer to a request older than the one shown.
    */
   startPositionPolling(): void {
     if (this.device.platform() === 'browser') return;
     let wait = FIRST_POSITION_WAIT_MS;
+    let asked = 0;
+    let shown = 0;
     const step = () => {
       let request: Promise<unknown>;
+      const seq = ++asked;
       try {
-        request = this.geolocation.getCurrentPosition().then((p) => this.root.position.set(p));
+        request = this.geolocation.getCurrentPosition().then((p) => {
+          if (seq < shown) return;
+          shown = seq;
+          this.root.position.set(p);
+        });
       } catch {
         this.pollTimer = setTimeout(step, wait);
         return;

@@ -1,3 +1,4 @@
+import { FormatDateDirective } from './format-date.directive';
 import { HideInBrowserDirective } from './hide-in-browser.directive';
 import { HideTabsDirective } from './hide-tabs.directive';
 import { OneKeyClearInputDirective } from './one-key-clear-input.directive';
@@ -5,6 +6,7 @@ import { ScrollSlideTopDirective } from './scroll-slide-top.directive';
 import { ScrollToggleDirective } from './scroll-toggle.directive';
 
 export {
+  FormatDateDirective,
   HideInBrowserDirective,
   HideTabsDirective,
   OneKeyClearInputDirective,
@@ -15,6 +17,7 @@ export {
 /** The shared directives, for a page's `imports` when it uses several of them. */
 export const DIRECTIVES = [
   HideTabsDirective,
+  FormatDateDirective,
   OneKeyClearInputDirective,
   ScrollToggleDirective,
   ScrollSlideTopDirective,

@@ -32,6 +32,7 @@ const GOODS = 'product/getProduct.htm';
 const GIFTS = 'freegift/getFreeGifts.htm';
 const SHOP = '/product/goodsBelongShopInfo.htm';
 const CART = 'cart/saveCart.htm';
+const MY_CART = 'cart/myCart.htm';
 
 const ok = (data: unknown) => ({ errorCode: 0, errorMsg: '', data });
 
@@ -119,6 +120,11 @@ async function enter(options: { signedIn?: boolean; inApp?: boolean; goodsId?: s
 
 const requestsOf = (path: string) =>
   bed.http.match((r: HttpRequest<unknown>) => r.url === TEST_BASE + path);
+/** The cart as the server holds it before the add. */
+async function cartReply(lines: unknown[] = []) {
+  one(MY_CART).req.flush(ok(lines));
+  await catchUp(bed.fixture);
+}
 function one(path: string) {
   const [req, ...more] = requestsOf(path);
   if (!req || more.length)
@@ -307,7 +313,8 @@ describe('goods details: what the screen shows', () => {
       goods(101, {
         name: '<b>新品</b>',
         details:
-          '<p>好<img src="x.png" onerror="window.__hacked = 1"></p><script>window.__hacked = 1</script><a href="javascript:alert(1)">看</a>',
+          '<p>好<img src="x.png" onerror="window.__hacked = 1"></p><script>window.__hacked = 1</script><a href="javascript:alert(1)">看</a>' +
+          '<a href="https://shop.example/" target="_blank" rel="opener">店</a><img src="https://evil.example/b.gif">',
       }),
     );
     expect(el('.goods-name')!.textContent).toBe('<b>新品</b>');
@@ -316,7 +323,12 @@ describe('goods details: what the screen shows', () => {
     expect(rich.querySelector('img')?.getAttribute('src')).toBe('x.png');
     expect(rich.querySelector('img')?.hasAttribute('onerror')).toBe(false);
     expect(rich.querySelector('script')).toBeNull();
-    expect(rich.querySelector('a')?.getAttribute('href')).not.toMatch(/^javascript:/);
+    const links = [...rich.querySelectorAll('a')].map((a) => [a.getAttribute('href'), a.rel]);
+    expect(links).toEqual([
+      [null, ''],
+      ['https://shop.example/', 'noopener noreferrer'],
+    ]);
+    expect(rich.querySelectorAll('img[src]')).toHaveLength(1);
   });
 
   it('the tabs switch between details, parameters and packing with after-sale terms', async () => {
@@ -481,7 +493,7 @@ describe('goods details: buy sheet quantity', () => {
     await catchUp(bed.fixture);
     const field = await typeQuantity('25');
     expect([bed.page.quantity(), field.value]).toEqual([20, '20']);
-    expect(bed.fakes.loading.shown).toEqual({ text: OVER_STOCK, durationMs: 1000 });
+    expect(bed.fakes.loading.shown).toEqual({ text: OVER_STOCK, spinner: false, durationMs: 1000 });
     // the same again: the field must not keep the typed text
     expect((await typeQuantity('205')).value).toBe('20');
     await typeQuantity('12');
@@ -639,6 +651,7 @@ describe('goods details: add to cart', () => {
       void bed.page.buyConfirm();
       void bed.page.buyConfirm();
       await catchUp(bed.fixture);
+      await cartReply();
       const { req, query } = one(CART);
       expect(query).toEqual({ productId: '102', quantity: '2' });
       req.flush(ok(null));
@@ -653,6 +666,7 @@ describe('goods details: add to cart', () => {
     bed.page.openSheet(2);
     void bed.page.buyConfirm();
     await catchUp(bed.fixture);
+    await cartReply();
     one(CART).req.flush({ errorCode: 1, errorMsg: '库存不足' });
     await catchUp(bed.fixture);
     expect(toasts()).toEqual(['库存不足']);

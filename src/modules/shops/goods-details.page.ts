@@ -43,9 +43,11 @@ import { imgTools, pictureAddress } from '../common/pictures/img-tools';
 import { MoneyPipe, moneyText } from '../common/money';
 import { PageMenuComponent } from '../common/ui/page-menu.component';
 import { NavBarComponent } from '../common/ui/nav-bar.component';
+import { RichTextPipe } from '../common/ui/rich-text';
 import { CallTelNum } from '../common/phone-plugin/call-tel-num.service';
 import { RequestGuard } from '../common/http/request-guard';
 import { startSlideBox } from '../common/pictures/slide-box';
+import { ADD_UNCONFIRMED, CartService } from '../pcenter/trade/cart/cart.service';
 import { OrderData, OrderItem } from '../pcenter/trade/order/order-data.service';
 import { AuthService } from '../security/auth.service';
 import {
@@ -106,6 +108,7 @@ const failureText = (failure: unknown) => (typeof failure === 'string' ? failure
     IonFooter,
     IonModal,
     MoneyPipe,
+    RichTextPipe,
     HideInBrowserDirective,
     ScrollToggleDirective,
     ScrollSlideTopDirective,
@@ -119,6 +122,7 @@ export class GoodsDetailsController {
   private readonly ajax = inject(Ajax);
   private readonly auth = inject(AuthService);
   private readonly orderData = inject(OrderData);
+  private readonly cart = inject(CartService);
   private readonly callTelNum = inject(CallTelNum);
   private readonly loading = inject(LOADING);
   private readonly toast = inject(TOAST);
@@ -338,7 +342,8 @@ export class GoodsDetailsController {
     }
     const clamped = clampQuantity(quantity, goods.stockCount);
     this.quantity.set(clamped.quantity);
-    if (clamped.overStock) void this.loading.show({ text: OVER_STOCK, durationMs: 1000 });
+    if (clamped.overStock)
+      void this.loading.show({ text: OVER_STOCK, spinner: false, durationMs: 1000 });
     return clamped.quantity;
   }
 
@@ -386,12 +391,9 @@ export class GoodsDetailsController {
   }
 
   private async saveCart(goods: GoodsDetail, quantity: number): Promise<void> {
-    try {
-      await this.ajax.post({ url: 'cart/saveCart.htm', params: { productId: goods.id, quantity } });
-      this.showText('加入购物车成功.');
-    } catch (failure) {
-      this.showText(failureText(failure));
-    }
+    const result = await this.cart.add(goods.id, quantity);
+    if (result.kind === 'added') this.showText('加入购物车成功.');
+    else this.showText(result.kind === 'failed' ? result.message : ADD_UNCONFIRMED);
   }
 
   callShop(): void {

@@ -79,6 +79,14 @@ describe('shop home: entry', () => {
     await catchUp(bed.fixture);
   });
 
+  it('a logo path that closes the picture address stays one quoted address', async () => {
+    await enter();
+    await answerAll({ ...SHOP_7, logo: 'x), url(https://evil.example/beacon' });
+    expect(el('.shop-cover')!.style.backgroundImage).toBe(
+      'url("http://pictures.test/x), url(https://evil.example/beacon@600w")',
+    );
+  });
+
   it('a second entry of the same built screen sends nothing', async () => {
     await enter();
     await answerAll();

@@ -33,7 +33,7 @@ import { Nav } from '../../js/app/nav.service';
 import { setWeChatTitleAndImg } from '../../js/tools';
 import { LOADING, TOAST } from '../../platform';
 import { Ajax } from '../common/http/ajax.service';
-import { imgTools, pictureAddress } from '../common/pictures/img-tools';
+import { cssUrl, imgTools, pictureAddress } from '../common/pictures/img-tools';
 import { MoneyPipe } from '../common/money';
 import { RootScope } from '../common/root-scope.service';
 import { PagedRows, QueryParams } from '../common/http/server-reply';
@@ -124,6 +124,7 @@ export class ShopsInfoController {
     const logo = this.shopInfo().logo;
     return pictureAddress(logo, 'm_', DEFAULT_SHOP_PICTURE);
   });
+  protected readonly coverStyle = computed(() => cssUrl(this.coverImage()));
 
   constructor() {
     addIcons({
@@ -165,7 +166,8 @@ export class ShopsInfoController {
       // a shop without a logo shares the server root itself
       if (shop?.name) setWeChatTitleAndImg(shop.name, CONST.base + imgTools.getImgS(shop.logo));
     } catch (failure) {
-      this.fail(failure);
+      void this.loading.hide();
+      this.showFailure(failure);
     }
   }
 
@@ -175,10 +177,12 @@ export class ShopsInfoController {
         url: 'product/indexProduct.htm',
         params: previewQuery(this.shopId),
       });
+      // the first answer of the shop or the preview hides the overlay
       void this.loading.hide();
       this.shopProducts.set(page?.rows ?? []);
     } catch (failure) {
-      this.fail(failure);
+      void this.loading.hide();
+      this.showFailure(failure);
     }
   }
 
@@ -196,8 +200,7 @@ export class ShopsInfoController {
     }
   }
 
-  private fail(failure: unknown): void {
-    void this.loading.hide();
+  private showFailure(failure: unknown): void {
     if (typeof failure === 'string' && failure) void this.toast.show(failure);
   }
 

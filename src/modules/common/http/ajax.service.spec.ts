@@ -35,7 +35,13 @@ describe('ajax.post', () => {
       { status: 200, body: { errorCode: 3, errorMsg: '库存不足' } },
       { failed: '库存不足' },
     ],
-    ['no errorCode', { status: 200, body: { data: 1 } }, { failed: undefined }],
+    // the action may have run: a reply without a code is no reply, not a refusal
+    ['no errorCode', { status: 200, body: { data: 1 } }, { failed: '请检查网络' }],
+    [
+      'an empty errorCode',
+      { status: 200, body: { errorCode: '', data: 1 } },
+      { failed: '请检查网络' },
+    ],
     [
       'status 500 with a message',
       { status: 500, body: { errorCode: 1, errorMsg: 'server says' } },

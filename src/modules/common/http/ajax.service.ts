@@ -23,7 +23,8 @@ export function toHttpParams(params: QueryParams | undefined): HttpParams {
 /**
  * Sends one server action as a POST with its arguments in the query, and unwraps the reply:
  * resolves with `data` when `errorCode` is 0 (number or text), fails with `errorMsg` otherwise,
- * and with "请检查网络" when no usable reply arrives.
+ * and with "请检查网络" when no usable reply arrives (no answer, an error status, a body that is not
+ * a reply object or one without a code).
  */
 @Injectable({ providedIn: 'root' })
 export class Ajax {
@@ -42,14 +43,10 @@ export class Ajax {
     }
     // a body that is not a JSON object is no usable reply
     if (typeof reply !== 'object' || reply === null) throw NETWORK_FAILURE;
-    if (
-      reply.errorCode !== undefined &&
-      reply.errorCode !== null &&
-      reply.errorCode !== '' &&
-      Number(reply.errorCode) === 0
-    ) {
-      return reply.data as T;
-    }
+    // nor is one without a code: it says neither that the action ran nor that it was refused
+    if (reply.errorCode === undefined || reply.errorCode === null || reply.errorCode === '')
+      throw NETWORK_FAILURE;
+    if (Number(reply.errorCode) === 0) return reply.data as T;
     throw reply.errorMsg;
   }
 }

@@ -44,3 +44,12 @@ export function pictureAddress(
 ): string {
   return path ? CONST.fb + getImgResize(path, size) : fallback;
 }
+
+/**
+ * A CSS `url(...)` value for a picture address: quoted and escaped, so that an address holding
+ * ")" or quotes stays one address and cannot add further pictures to the rule.
+ */
+export function cssUrl(address: string): string {
+  const escaped = address.replace(/["\\\n\r\f]/g, (c) => '\\' + c.charCodeAt(0).toString(16) + ' ');
+  return `url("${escaped}")`;
+}

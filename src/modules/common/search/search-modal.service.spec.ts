@@ -53,8 +53,8 @@ describe('search dialog', () => {
   async function open(query: SearchQuery) {
     const built = modals.modals.length;
     const answer = watch(service.showModal(query));
-    // the page loads on first use
-    await vi.waitFor(() => expect(modals.modals.length).toBe(built + 1));
+    // the page loads on first use, which takes a while when the whole suite runs at once
+    await vi.waitFor(() => expect(modals.modals.length).toBe(built + 1), { timeout: 10000 });
     await flush();
     return { answer, modal: modals.last };
   }

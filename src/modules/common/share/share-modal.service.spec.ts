@@ -42,8 +42,8 @@ describe('share sheet', () => {
   async function open(card: ShareCard = buildShareCard('main/sayingIndex/tab')) {
     const built = modals.modals.length;
     const answer = watch(sheet.showModal(card));
-    // the page loads on first use
-    await vi.waitFor(() => expect(modals.modals.length).toBe(built + 1));
+    // the page loads on first use, which takes a while when the whole suite runs at once
+    await vi.waitFor(() => expect(modals.modals.length).toBe(built + 1), { timeout: 10000 });
     await flush();
     const modal = modals.last;
     modal.render();

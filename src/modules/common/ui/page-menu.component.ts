@@ -17,6 +17,20 @@ import { Nav } from '../../../js/app/nav.service';
   selector: 'app-page-menu',
   imports: [IonButton, IonIcon, IonPopover, IonList, IonItem, IonItemDivider],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  styles: `
+    /* a thin line between the two entries, not an empty row */
+    ion-item-divider.menu-divider {
+      --padding-top: 0;
+      --padding-bottom: 0;
+      --inner-padding-top: 0;
+      --inner-padding-bottom: 0;
+      --background: #e5e5e5;
+      min-height: 1px;
+      height: 1px;
+      padding: 0;
+      border: 0;
+    }
+  `,
   template: `
     <ion-button [class]="buttonClass()" [attr.aria-label]="label()" (click)="open($event)"
       ><ion-icon slot="icon-only" name="ellipsis-vertical"

@@ -14,9 +14,26 @@ import {
 } from '../../security/security-testing';
 import { OrderData } from '../trade/order/order-data.service';
 import { AddressEditCtrl } from './address-edit.page';
+import { DEFAULT_SETTINGS, SETTINGS } from '../../../js/settings';
+import { testSettings } from '../../../testing/app-testing';
 
 const GET = 'addres/getAddress.htm';
 const SAVE = 'addres/saveAddress.htm';
+const LIST = 'addres/indexAddress.htm';
+const OLD = {
+  id: 3,
+  consigneeName: '王小明',
+  consigneeMobile: '13800000001',
+  consigneeAddress: '天河路385号',
+};
+const NEW = { ...OLD, id: 7, consigneeTel: '', consigneeZipCode: '', isDefault: false };
+
+/** The address list as the server holds it now. */
+async function listReply(rows: object[]): Promise<void> {
+  await catchUp(bed.fixture);
+  action(bed.http, LIST).flush({ errorCode: 0, data: { rows, total: rows.length } });
+  await catchUp(bed.fixture);
+}
 const PLACE = { province: '广东省', city: '广州市', district: '天河区', street: '天河路' };
 
 let bed: PageBed<AddressEditCtrl>;
@@ -27,6 +44,13 @@ async function enter(hasOrder: string, id: string, options: { position?: boolean
     AddressEditCtrl,
     { hasOrder, id },
     {
+      // a save without a reply is read back once, at once
+      providers: [
+        {
+          provide: SETTINGS,
+          useValue: testSettings({ timeouts: { ...DEFAULT_SETTINGS.timeouts, request: 0 } }),
+        },
+      ],
       beforeCreate: () => {
         const root = TestBed.inject(RootScope);
         root.user.set(BUYER);
@@ -74,7 +98,7 @@ describe('address editor: a new address', () => {
     await catchUp(bed.fixture);
     expect(buttonWithText(bed.fixture, '提 交').disabled).toBe(false);
     void bed.page.save();
-    await catchUp(bed.fixture);
+    await listReply([]);
     action(bed.http, SAVE).flush({ errorCode: 0, data: null });
     await catchUp(bed.fixture);
   });
@@ -90,6 +114,7 @@ describe('address editor: a new address', () => {
     void bed.page.save();
     await catchUp(bed.fixture);
     expect(bed.fakes.loading.shown).toEqual({ text: '保存中...', spinner: true, durationMs: 3000 });
+    await listReply([OLD]);
     const req = action(bed.http, SAVE);
     expect(queryOf(req)).toEqual({
       consigneeName: '王小明',
@@ -98,12 +123,59 @@ describe('address editor: a new address', () => {
       isDefault: 'false',
     });
     req.flush({ errorCode: 0, data: null });
-    await catchUp(bed.fixture);
+    // opened for the order: the saved address, read back, becomes the order's
+    await listReply([OLD, NEW]);
     expect([bed.fakes.toast.shown.map((t) => t.text), shownPath(bed.router)]).toEqual([
       ['地址保存成功。'],
       '/address/index/true',
     ]);
-    expect(TestBed.inject(OrderData).address).toEqual({});
+    expect(TestBed.inject(OrderData).address).toEqual(NEW);
+  });
+
+  it.each([
+    ['found saved: it counts as saved', [OLD, NEW], ['地址保存成功。'], NEW, '/address/index/true'],
+    ['not found: it failed', [OLD], ['地址保存失败：请检查网络'], {}, '/address/edit/true/'],
+  ])(
+    'a save without a reply is read back before anything is sent again; %s',
+    async (_case, held, toasts, orderAddress, path) => {
+      await enter('true', '');
+      fill({
+        consigneeName: '王小明',
+        consigneeMobile: '13800000001',
+        consigneeAddress: '天河路385号',
+      });
+      void bed.page.save();
+      await listReply([OLD]);
+      action(bed.http, SAVE).flush({ data: null }); // a reply without a code
+      await listReply(held);
+      expect(bed.fakes.toast.shown.map((t) => t.text)).toEqual(toasts);
+      expect(TestBed.inject(OrderData).address).toEqual(orderAddress);
+      expect(shownPath(bed.router)).toBe(path);
+      expect(actionCount(bed.http, SAVE)).toBe(0);
+    },
+  );
+
+  it('says plainly when the read-back fails too, and reads back again before another save', async () => {
+    await enter('false', '');
+    fill({
+      consigneeName: '王小明',
+      consigneeMobile: '13800000001',
+      consigneeAddress: '天河路385号',
+    });
+    void bed.page.save();
+    await listReply([OLD]);
+    action(bed.http, SAVE).error(new ProgressEvent('error'));
+    await catchUp(bed.fixture);
+    action(bed.http, LIST).error(new ProgressEvent('error'));
+    await catchUp(bed.fixture);
+    expect(bed.fakes.toast.shown.map((t) => t.text)).toEqual([
+      '无法确认地址是否已保存，请稍后查看地址列表',
+    ]);
+    void bed.page.save();
+    await listReply([OLD]); // the new save's own baseline
+    await listReply([OLD, NEW]); // the earlier save's read-back: it was taken
+    expect(actionCount(bed.http, SAVE)).toBe(0);
+    expect(shownPath(bed.router)).toBe('/address/index/false');
   });
 
   it('a failed save shows "地址保存失败：" and the message, keeps the form and may be sent again', async () => {
@@ -114,7 +186,7 @@ describe('address editor: a new address', () => {
       consigneeAddress: '天河路385号',
     });
     void bed.page.save();
-    await catchUp(bed.fixture);
+    await listReply([]);
     action(bed.http, SAVE).flush({ errorCode: 1, errorMsg: '手机号码格式不正确' });
     await catchUp(bed.fixture);
     expect([bed.fakes.toast.shown.map((t) => t.text), bed.page.form().consigneeName]).toEqual([
@@ -122,7 +194,7 @@ describe('address editor: a new address', () => {
       '王小明',
     ]);
     void bed.page.save();
-    await catchUp(bed.fixture);
+    await listReply([]);
     action(bed.http, SAVE).flush({ errorCode: 0, data: null });
   });
 

@@ -12,10 +12,12 @@ import { Nav } from '../../../js/app/nav.service';
 import { LOADING, TOAST } from '../../../platform';
 import { GEOCODER, geoAddressText } from '../../../platform/geocoder';
 import { Ajax } from '../../common/http/ajax.service';
+import { OrderData } from '../trade/order/order-data.service';
 import { NavBarComponent } from '../../common/ui/nav-bar.component';
 import { RequestGuard } from '../../common/http/request-guard';
 import { RootScope } from '../../common/root-scope.service';
 import { Address } from './address';
+import { AddressService, SAVE_UNCONFIRMED } from './address.service';
 import {
   AddressField,
   AddressForm,
@@ -56,6 +58,8 @@ export class AddressEditCtrl {
   private readonly loading = inject(LOADING);
   private readonly geocoder = inject(GEOCODER);
   private readonly root = inject(RootScope);
+  private readonly addresses = inject(AddressService);
+  private readonly order = inject(OrderData);
   private readonly params = inject(ActivatedRoute).snapshot.paramMap;
 
   readonly hasOrder = orderMode(this.params.get('hasOrder')) ? 'true' : 'false';
@@ -132,21 +136,27 @@ export class AddressEditCtrl {
     return this.problems()[field] ? 'error' : 'success';
   }
 
-  /** "提 交" or the keyboard's submit; one save at a time, none while a rule is broken. */
+  /**
+   * "提 交" or the keyboard's submit; one save at a time, none while a rule is broken. Opened for
+   * the order, the saved address becomes the order's.
+   */
   save(): Promise<boolean> {
     return this.saveRequest.run(async () => {
       if (!this.valid()) return;
       void this.loading.show({ text: '保存中...', spinner: true, durationMs: OVERLAY_MS });
-      try {
-        await this.ajax.post({
-          url: 'addres/saveAddress.htm',
-          params: saveParams(this.loaded, this.form()),
-        });
-      } catch (rejection) {
+      const forOrder = this.hasOrder === 'true';
+      const result = await this.addresses.save(saveParams(this.loaded, this.form()), forOrder);
+      if (result.kind === 'failed') {
         void this.loading.hide();
-        void this.toast.show('地址保存失败：' + String(rejection ?? ''), 'short');
+        void this.toast.show('地址保存失败：' + result.message, 'short');
         return;
       }
+      if (result.kind === 'unconfirmed') {
+        void this.loading.hide();
+        void this.toast.show(SAVE_UNCONFIRMED, 'short');
+        return;
+      }
+      if (forOrder && result.address) this.order.address = result.address;
       void this.toast.show('地址保存成功。', 'short');
       void this.loading.hide();
       await this.nav.goBack();

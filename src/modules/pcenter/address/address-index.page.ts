@@ -13,13 +13,11 @@ import { LOADING, POPUP, TOAST } from '../../../platform';
 import { Ajax } from '../../common/http/ajax.service';
 import { NavBarComponent } from '../../common/ui/nav-bar.component';
 import { RequestGuard } from '../../common/http/request-guard';
-import { PagedRows } from '../../common/http/server-reply';
 import { OrderData } from '../trade/order/order-data.service';
 import { Address, isChosenAddress } from './address';
+import { AddressService } from './address.service';
 import { defaultToggleParams, orderMode } from './address-rules';
 
-/** Enough for every address of one buyer; the list never asks a second page. */
-export const ADDRESS_LIMIT = 1000;
 const OVERLAY_MS = 3000;
 
 function sameId(a: Address, b: Address): boolean {
@@ -44,6 +42,7 @@ export class AddressIndexCtrl {
   private readonly loading = inject(LOADING);
   private readonly popup = inject(POPUP);
   private readonly order = inject(OrderData);
+  private readonly addresses = inject(AddressService);
 
   readonly hasOrder = orderMode(inject(ActivatedRoute).snapshot.paramMap.get('hasOrder'))
     ? 'true'
@@ -69,11 +68,7 @@ export class AddressIndexCtrl {
 
   private async load(): Promise<void> {
     try {
-      const page = await this.ajax.post<PagedRows<Address> | null>({
-        url: 'addres/indexAddress.htm',
-        params: { page: 1, limit: ADDRESS_LIMIT },
-      });
-      this.rows.set(page?.rows ?? []);
+      this.rows.set(await this.addresses.list());
       this.syncOrderAddress();
     } catch (rejection) {
       void this.toast.show('查询失败：' + String(rejection ?? ''), 'short');

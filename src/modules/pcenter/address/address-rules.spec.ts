@@ -16,13 +16,15 @@ describe('address rules', () => {
     ['a 12-character name', { consigneeName: '一二三四五六七八九十一二' }, []],
     ['a 13-character name', { consigneeName: '一二三四五六七八九十一二三' }, ['consigneeName']],
     ['an empty name', { consigneeName: '' }, ['consigneeName']],
-    ...['13', '14', '15', '17', '18'].map((start): [string, Partial<AddressForm>, string[]] => [
-      `a mobile number starting ${start}`,
-      { consigneeMobile: start + '012345678' },
-      [],
-    ]),
-    ['a mobile number starting 16', { consigneeMobile: '16012345678' }, ['consigneeMobile']],
-    ['a mobile number starting 19', { consigneeMobile: '19012345678' }, ['consigneeMobile']],
+    // the same numbers that can register and sign in
+    ...['13', '14', '15', '16', '17', '18', '19'].map(
+      (start): [string, Partial<AddressForm>, string[]] => [
+        `a mobile number starting ${start}`,
+        { consigneeMobile: start + '012345678' },
+        [],
+      ],
+    ),
+    ['a mobile number starting 12', { consigneeMobile: '12012345678' }, ['consigneeMobile']],
     ['a 10-digit mobile number', { consigneeMobile: '1380000000' }, ['consigneeMobile']],
     ['a 12-digit mobile number', { consigneeMobile: '138000000011' }, ['consigneeMobile']],
     ['an address of spaces', { consigneeAddress: '  ' }, ['consigneeAddress']],

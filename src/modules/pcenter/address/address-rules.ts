@@ -1,8 +1,8 @@
+import { checkMobile } from '../../../js/tools';
 import { QueryParams } from '../../common/http/server-reply';
 import { Address } from './address';
 
 export const NAME_LIMIT = 12;
-const MOBILE = /^1[34578]\d{9}$/;
 const ZIP_LENGTH = 6;
 
 export interface AddressForm {
@@ -25,7 +25,7 @@ export function addressProblems(form: AddressForm): Partial<Record<AddressField,
   const problems: Partial<Record<AddressField, true>> = {};
   const name = form.consigneeName ?? '';
   if (!name.trim() || name.length > NAME_LIMIT) problems.consigneeName = true;
-  if (!MOBILE.test(form.consigneeMobile ?? '')) problems.consigneeMobile = true;
+  if (!checkMobile(form.consigneeMobile)) problems.consigneeMobile = true;
   if (!(form.consigneeAddress ?? '').trim()) problems.consigneeAddress = true;
   const zip = form.consigneeZipCode ?? '';
   if (zip !== '' && zip.length !== ZIP_LENGTH) problems.consigneeZipCode = true;

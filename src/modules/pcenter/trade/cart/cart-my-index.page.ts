@@ -20,6 +20,7 @@ import { CentsPipe, MoneyPipe } from '../../../common/money';
 import { RootScope } from '../../../common/root-scope.service';
 import { MainTabsCtrl } from '../../../main/main-tabs.page';
 import { OrderData } from '../order/order-data.service';
+import { CartService } from './cart.service';
 import {
   CartGroup,
   CartLine,
@@ -36,8 +37,6 @@ import {
   subtotalCents,
 } from './cart-lines';
 
-/** The cart's goods type of the wholesale edition. */
-export const CART_PRODUCT_TYPE = '02';
 export const EMPTY_CART = '购物车的肚子空空~';
 export const NOTHING_SELECTED = '至少选择一条商品进行结算！';
 
@@ -72,6 +71,7 @@ export class CartMyIndexCtrl {
   private readonly toast = inject(TOAST);
   private readonly root = inject(RootScope);
   private readonly order = inject(OrderData);
+  private readonly cart = inject(CartService);
   private readonly frame = inject(MainTabsCtrl, { optional: true });
 
   readonly groups = signal<CartGroup[]>([]);
@@ -92,17 +92,14 @@ export class CartMyIndexCtrl {
     this.editMode.set(false);
     this.allSelected.set(false);
     this.groups.update((groups) => selectAll(groups, false));
-    let lines: CartLine[] | null;
+    let lines: CartLine[];
     try {
-      lines = await this.ajax.post<CartLine[] | null>({
-        url: 'cart/myCart.htm',
-        params: { productType: CART_PRODUCT_TYPE },
-      });
+      lines = await this.cart.lines();
     } catch {
       // the earlier groups stay shown until a load succeeds; the screen counts as empty meanwhile
       return;
     }
-    const groups = groupLines(Array.isArray(lines) ? lines : []);
+    const groups = groupLines(lines);
     this.groups.set(groups);
     this.empty.set(groups.length === 0);
   }

@@ -13,6 +13,8 @@ import {
   queryOf,
   shownPath,
 } from '../../../security/security-testing';
+import { DEFAULT_SETTINGS, SETTINGS } from '../../../../js/settings';
+import { testSettings } from '../../../../testing/app-testing';
 import { NO_ADDRESS, OrderAddCtrl } from './order-add.page';
 import { OrderData } from './order-data.service';
 import { orderJson } from './order-json';
@@ -20,6 +22,8 @@ import { orderItem } from './order-testing';
 
 const DEFAULT_ADDRESS = 'addres/getDefaultAddress.htm';
 const SAVE = 'order/saveOrder.htm';
+const NEWEST = 'order/indexBuyOrder.htm';
+const ADDRESSES = 'addres/indexAddress.htm';
 const HOME = {
   id: 1,
   consigneeName: '王小明',
@@ -74,7 +78,16 @@ async function enter(fill: (order: OrderData) => void) {
   bed = await openPage(
     OrderAddCtrl,
     {},
-    { beforeCreate: () => TestBed.inject(RootScope).user.set(BUYER) },
+    {
+      beforeCreate: () => TestBed.inject(RootScope).user.set(BUYER),
+      // a submission without a reply is read back once, at once
+      providers: [
+        {
+          provide: SETTINGS,
+          useValue: testSettings({ timeouts: { ...DEFAULT_SETTINGS.timeouts, request: 0 } }),
+        },
+      ],
+    },
   );
   order = TestBed.inject(OrderData);
   order.reset();
@@ -82,6 +95,13 @@ async function enter(fill: (order: OrderData) => void) {
   await bed.router.navigateByUrl('/main/cart/');
   await bed.router.navigateByUrl('/order/add');
   bed.page.ionViewWillEnter();
+  await catchUp(bed.fixture);
+}
+
+/** The buyer's newest orders, as read before a submission and when reading one back. */
+async function newest(rows: object[] = []) {
+  await catchUp(bed.fixture);
+  action(bed.http, NEWEST).flush({ errorCode: 0, data: { rows, total: rows.length } });
   await catchUp(bed.fixture);
 }
 
@@ -149,11 +169,32 @@ describe('order confirmation: "提交订单"', () => {
     await enter((o) => (o.proItems = [orderItem()]));
     action(bed.http, DEFAULT_ADDRESS).flush({ errorCode: 0, data: null });
     await catchUp(bed.fixture);
-    await bed.page.buyOrder();
+    const buying = bed.page.buyOrder();
+    await catchUp(bed.fixture);
+    action(bed.http, ADDRESSES).flush({ errorCode: 0, data: { rows: [], total: 0 } });
+    await buying;
     expect(bed.fakes.toast.shown.map((t) => t.text)).toEqual([NO_ADDRESS]);
     expect(shownPath(bed.router)).toBe('/address/edit/true/');
     expect(actionCount(bed.http, SAVE)).toBe(0);
   });
+
+  it.each([
+    ['submitting', () => bed.page.buyOrder()],
+    ['tapping the address row', () => bed.page.openAddress()],
+  ])(
+    'without a default address, %s opens the order-mode list of a buyer who keeps addresses',
+    async (_case, tap) => {
+      await enter((o) => (o.proItems = [orderItem()]));
+      action(bed.http, DEFAULT_ADDRESS).flush({ errorCode: 0, data: null });
+      await catchUp(bed.fixture);
+      const tapped = tap();
+      await catchUp(bed.fixture);
+      action(bed.http, ADDRESSES).flush({ errorCode: 0, data: { rows: [OTHER], total: 1 } });
+      await tapped;
+      expect(shownPath(bed.router)).toBe('/address/index/true');
+      expect(actionCount(bed.http, SAVE)).toBe(0);
+    },
+  );
 
   it('sends the order once however often it is tapped, reports each order, and opens the remittance screen in place of itself', async () => {
     await enter((o) => {
@@ -169,6 +210,7 @@ describe('order confirmation: "提交订单"', () => {
     buttonWithText(bed.fixture, '提交订单').click();
     await catchUp(bed.fixture);
     expect(bed.fakes.loading.shown).toEqual({ text: '订单提交中...', spinner: true });
+    await newest();
     const req = action(bed.http, SAVE);
     expect(queryOf(req)).toEqual({ orderJsonData: expected });
     req.flush({ errorCode: 0, data: TRADE });
@@ -210,7 +252,7 @@ describe('order confirmation: "提交订单"', () => {
       o.proItems = [orderItem()];
     });
     void bed.page.buyOrder();
-    await catchUp(bed.fixture);
+    await newest();
     action(bed.http, SAVE).flush({ errorCode: 0, data: TRADE });
     await catchUp(bed.fixture);
     expect(shownPath(bed.router)).toBe('/order/pay');
@@ -230,7 +272,7 @@ describe('order confirmation: "提交订单"', () => {
         o.proItems = [orderItem()];
       });
       void bed.page.buyOrder();
-      await catchUp(bed.fixture);
+      await newest();
       action(bed.http, SAVE).flush({ errorCode: 0, data: TRADE });
       await catchUp(bed.fixture);
 
@@ -244,7 +286,7 @@ describe('order confirmation: "提交订单"', () => {
       order.address = HOME;
       order.proItems = [orderItem()];
       void bed.page.buyOrder();
-      await catchUp(bed.fixture);
+      await newest();
       action(bed.http, SAVE).flush({ errorCode: 0, data: TRADE });
       await catchUp(bed.fixture);
     },
@@ -255,32 +297,122 @@ describe('order confirmation: "提交订单"', () => {
       'the server’s text',
       (r: ReturnType<typeof action>) => r.flush({ errorCode: 1, errorMsg: '库存不足' }),
       '订单提交失败：库存不足',
+      false,
     ],
     [
-      '"请检查网络" without a reply',
+      '"请检查网络" without a reply the server turns out not to have taken',
       (r: ReturnType<typeof action>) => r.error(new ProgressEvent('error')),
       '订单提交失败：请检查网络',
+      true,
     ],
-  ])('a failed submission shows %s, stays, and may be sent again', async (_case, answer, shown) => {
+  ])(
+    'a failed submission shows %s, stays, and may be sent again',
+    async (_case, answer, shown, readBack) => {
+      await enter((o) => {
+        o.address = HOME;
+        o.proItems = [orderItem()];
+      });
+      void bed.page.buyOrder();
+      await newest();
+      answer(action(bed.http, SAVE));
+      await catchUp(bed.fixture);
+      if (readBack) await newest();
+      expect([
+        bed.fakes.toast.shown.map((t) => t.text),
+        bed.fakes.loading.shown,
+        shownPath(bed.router),
+        bed.fakes.statistics.commands,
+      ]).toEqual([[shown], null, '/order/add', []]);
+      void bed.page.buyOrder();
+      await newest();
+      action(bed.http, SAVE).flush({ errorCode: 0, data: TRADE });
+      await catchUp(bed.fixture);
+      expect(shownPath(bed.router)).toBe('/order/order-details');
+    },
+  );
+
+  const PLACED = {
+    id: 9,
+    consigneeName: HOME.consigneeName,
+    consigneeMobile: HOME.consigneeMobile,
+    consigneeAddress: HOME.consigneeAddress,
+    content: '',
+    orderDetails: [{ productId: 1, saleQuantity: 2 }],
+  };
+  const EARLIER = { ...PLACED, id: 8 };
+
+  it.each([
+    [
+      'found among the newest orders: it goes on to its payment',
+      [EARLIER, PLACED],
+      [],
+      '/order/order-details',
+      0,
+    ],
+    [
+      'an equal earlier order only: it failed',
+      [EARLIER],
+      ['订单提交失败：请检查网络'],
+      '/order/add',
+      1,
+    ],
+  ])(
+    'a submission without a reply is looked for before it can be sent again; %s',
+    async (_case, held, toasts, path, resent) => {
+      await enter((o) => {
+        o.address = HOME;
+        o.proItems = [orderItem({ id: 1, quantity: 2 })];
+      });
+      void bed.page.buyOrder();
+      await newest([EARLIER]);
+      action(bed.http, SAVE).flush({ data: TRADE }); // a reply without a code
+      await newest(held);
+      if (held.includes(PLACED)) {
+        const req = action(bed.http, 'order/getTradeRecord.htm');
+        expect(queryOf(req)).toEqual({ id: '9' });
+        req.flush({ errorCode: 0, data: { id: 40, totalFee: 57.6, orders: [PLACED] } });
+        await catchUp(bed.fixture);
+        expect(order.tradeRecord.id).toBe(40);
+      }
+      expect([bed.fakes.toast.shown.map((t) => t.text), shownPath(bed.router)]).toEqual([
+        toasts,
+        path,
+      ]);
+      if (resent) {
+        void bed.page.buyOrder();
+        await newest([EARLIER]);
+        action(bed.http, SAVE).flush({ errorCode: 0, data: TRADE });
+        await catchUp(bed.fixture);
+      }
+    },
+  );
+
+  it('says plainly when it cannot tell, and reads back before the next "提交订单"', async () => {
     await enter((o) => {
       o.address = HOME;
-      o.proItems = [orderItem()];
+      o.proItems = [orderItem({ id: 1, quantity: 2 })];
     });
     void bed.page.buyOrder();
+    await newest([]);
+    action(bed.http, SAVE).error(new ProgressEvent('timeout'));
     await catchUp(bed.fixture);
-    answer(action(bed.http, SAVE));
+    action(bed.http, NEWEST).error(new ProgressEvent('error'));
     await catchUp(bed.fixture);
-    expect([
-      bed.fakes.toast.shown.map((t) => t.text),
-      bed.fakes.loading.shown,
-      shownPath(bed.router),
-      bed.fakes.statistics.commands,
-    ]).toEqual([[shown], null, '/order/add', []]);
+    expect(bed.fakes.toast.shown.map((t) => t.text)).toEqual([
+      '无法确认订单是否已提交，请稍后在我的订单中查看',
+    ]);
     void bed.page.buyOrder();
+    await newest([PLACED]); // the new submission's own look
+    await newest([PLACED]); // the earlier one's read-back finds it
+    action(bed.http, 'order/getTradeRecord.htm').flush({
+      errorCode: 0,
+      data: { id: 40, orders: [PLACED] },
+    });
     await catchUp(bed.fixture);
-    action(bed.http, SAVE).flush({ errorCode: 0, data: TRADE });
-    await catchUp(bed.fixture);
-    expect(shownPath(bed.router)).toBe('/order/order-details');
+    expect([actionCount(bed.http, SAVE), shownPath(bed.router)]).toEqual([
+      0,
+      '/order/order-details',
+    ]);
   });
 
   it('keeps the typed message in the holder, at most 45 characters', async () => {

@@ -20,14 +20,21 @@ import { NavBarComponent } from '../../../common/ui/nav-bar.component';
 import { RequestGuard } from '../../../common/http/request-guard';
 import { CONST } from '../../../../js/const';
 import { Address, isChosenAddress } from '../../address/address';
+import { AddressService } from '../../address/address.service';
 import { InvoiceChoice, OrderData, OrderItem, PayKind } from './order-data.service';
 import { orderJson } from './order-json';
 import { OrderSums, groupByShop, orderSums } from './order-sums';
 import { trackOrders } from './order-tracking';
+import { OrderSubmitService, SUBMIT_UNCONFIRMED } from './order-submit.service';
+import { BUYER_ORDERS } from './payment-page';
 import { TradeRecord } from './trade-record';
 
 export const NO_ADDRESS = '请先设置收货信息！';
 export const MESSAGE_LIMIT = 45;
+export const PAY_IN_ORDERS = '订单已提交，请在我的订单中付款';
+
+const hasPaymentRecord = (record: TradeRecord) =>
+  record.id !== undefined && record.id !== null && record.id !== '';
 
 const NO_SUMS: OrderSums = {
   proTotalFee: 0,
@@ -66,10 +73,12 @@ const NO_SUMS: OrderSums = {
 })
 export class OrderAddCtrl {
   private readonly ajax = inject(Ajax);
+  private readonly submission = inject(OrderSubmitService);
   private readonly nav = inject(Nav);
   private readonly toast = inject(TOAST);
   private readonly loading = inject(LOADING);
   private readonly statistics = inject(STATISTICS);
+  private readonly addresses = inject(AddressService);
   readonly order = inject(OrderData);
 
   readonly address = signal<Address>({});
@@ -121,10 +130,10 @@ export class OrderAddCtrl {
     return CONST.fb + imgTools.getImgS(item.coverImg);
   }
 
-  openAddress(): Promise<boolean> {
-    return this.nav.go(
-      isChosenAddress(this.address()) ? '/address/index/true' : '/address/edit/true/',
-    );
+  /** The order's addresses to choose from whenever the buyer keeps any; a new one otherwise. */
+  async openAddress(): Promise<boolean> {
+    const choose = isChosenAddress(this.address()) || (await this.addresses.hasAny());
+    return this.nav.go(choose ? '/address/index/true' : '/address/edit/true/');
   }
 
   openGoods(): Promise<boolean> {
@@ -147,32 +156,35 @@ export class OrderAddCtrl {
       }
       if (!isChosenAddress(this.order.address)) {
         void this.toast.show(NO_ADDRESS, 'short');
-        await this.nav.go('/address/edit/true/');
+        await this.openAddress();
         return;
       }
       const order = orderJson(this.order);
       void this.loading.show({ text: '订单提交中...', spinner: true });
-      let record: TradeRecord | null;
-      try {
-        record = await this.ajax.post<TradeRecord | null>({
-          url: 'order/saveOrder.htm',
-          params: { orderJsonData: JSON.stringify(order) },
-        });
-      } catch (rejection) {
-        void this.loading.hide();
-        void this.toast.show('订单提交失败：' + String(rejection ?? ''), 'short');
+      const result = await this.submission.submit(order);
+      void this.loading.hide();
+      if (result.kind === 'failed') {
+        void this.toast.show('订单提交失败：' + result.message, 'short');
         return;
       }
-      this.order.tradeRecord = record ?? {};
+      if (result.kind === 'unconfirmed') {
+        void this.toast.show(SUBMIT_UNCONFIRMED, 'short');
+        return;
+      }
+      this.order.tradeRecord = result.record;
       this.order.placedWith = order.pay;
-      void this.loading.hide();
-      trackOrders(this.statistics, record);
+      trackOrders(this.statistics, result.record);
       await this.openPayment(order.pay);
     });
   }
 
   /** The remittance screen or the cashier takes this screen's place, so back never returns to a placed order. */
   private openPayment(pay: PayKind): Promise<boolean> {
+    if (pay === 1 && !hasPaymentRecord(this.order.tradeRecord)) {
+      // placed, but read back as orders without one record that pays them all
+      void this.toast.show(PAY_IN_ORDERS, 'short');
+      return this.nav.replace(BUYER_ORDERS);
+    }
     return this.nav.replace(pay === 0 ? '/order/order-details' : '/order/pay');
   }
 }

@@ -64,10 +64,13 @@ export class OrderData {
   content = '';
   /** the payment way of the order once the server has taken it; null until then */
   placedWith: PayKind | null = null;
+  /** counts the orders started, so a submission left unsettled belongs to its own order only */
+  started = 0;
 
   /** What every filler does before adding its goods; the carried-over choices stay. */
   startOrder(): void {
     this.placedWith = null;
+    this.started++;
     this.address = {};
     this.proItems = [];
     this.tradeRecord = {};

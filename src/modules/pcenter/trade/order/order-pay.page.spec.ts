@@ -31,10 +31,29 @@ async function enter(inApp: boolean): Promise<void> {
       },
     },
   );
-  TestBed.inject(OrderData).tradeRecord = { id: 31, totalFee: 1234.5, orders: [] };
+  TestBed.inject(OrderData).tradeRecord = {
+    id: 31,
+    totalFee: 1234.5,
+    orders: [{ id: 1 }, { id: 2 }],
+  };
   await bed.router.navigateByUrl('/order/buy/index');
   await TestBed.inject(Nav).go('/order/pay');
   bed.page.ionViewWillEnter();
+  await catchUp(bed.fixture);
+}
+
+type StateAnswer = string | 'fail';
+
+/** The server's answer on the state of orders 1 and 2, asked after a reported success. */
+async function orderStates(first: StateAnswer, second: StateAnswer): Promise<void> {
+  await catchUp(bed.fixture);
+  const asked = bed.http.match((r) => r.url.endsWith('order/getOrder.htm'));
+  expect(asked.map((r) => r.request.params.get('id'))).toEqual(['1', '2']);
+  [first, second].forEach((state, i) =>
+    state === 'fail'
+      ? asked[i]!.error(new ProgressEvent('error'))
+      : asked[i]!.flush({ errorCode: 0, data: { id: i + 1, statusText: state } }),
+  );
   await catchUp(bed.fixture);
 }
 
@@ -92,9 +111,27 @@ describe('cashier in the app: the payment page in the in-app browser', () => {
     expect([page.closed, shownPath(bed.router)]).toEqual([false, '/order/pay']);
 
     page.load('http://app.test/traderecord/success.htm?id=31');
-    await catchUp(bed.fixture);
+    await orderStates('待发货', '待发货');
     expect([page.closed, shownPath(bed.router), toasts()]).toEqual([true, '/order/buy/index', []]);
   });
+
+  it.each([
+    ['an order still waits for payment', '待发货', '待付款'],
+    ['an order cannot be read', '待发货', 'fail'],
+  ] as const)(
+    'a success page is not taken on trust: when %s, the payment is not confirmed and the cashier stays',
+    async (_case, first, second) => {
+      await enter(true);
+      await tapRow('alipay');
+      bed.fakes.inAppBrowser.last!.load('http://app.test/traderecord/success.htm?id=31');
+      await orderStates(first, second);
+      expect([bed.fakes.inAppBrowser.last!.closed, shownPath(bed.router), toasts()]).toEqual([
+        true,
+        '/order/pay',
+        ['支付结果未确认，请稍后在我的订单中查看'],
+      ]);
+    },
+  );
 
   it('the own error page closes it and asks to pay again; the cashier stays', async () => {
     await enter(true);
@@ -151,8 +188,19 @@ describe('cashier in the web copy: the payment frame', () => {
 
     await tapRow('alipay');
     window.callBuyPay!(true);
-    await catchUp(bed.fixture);
+    await orderStates('待发货', '已店付');
     expect(shownPath(bed.router)).toBe('/order/buy/index');
+  });
+
+  it('a reported success the server does not confirm brings the cashier back and says so', async () => {
+    await enter(false);
+    await tapRow('alipay');
+    window.callBuyPay!(true);
+    await orderStates('待付款', '待付款');
+    expect([shownPath(bed.router), toasts()]).toEqual([
+      '/order/pay',
+      ['支付结果未确认，请稍后在我的订单中查看'],
+    ]);
   });
 
   it.each([['true'], [1], [undefined]])('counts %s as no payment', async (isSuccess) => {

@@ -15,10 +15,13 @@ import { Nav } from '../../../../js/app/nav.service';
 import { DEVICE, TOAST } from '../../../../platform';
 import { IN_APP_BROWSER } from '../../../../platform/in-app-browser';
 import { MoneyPipe } from '../../../common/money';
+import { OrderBuyService } from './buy/order-buy.service';
 import { OrderData } from './order-data.service';
+import { TradeRecord } from './trade-record';
 import { BUYER_ORDERS, paymentOutcome, paymentPageUrl } from './payment-page';
 
 export const PAYMENT_FAILED = '支付失败，请重新支付！';
+export const PAYMENT_UNCONFIRMED = '支付结果未确认，请稍后在我的订单中查看';
 export const PAYMENT_FRAME = '/order/go-wx-alipay';
 export const CASHIER = '/order/pay';
 
@@ -61,6 +64,7 @@ export class OrderPayCtrl {
   private readonly device = inject(DEVICE);
   private readonly browser = inject(IN_APP_BROWSER);
   private readonly orderData = inject(OrderData);
+  private readonly orders = inject(OrderBuyService);
   readonly totalFee = signal<number | string | undefined>(undefined);
 
   constructor() {
@@ -93,24 +97,40 @@ export class OrderPayCtrl {
     }
   }
 
-  /** Only the server's own result pages decide; the window closes on either of them. */
+  /** Only the server's own result pages end the payment; the window closes on either of them. */
   private payInBrowser(): void {
-    const page = this.browser.open(paymentPageUrl(this.orderData.tradeRecord.id));
+    const record = this.orderData.tradeRecord;
+    const page = this.browser.open(paymentPageUrl(record.id));
     page.onLoad((url) => {
       const outcome = paymentOutcome(url);
       if (!outcome) return;
       page.close();
-      if (outcome === 'success') void this.nav.go(BUYER_ORDERS);
+      if (outcome === 'success') void this.confirmPayment(record, false);
       else void this.toast.show(PAYMENT_FAILED, 'short');
     });
   }
 
   /** The web copy: the framed payment page reports through `callBuyPay`. */
   private payInFrame(): void {
+    const record = this.orderData.tradeRecord;
     void this.nav.go(PAYMENT_FRAME);
     window.callBuyPay = (isSuccess: unknown) => {
       // anything but a plain true is no payment
-      void this.nav.go(isSuccess === true ? BUYER_ORDERS : CASHIER);
+      if (isSuccess === true) void this.confirmPayment(record, true);
+      else void this.nav.go(CASHIER);
     };
+  }
+
+  /**
+   * A reported success counts once the server says the orders are paid; otherwise the buyer
+   * hears that the payment is not confirmed, on the cashier.
+   */
+  private async confirmPayment(record: TradeRecord, fromFrame: boolean): Promise<void> {
+    if (await this.orders.isRecordPaid(record)) {
+      await this.nav.go(BUYER_ORDERS);
+      return;
+    }
+    void this.toast.show(PAYMENT_UNCONFIRMED, 'short');
+    if (fromFrame) await this.nav.go(CASHIER);
   }
 }

@@ -2,16 +2,20 @@ import { Injectable, Signal, WritableSignal, computed, inject, signal } from '@a
 import { LOADING, POPUP, TOAST } from '../../../../platform';
 import { ACTION_SHEET } from '../../../../platform/action-sheet';
 import { Ajax } from '../../../common/http/ajax.service';
+import { NETWORK_FAILURE } from '../../../common/http/server-reply';
+import { CheckedSave, requestSettleTiming } from '../../../common/http/unknown-outcome';
 import { CommonServices } from '../../../common/common-services.service';
 import { PhotoSelector } from '../../../common/phone-plugin/photo-selector.service';
 import { UploadResult } from '../../../common/pictures/picture-upload';
 import { RootScope } from '../../../common/root-scope.service';
+import { FileAccessList } from './file-access';
 
 /** At most this many payment proofs per order. */
 export const PROOF_LIMIT = 5;
 export const PROOF_LIMIT_TEXT = '最多只能上传5张凭证图片!';
 /** Stored pictures of an order carry this target class. */
 export const PROOF_TARGET_CLASS = 'Order';
+export const ATTACH_UNCONFIRMED = '无法确认凭证是否已上传，请稍后再试';
 
 const PICTURE_SIZE = 800;
 const CAMERA_QUALITY = 70;
@@ -55,6 +59,11 @@ export class ProofList {
     this.attached.set([...paths]);
   }
 
+  /** A picture found attached on the server after all. */
+  add(path: string): void {
+    if (!this.attached().includes(path)) this.attached.update((paths) => [...paths, path]);
+  }
+
   remove(path: string): void {
     this.attached.update((paths) => {
       const index = paths.indexOf(path);
@@ -77,9 +86,19 @@ export class ProofPictures {
   private readonly photos = inject(PhotoSelector);
   private readonly common = inject(CommonServices);
   private readonly rootScope = inject(RootScope);
+  private readonly files = inject(FileAccessList);
+  private readonly settleTiming = requestSettleTiming();
+  private readonly attaches = new Map<string, CheckedSave<string>>();
 
   /** "上传付款凭证": resolves once the picture is attached, or nothing came of it. */
   async callCamera(list: ProofList): Promise<void> {
+    // an attach without a reply is read back before another picture may take its place
+    const earlier = await this.attaching(list.orderId).recheck();
+    if (earlier?.kind === 'taken') list.add(earlier.record);
+    if (earlier?.kind === 'unknown') {
+      void this.toast.show(ATTACH_UNCONFIRMED, 'short');
+      return;
+    }
     if (list.full()) {
       void this.toast.show(PROOF_LIMIT_TEXT, 'short');
       return;
@@ -128,6 +147,14 @@ export class ProofPictures {
     this.rootScope.gallery(list.paths(), index, event);
   }
 
+  /** One checked attach per order, so an unsettled one holds back only its own order. */
+  private attaching(orderId: number | string): CheckedSave<string> {
+    const key = String(orderId);
+    let save = this.attaches.get(key);
+    if (!save) this.attaches.set(key, (save = new CheckedSave<string>(this.settleTiming)));
+    return save;
+  }
+
   /** The action sheet, then the camera or the library; null when cancelled, failed or missing. */
   private async choosePicture(): Promise<string | null> {
     if (!this.actionSheet) return null;
@@ -171,17 +198,21 @@ export class ProofPictures {
     );
     // a refused upload says nothing; its overlay ends by itself
     if (stored.errorCode !== 0 || !('url' in stored)) return undefined;
-    try {
-      await this.ajax.post({
-        url: 'order/uploadProof.htm',
-        params: { id: orderId, imgUrls: stored.url },
-      });
-    } catch (message) {
-      void this.loading.hide();
-      void this.toast.show(String(message ?? ''), 'short');
-      return undefined;
-    }
+    const path = stored.url;
+    const outcome = await this.attaching(orderId).run(
+      () =>
+        this.ajax.post({ url: 'order/uploadProof.htm', params: { id: orderId, imgUrls: path } }),
+      async () =>
+        (await this.files.urls(PROOF_TARGET_CLASS, orderId)).includes(path) ? path : null,
+    );
     void this.loading.hide();
-    return stored.url;
+    if (outcome.kind === 'saved' || outcome.kind === 'taken') return path;
+    if (outcome.kind === 'unknown') void this.toast.show(ATTACH_UNCONFIRMED, 'short');
+    else
+      void this.toast.show(
+        outcome.kind === 'refused' ? String(outcome.rejection ?? '') : NETWORK_FAILURE,
+        'short',
+      );
+    return undefined;
   }
 }

@@ -40,6 +40,14 @@ export interface OrderButtons {
   receive: boolean;
 }
 
+/** The states of an order that the buyer has paid for (online, or at the shop as the seller confirmed). */
+const PAID_STATES = ['待发货', '待收货', '已收货', '已店付'];
+
+/** Paid as the server says it, by the order's state. */
+export function isPaidOrder(order: Order | null | undefined): boolean {
+  return !!order && PAID_STATES.includes(String(order.statusText ?? ''));
+}
+
 export function orderButtons(order: Order): OrderButtons {
   return {
     del: isDeletable(order.status),

@@ -7,7 +7,7 @@ import { PagedRows } from '../../../../common/http/server-reply';
 import { OrderData } from '../order-data.service';
 import { Order, TradeRecord } from '../trade-record';
 import { CancelReasonPrompt } from './cancel-reason-prompt.service';
-import { OrderTab } from './order-buttons';
+import { OrderTab, isPaidOrder } from './order-buttons';
 
 export const ORDER_PAGE_SIZE = 30;
 /** Every list query asks for this edition's orders. */
@@ -54,6 +54,22 @@ export class OrderBuyService {
 
   getOrder(id: OrderId): Promise<Order> {
     return this.ajax.post<Order>({ url: 'order/getOrder.htm', params: { id } });
+  }
+
+  /**
+   * Whether the server now counts every order of the record as paid: what a payment page shows
+   * proves nothing by itself. False when an order is unpaid or cannot be read.
+   */
+  async isRecordPaid(record: TradeRecord): Promise<boolean> {
+    const ids = (record.orders ?? []).flatMap((o) =>
+      o.id === undefined || o.id === null || o.id === '' ? [] : [o.id],
+    );
+    if (!ids.length) return false;
+    try {
+      return (await Promise.all(ids.map((id) => this.getOrder(id)))).every(isPaidOrder);
+    } catch {
+      return false;
+    }
   }
 
   async cancelOrder(id: OrderId): Promise<boolean> {

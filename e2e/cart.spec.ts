@@ -1,0 +1,59 @@
+import { APIRequestContext, Page, expect, test } from '@playwright/test';
+import { expectPath, resetServer, storeToken, tokenFor } from './helpers';
+
+const BUYER = '13800000001';
+
+test.beforeEach(async ({ request }) => resetServer(request));
+
+async function action<T>(
+  request: APIRequestContext,
+  token: string,
+  path: string,
+  params: Record<string, string> = {},
+): Promise<T> {
+  const reply = await request.post(path, { params, headers: { Authorization: token } });
+  return ((await reply.json()) as { data: T }).data;
+}
+
+/** The buyer's cart holds exactly these goods. */
+async function cartOf(request: APIRequestContext, token: string, goods: number[]): Promise<void> {
+  const lines = await action<{ id: number }[]>(request, token, 'cart/myCart.htm', {
+    productType: '02',
+  });
+  for (const line of lines)
+    await action(request, token, 'cart/delCart.htm', { id: String(line.id) });
+  for (const productId of goods)
+    await action(request, token, 'cart/saveCart.htm', {
+      productId: String(productId),
+      quantity: '1',
+    });
+}
+
+const cart = (page: Page) => page.locator('app-cart-my-index');
+const shopBox = (page: Page) => cart(page).locator('ion-checkbox.shop-box');
+const checkout = (page: Page) => cart(page).locator('ion-button', { hasText: '去结算' });
+
+test('after 去结算 and back the shop box is clear like its lines, and one tap selects the shop again', async ({
+  page,
+  request,
+}) => {
+  const token = await tokenFor(request, BUYER);
+  await cartOf(request, token, [1]);
+  await storeToken(page, token);
+  await page.goto('./#/main/cart/');
+  await shopBox(page).click();
+  await expect(shopBox(page)).toHaveClass(/checkbox-checked/);
+  await checkout(page).click();
+  await expectPath(page, '/order/add');
+
+  await page.locator('app-order-add .nav-back').click();
+  await expectPath(page, '/main/cart/');
+  await expect(cart(page).locator('.total-fee')).toHaveText('0.00');
+  await expect(shopBox(page)).not.toHaveClass(/checkbox-checked/);
+  await expect(cart(page).locator('ion-checkbox.line-box')).not.toHaveClass(/checkbox-checked/);
+
+  await shopBox(page).click();
+  await expect(shopBox(page)).toHaveClass(/checkbox-checked/);
+  await checkout(page).click();
+  await expectPath(page, '/order/add');
+});

@@ -1,0 +1,113 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { addIcons } from 'ionicons';
+import { locationOutline, storefrontOutline } from 'ionicons/icons';
+import { Nav } from '../../js/app/nav.service';
+import { LOADING, TOAST } from '../../platform';
+import { QueryParams } from '../common/http/server-reply';
+import { distanceText } from '../common/lists/distance';
+import { PagedList } from '../common/lists/paged-list';
+import { pictureAddress } from '../common/pictures/img-tools';
+import { RootScope } from '../common/root-scope.service';
+import { NavBarComponent } from '../common/ui/nav-bar.component';
+import { failureText } from '../shops/goods-query';
+import { Promotion, periodText } from '../shops/shopInterior/promotion';
+import { ShopInteriorService } from '../shops/shopInterior/shop-interior.service';
+import {
+  ACTIVITY_PAGE_SIZE,
+  ACTIVITY_TABS,
+  ActivityState,
+  activityFilters,
+  chosenState,
+} from './activity-tabs';
+
+const LOAD_OVERLAY = { text: '加载中...', spinner: true };
+
+/** The events of all shops in three tabs by time: running, coming and ended. */
+@Component({
+  selector: 'app-activitys',
+  imports: [
+    NavBarComponent,
+    IonContent,
+    IonIcon,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './activitys.page.html',
+  styleUrl: './activitys.page.scss',
+})
+export class ActivityListCtrl implements OnInit {
+  private readonly service = inject(ShopInteriorService);
+  private readonly root = inject(RootScope);
+  private readonly nav = inject(Nav);
+  private readonly loading = inject(LOADING);
+  private readonly toast = inject(TOAST);
+
+  protected readonly tabs = ACTIVITY_TABS;
+  readonly activityState = signal<ActivityState>(1);
+  /** the filters of the shown tab; page and limit come from the list */
+  private filters: QueryParams = {};
+  /** 1 once a request went out with a position: distances show from then on */
+  readonly isShow = signal<1 | undefined>(undefined);
+  readonly list = new PagedList<Promotion>(
+    (page, limit) => this.service.promotionsByTime({ page, limit, ...this.filters }),
+    ACTIVITY_PAGE_SIZE,
+  );
+  protected readonly periodText = periodText;
+  protected readonly distanceText = distanceText;
+
+  constructor() {
+    addIcons({ storefrontOutline, locationOutline });
+  }
+
+  /** Built once; later entries of the cached view load nothing. */
+  ngOnInit(): void {
+    void this.changeShow(1);
+  }
+
+  /** A tap on a tab, the chosen one too, loads it from page 1. */
+  changeShow(state: unknown): Promise<void> {
+    this.activityState.set(chosenState(this.activityState(), state));
+    this.filters = activityFilters(this.activityState(), this.root.position());
+    if ('longitude' in this.filters) this.isShow.set(1);
+    // the cards of the earlier tab go, and a late reply for it is dropped
+    this.list.reset();
+    return this.show(this.list.reload());
+  }
+
+  /** A failed page is asked again by the next load-more. */
+  async onLoadMore(event?: Event): Promise<void> {
+    await this.show(this.list.loadMore());
+    await (event?.target as HTMLIonInfiniteScrollElement | null)?.complete();
+  }
+
+  openEvent(event: Promotion): Promise<boolean> {
+    return this.nav.go('/shopInterior/shop-activity-details/' + event.id);
+  }
+
+  protected cover(event: Promotion): string {
+    return pictureAddress(event.coverImg, 'm_');
+  }
+
+  private async show(request: Promise<void>): Promise<void> {
+    void this.loading.show(LOAD_OVERLAY);
+    try {
+      await request;
+    } catch (failure) {
+      const text = failureText(failure);
+      if (text) void this.toast.show(text);
+    } finally {
+      if (!this.list.loading()) void this.loading.hide();
+    }
+  }
+}

@@ -1,0 +1,93 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { Nav } from '../../../js/app/nav.service';
+import { RouteDef } from '../../../js/app/route-table';
+import { LOADING, TOAST } from '../../../platform';
+import { LoadOnce } from '../../common/lists/load-once';
+import { PagedList } from '../../common/lists/paged-list';
+import { MoneyPipe } from '../../common/money';
+import { pictureAddress } from '../../common/pictures/img-tools';
+import { NavBarComponent } from '../../common/ui/nav-bar.component';
+import { failureText } from '../goods-query';
+import { Product } from '../product';
+import { FLAG_PAGE_SIZE, flagListOf } from './flag-lists';
+import { ShopInteriorService } from './shop-interior.service';
+
+const LOAD_OVERLAY = { text: '加载中...', spinner: true };
+
+/**
+ * A shop's goods under one sales flag (rush buy, today's specials, new goods): the three routes
+ * share this screen and differ by the row of the flag table their route names.
+ */
+@Component({
+  selector: 'app-flag-list',
+  imports: [NavBarComponent, IonContent, IonInfiniteScroll, IonInfiniteScrollContent, MoneyPipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './flag-list.page.html',
+  styleUrl: './flag-list.page.scss',
+})
+export class FlagListController implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly shopId = this.route.snapshot.paramMap.get('shopId') ?? '';
+  protected readonly flag = flagListOf(
+    (this.route.snapshot.data?.['route'] as RouteDef | undefined)?.name,
+  );
+  private readonly service = inject(ShopInteriorService);
+  private readonly nav = inject(Nav);
+  private readonly loading = inject(LOADING);
+  private readonly toast = inject(TOAST);
+  private readonly firstLoad = new LoadOnce();
+  readonly list = new PagedList<Product>(
+    (page, limit) => this.service.flaggedGoods(this.flag, this.shopId, page, limit),
+    FLAG_PAGE_SIZE,
+  );
+
+  ngOnInit(): void {
+    void this.load();
+  }
+
+  /** Coming back (from goods details, say) shows the goods as loaded; a failed load asks again. */
+  ionViewWillEnter(): void {
+    void this.load();
+  }
+
+  private load(): Promise<void> {
+    return this.firstLoad
+      .run(async () => {
+        void this.loading.show(LOAD_OVERLAY);
+        this.list.reset();
+        try {
+          await this.list.reload();
+        } finally {
+          void this.loading.hide();
+        }
+      })
+      .catch((failure: unknown) => this.fail(failure));
+  }
+
+  /** A failed page is asked again by the next load-more. */
+  async loadMore(event?: Event): Promise<void> {
+    try {
+      await this.list.loadMore();
+    } catch (failure) {
+      this.fail(failure);
+    }
+    await (event?.target as HTMLIonInfiniteScrollElement | null)?.complete();
+  }
+
+  openGoods(goods: Product): Promise<boolean> {
+    return this.nav.go('/goods-details/' + goods.id);
+  }
+
+  protected cover(goods: Product): string {
+    return pictureAddress(goods.coverImg);
+  }
+
+  private fail(failure: unknown): void {
+    const text = failureText(failure);
+    if (text) void this.toast.show(text);
+  }
+}
