@@ -465,7 +465,11 @@ for (const inApp of [false, true]) {
       await page.goto('./#/order/buy/index');
       await expectPath(page, '/order/buy/index');
       await expect(page.locator('.nav-back:visible')).toHaveCount(0);
-      // an open loading overlay would take the back key first
+      // the list has arrived and its loading overlay, which would take the back key first, is gone
+      await expect
+        .poll(async () => (await sentSince(request, 0)).includes('order/indexBuyOrder.htm'))
+        .toBe(true);
+      await page.waitForTimeout(300);
       await expect(page.locator('ion-loading')).toHaveCount(0);
       if (inApp) {
         await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
