@@ -1,4 +1,6 @@
 import { Directive, inject, signal } from '@angular/core';
+import { returnTo } from '../../../../../js/app/return-to';
+import { ViewHistory } from '../../../../../js/app/view-history';
 import { Nav } from '../../../../../js/app/nav.service';
 import { LOADING, TOAST } from '../../../../../platform';
 import { ExpressChoice, ExpressGroup, Express, shippingProblem } from './order-sell-rules';
@@ -15,6 +17,7 @@ export const WAYBILL_MAX = 25;
 @Directive()
 export abstract class ExpressForm {
   protected readonly nav = inject(Nav);
+  protected readonly history = inject(ViewHistory);
   protected readonly toast = inject(TOAST);
   readonly companyName = signal('');
   readonly expressNo = signal('');
@@ -63,6 +66,7 @@ export abstract class ExpressPicker {
   private readonly loading = inject(LOADING);
   private readonly toast = inject(TOAST);
   protected readonly nav = inject(Nav);
+  protected readonly history = inject(ViewHistory);
   readonly groups = signal<ExpressGroup[]>([]);
 
   protected abstract heldChoice(): ExpressChoice;
@@ -76,7 +80,7 @@ export abstract class ExpressPicker {
     const choice = this.heldChoice();
     choice.id = company.id;
     choice.name = company.name;
-    return this.nav.go(this.formPath);
+    return returnTo(this.nav, this.history, this.formPath);
   }
 
   private async load(): Promise<void> {

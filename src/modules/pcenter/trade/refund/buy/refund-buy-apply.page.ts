@@ -6,6 +6,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, cameraOutline, closeCircle, removeCircleOutline } from 'ionicons/icons';
+import { returnTo } from '../../../../../js/app/return-to';
+import { ViewHistory } from '../../../../../js/app/view-history';
 import { Nav } from '../../../../../js/app/nav.service';
 import { HideInBrowserDirective } from '../../../../../js/directive/hide-in-browser.directive';
 import { POPUP, TOAST } from '../../../../../platform';
@@ -56,6 +58,7 @@ export class RefundBuyApplyCtrl {
   private readonly refunds = inject(RefundBuyService);
   private readonly holder = inject(RefundBuyData);
   private readonly nav = inject(Nav);
+  private readonly history = inject(ViewHistory);
   private readonly toast = inject(TOAST);
   private readonly popup = inject(POPUP);
   private readonly rootScope = inject(RootScope);
@@ -189,7 +192,7 @@ export class RefundBuyApplyCtrl {
       return;
     }
     // the list takes the form's place, so going back does not reopen a sent form
-    await this.nav.replace('/order/buy/index');
+    await returnTo(this.nav, this.history, '/order/buy/index');
   }
 
   /** "立即发货": the returned goods' shipment, with a fresh courier choice. */

@@ -1,3 +1,4 @@
+import { returnTo } from '../../../../../js/app/return-to';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -61,6 +62,6 @@ export class RefundSendExpressCtrl extends ExpressForm {
     } catch {
       return;
     }
-    await this.nav.replace('/order/buy/index');
+    await returnTo(this.nav, this.history, '/order/buy/index');
   }
 }

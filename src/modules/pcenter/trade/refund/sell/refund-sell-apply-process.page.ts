@@ -3,6 +3,8 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { returnTo } from '../../../../../js/app/return-to';
+import { ViewHistory } from '../../../../../js/app/view-history';
 import { Nav } from '../../../../../js/app/nav.service';
 import { TOAST } from '../../../../../platform';
 import { NavBarComponent } from '../../../../common/ui/nav-bar.component';
@@ -58,6 +60,7 @@ export class RefundSellApplyProcessCtrl {
   private readonly refunds = inject(RefundSellService);
   private readonly holder = inject(RefundSellData);
   private readonly nav = inject(Nav);
+  private readonly history = inject(ViewHistory);
   private readonly toast = inject(TOAST);
 
   readonly decision = signal<'已驳回' | '同意退货' | null>(null);
@@ -88,6 +91,6 @@ export class RefundSellApplyProcessCtrl {
     } catch {
       return;
     }
-    await this.nav.replace('/order/sell/index');
+    await returnTo(this.nav, this.history, '/order/sell/index');
   }
 }

@@ -6,6 +6,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, removeCircleOutline } from 'ionicons/icons';
+import { returnTo } from '../../../../../js/app/return-to';
+import { ViewHistory } from '../../../../../js/app/view-history';
 import { Nav } from '../../../../../js/app/nav.service';
 import { RootScope } from '../../../../common/root-scope.service';
 import { NavBarComponent } from '../../../../common/ui/nav-bar.component';
@@ -36,6 +38,7 @@ export class RefundSellApplyViewCtrl {
   private readonly refunds = inject(RefundSellService);
   private readonly holder = inject(RefundSellData);
   private readonly nav = inject(Nav);
+  private readonly history = inject(ViewHistory);
   private readonly rootScope = inject(RootScope);
 
   readonly line = signal<OrderDetail>({});
@@ -107,6 +110,6 @@ export class RefundSellApplyViewCtrl {
     } catch {
       return;
     }
-    await this.nav.replace('/order/sell/index');
+    await returnTo(this.nav, this.history, '/order/sell/index');
   }
 }
