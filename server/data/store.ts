@@ -16,6 +16,7 @@ import {
 import { samplePromotions, type Promotion } from './promotions';
 import { sampleStoreGroups, type StoreGroup } from './storegroups';
 import type { FocusRecord } from './types';
+import { sampleReviewData, type ReviewRecord } from './reviews';
 
 /** The stand-in SMS of the app's browser mode carries this code, so both sides agree by default. */
 export const DEFAULT_CAPTCHA_CODE = '123456';
@@ -58,17 +59,21 @@ export interface Store {
   storeGroups: StoreGroup[];
   /** who follows whom */
   focuses: FocusRecord[];
+  /** buyers' reviews of order lines, with the sellers' replies */
+  reviews: ReviewRecord[];
 }
 
 export function createStore(): Store {
   const samples = sampleUsers();
   const shops = sampleShops();
+  const products = catalogueProducts(shops);
+  const reviewSamples = sampleReviewData(products);
   return {
     users: samples.map((sample) => sample.user),
     passwords: new Map(samples.map((sample) => [sample.user.id, sample.password])),
     shops,
     suppliers: sampleSuppliers(),
-    products: catalogueProducts(shops),
+    products,
     brands: sampleBrands(),
     sessions: new Map(),
     uploads: new Map(),
@@ -78,11 +83,12 @@ export function createStore(): Store {
     nextCaptchaCode: DEFAULT_CAPTCHA_CODE,
     addresses: sampleAddresses(),
     carts: sampleCarts(),
-    orders: [],
+    orders: reviewSamples.orders,
     tradeRecords: [],
     expressCompanies: sampleExpressCompanies(),
     promotions: samplePromotions(shops, Date.now()),
     storeGroups: sampleStoreGroups(),
     focuses: [],
+    reviews: reviewSamples.reviews,
   };
 }
