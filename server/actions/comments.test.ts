@@ -126,7 +126,7 @@ describe('order lines by review progress', () => {
       Q_commentStstus_S_EQ: '',
       limit: '500',
     });
-    expect([all.rows.length, all.total]).toEqual([18, 18]);
+    expect([all.rows.length, all.total]).toEqual([23, 23]);
     expect((await lines('indexBuyOrderDetail', owner, { limit: '50' })).total).toBe(0);
   });
 
@@ -135,7 +135,7 @@ describe('order lines by review progress', () => {
       'buyer, reviewed',
       'indexBuyOrderDetail',
       { Q_commentStstus_S_LK: '1_' },
-      ['1_1', '1_2', '1_1'],
+      ['1_1', '1_2', '1_1', '1_2', '1_2'],
     ],
     [
       'buyer, followed up',
@@ -157,7 +157,7 @@ describe('order lines by review progress', () => {
   });
 
   it('bounds the page size and lets only the buyer or the shop owner read a line', async () => {
-    expect((await lines('indexBuyOrderDetail', buyer, { limit: '100000' })).rows).toHaveLength(18);
+    expect((await lines('indexBuyOrderDetail', buyer, { limit: '100000' })).rows).toHaveLength(23);
     const read = (token: string, id: number) =>
       callAction<LineReply>(app, 'orderdetail/getOrderDetailById.htm', { id: String(id) }, token);
     expect((await read(buyer, FIRST_WAITING)).data.commentStstus).toBe('1_1');

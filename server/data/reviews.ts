@@ -88,6 +88,12 @@ const PLANS: readonly ReviewPlan[] = [
     first: { text: '已全部退货。' },
     followUp: { text: '退款已收到。' },
   },
+  // more answered first reviews, so the reviewed tab runs over two pages
+  ...[22, 23, 24, 25, 26].map((productId) => ({
+    productId,
+    grade: 1,
+    first: { text: '货品不错，按时送到。', reply: '感谢惠顾！' },
+  })),
 ];
 
 function line(id: number, product: Product, saleQuantity: number): OrderDetailRecord {

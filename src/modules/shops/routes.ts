@@ -8,4 +8,5 @@ export const shopsScreens: ScreenMap = {
   'goods-details': () => import('./goods-details.page').then((m) => m.GoodsDetailsController),
   shopGoodsList: () =>
     import('./shopInterior/shop-goods-list.page').then((m) => m.ShopGoodsController),
+  'goods-evaluate': () => import('./goods-evaluate.page').then((m) => m.GoodsEvaluateController),
 };

@@ -19,6 +19,8 @@ export interface CommentTab {
 export interface CommentTabTable {
   tabs: readonly CommentTab[];
   stateLabel: string;
+  /** what stands between "商品价格：" and the price */
+  pricePrefix: string;
   /** lines with nothing sold left on them are listed (seller) or left out (buyer) */
   listsEmptyLines: boolean;
 }
@@ -30,6 +32,7 @@ export const BOSS_LIST_PATH = BOSS + 'reply-B-index';
 
 export const BUYER_TABS: CommentTabTable = {
   stateLabel: '评价状态：',
+  pricePrefix: '¥\u00a0',
   listsEmptyLines: false,
   tabs: [
     {
@@ -48,6 +51,7 @@ export const BUYER_TABS: CommentTabTable = {
 
 export const SELLER_TABS: CommentTabTable = {
   stateLabel: '回复状态：',
+  pricePrefix: '￥',
   listsEmptyLines: true,
   tabs: [
     { text: '未评价', filters: { Q_commentStstus_S_EQ: '0' }, action: { text: '等待买家评价' } },

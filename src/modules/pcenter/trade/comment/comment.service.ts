@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Ajax } from '../../../common/http/ajax.service';
 import { NETWORK_FAILURE, PagedRows, QueryParams } from '../../../common/http/server-reply';
-import { CheckedSave, checkedSave } from '../../../common/http/unknown-outcome';
+import { CheckedSave, requestSettleTiming } from '../../../common/http/unknown-outcome';
 import { CommonServices } from '../../../common/common-services.service';
 import { CommantDetails, ProductComment, ReviewLine } from './comment-records';
 import { FirstReviewForm } from './review-form';
@@ -33,6 +33,8 @@ const ENTRY_ACTION: Record<EntryKind, string> = {
 export class CommentService {
   private readonly ajax = inject(Ajax);
   private readonly common = inject(CommonServices);
+  private readonly settleTiming = requestSettleTiming();
+  /** one checked save per line or entry, so an unsettled one holds back only its own */
   private readonly saves = new Map<string, CheckedSave<true>>();
 
   lines(side: Side, filters: QueryParams, page: number, limit: number) {
@@ -125,7 +127,7 @@ export class CommentService {
     taken: () => Promise<boolean>,
   ): Promise<SaveResult> {
     let save = this.saves.get(key);
-    if (!save) this.saves.set(key, (save = checkedSave<true>()));
+    if (!save) this.saves.set(key, (save = new CheckedSave<true>(this.settleTiming)));
     const outcome = await save.run(
       () => this.ajax.post({ url, params }),
       async () => ((await taken()) ? true : null),
