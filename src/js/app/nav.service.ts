@@ -84,6 +84,8 @@ export class Nav {
       else if (entries[top] !== url) entries.push(url);
     } else if (nav?.extras.replaceUrl && top >= 0) {
       entries[top] = url;
+      // replacing a screen by the one before it (a sent form by its list) leaves that one alone
+      if (top > 0 && entries[top - 1] === url) entries.pop();
     } else if (entries[top] !== url) {
       entries.push(url);
     }
