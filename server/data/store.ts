@@ -16,6 +16,15 @@ import {
 import { samplePromotions, type Promotion } from './promotions';
 import { sampleStoreGroups, type StoreGroup } from './storegroups';
 import type { FocusRecord } from './types';
+import {
+  sampleFreeGifts,
+  samplePackageEntries,
+  samplePackages,
+  type FreeGiftRecord,
+  type GoodsPackageRecord,
+  type PackageEntryRecord,
+} from './packages';
+import { sampleFavorites, type FavoriteRecord } from './favorites';
 import { sampleReviewData, type ReviewRecord } from './reviews';
 
 /** The stand-in SMS of the app's browser mode carries this code, so both sides agree by default. */
@@ -59,6 +68,13 @@ export interface Store {
   storeGroups: StoreGroup[];
   /** who follows whom */
   focuses: FocusRecord[];
+  /** goods packages and their goods at package prices */
+  goodsPackages: GoodsPackageRecord[];
+  packageEntries: PackageEntryRecord[];
+  /** free gifts of main goods */
+  freeGifts: FreeGiftRecord[];
+  /** every user's favourites */
+  favorites: FavoriteRecord[];
   /** buyers' reviews of order lines, with the sellers' replies */
   reviews: ReviewRecord[];
 }
@@ -89,6 +105,10 @@ export function createStore(): Store {
     promotions: samplePromotions(shops, Date.now()),
     storeGroups: sampleStoreGroups(),
     focuses: [],
+    goodsPackages: samplePackages(),
+    packageEntries: samplePackageEntries(),
+    freeGifts: sampleFreeGifts(),
+    favorites: sampleFavorites(),
     reviews: reviewSamples.reviews,
   };
 }
