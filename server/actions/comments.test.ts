@@ -359,20 +359,21 @@ describe('review writes', () => {
       'order/saveOrder.htm',
       {
         orderJsonData: JSON.stringify({
-          balance: 0,
+          balance: { isBalancePay: false, useAccountMoney: 0 },
           orderType: '02',
-          packageId: '',
+          packageId: null,
           orderSource: '0',
           address: { id: 1 },
           pay: 0,
           delivery: 0,
-          invoice: { isInvoice: false },
+          invoice: { isInvoice: false, invoiceTitle: '个人', invoiceContent: '明细' },
           content: '',
           items: [{ id: 1, quantity: 1 }],
         }),
       },
       buyer,
     );
+    expect(placed.errorMsg).toBe('');
     const lineId = placed.data.orders[0]!.orderDetails[0]!.id;
     const reply = await callAction(
       app,
