@@ -1,4 +1,5 @@
-import { Browser, Page, expect, test } from '@playwright/test';
+import { Browser, Page } from '@playwright/test';
+import { expect, test } from './test';
 import {
   base64,
   expectPath,
@@ -20,12 +21,16 @@ const GOODS = '2';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
-/** A signed-in user in app mode (the stand-in camera answers a picture) on a page of its own. */
-async function signedIn(browser: Browser, token: string): Promise<Page> {
-  const page = await (await browser.newContext()).newPage();
+/** A signed-in user in app mode (the stand-in camera answers a picture). */
+async function signIn(page: Page, token: string): Promise<Page> {
   await overrideSettings(page, { inApp: true });
   await storeToken(page, token);
   return page;
+}
+
+/** A second user needs storage of its own: a page in a context of its own. */
+async function ownPage(browser: Browser): Promise<Page> {
+  return (await browser.newContext()).newPage();
 }
 
 /** an ion-content as the page sees it */
@@ -54,11 +59,12 @@ async function submit(page: Page, screen: string, text: string): Promise<void> {
 }
 
 test('a buyer reviews a line, its owner replies twice, and a guest reads it all', async ({
+  page,
   browser,
   request,
 }) => {
-  const buyer = await signedIn(browser, await tokenFor(request, BUYER));
-  const owner = await signedIn(browser, await tokenFor(request, OWNER));
+  const buyer = await signIn(page, await tokenFor(request, BUYER));
+  const owner = await signIn(await ownPage(browser), await tokenFor(request, OWNER));
   const C = 'app-comment-c-index';
   const B = 'app-reply-b-index';
 
@@ -116,7 +122,7 @@ test('a buyer reviews a line, its owner replies twice, and a guest reads it all'
   await expect(row(owner, B, LINE)).toHaveCount(0);
 
   // a guest reads the review under "好评", with the counts and both replies
-  const guest = await (await browser.newContext()).newPage();
+  const guest = await ownPage(browser);
   await guest.goto(`./#/goods-evaluate/${GOODS}`);
   const tabs = guest.locator('app-goods-evaluate .grade-tabs button');
   await expect(tabs).toHaveText(['全部(1)', '好评(1)', '中评(0)', '差评(0)']);
@@ -138,10 +144,10 @@ test('a buyer reviews a line, its owner replies twice, and a guest reads it all'
 });
 
 test('back from goods details shows the reviewed tab as it was left: rows and scroll', async ({
-  browser,
+  page,
   request,
 }) => {
-  const page = await signedIn(browser, await tokenFor(request, BUYER));
+  await signIn(page, await tokenFor(request, BUYER));
   // a short screen, so the first page of rows fills more than it
   await page.setViewportSize({ width: 390, height: 420 });
   const C = 'app-comment-c-index';
