@@ -5,6 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { TOAST } from '../../platform';
+import { failureMessage } from '../common/http/server-failure';
 import { PagedList } from '../common/lists/paged-list';
 import { pictureAddress } from '../common/pictures/img-tools';
 import { RootScope } from '../common/root-scope.service';
@@ -98,7 +99,6 @@ export class GoodsEvaluateController {
   }
 
   private fail(failure: unknown): void {
-    const text = String(failure ?? '');
-    if (text) void this.toast.show(text, 'short');
+    void this.toast.show(failureMessage(failure), 'short');
   }
 }

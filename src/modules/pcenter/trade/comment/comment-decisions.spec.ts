@@ -13,45 +13,31 @@ import { ReviewPictures, uploadAll, uploadFailureText } from './review-pictures'
 
 describe('the review lists’ tab tables', () => {
   it.each([
-    [
-      BUYER_TABS,
-      0,
-      '未评价',
-      { Q_commentStstus_S_EQ: '0' },
-      '评价',
-      '/pcenter/trade/comment/customer/add-first-comment/7',
-    ],
+    [BUYER_TABS, 0, '未评价', { Q_commentStstus_S_EQ: '0' }, '评价', 'add-first-comment'],
     [
       BUYER_TABS,
       1,
       '已评价',
       { Q_commentStstus_S_LK: '1_' },
       '追加评价',
-      '/pcenter/trade/comment/customer/add-superaddition-comment/7',
+      'add-superaddition-comment',
     ],
     [BUYER_TABS, 2, '已追评', { Q_commentStstus_S_LK: '2_' }, '已完成', null],
     [SELLER_TABS, 0, '未评价', { Q_commentStstus_S_EQ: '0' }, '等待买家评价', null],
-    [
-      SELLER_TABS,
-      1,
-      '已评价',
-      { Q_commentStstus_S_EQ: '1_1' },
-      '回复',
-      '/pcenter/trade/comment/boss/add-first-reply/7',
-    ],
+    [SELLER_TABS, 1, '已评价', { Q_commentStstus_S_EQ: '1_1' }, '回复', 'add-first-reply'],
     [
       SELLER_TABS,
       2,
       '已追评',
       { Q_commentStstus_S_LK: '2_', Q_commentStstus_S_NE: '2_5' },
       '追加回复',
-      '/pcenter/trade/comment/boss/add-superaddition-reply/7',
+      'add-superaddition-reply',
     ],
   ])(
-    '%#: tab %i "%s" sends its filters; its button reads and opens',
+    '%#: tab %i "%s" sends its filters; its button reads and opens the editor',
     (table, index, text, filters, button, path) => {
       const tab = table.tabs[index]!;
-      expect([tab.text, tab.filters, tab.action.text, tab.action.path?.(7) ?? null]).toEqual([
+      expect([tab.text, tab.filters, tab.action.text, tab.action.route ?? null]).toEqual([
         text,
         filters,
         button,

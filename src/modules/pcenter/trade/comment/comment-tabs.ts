@@ -1,11 +1,12 @@
+import { RouteName } from '../../../../js/app/route-table';
 import { QueryParams } from '../../../common/http/server-reply';
 import { ReviewLine } from './comment-records';
 
 /** What a line's button does under a tab: opens an editor, or is a label only. */
 export interface LineAction {
   text: string;
-  /** the editor's path for a line; absent for a label */
-  path?: (lineId: ReviewLine['id']) => string;
+  /** the editor a line's button opens with the line's id; absent for a label */
+  route?: RouteName;
 }
 
 export interface CommentTab {
@@ -25,11 +26,6 @@ export interface CommentTabTable {
   listsEmptyLines: boolean;
 }
 
-const CUSTOMER = '/pcenter/trade/comment/customer/';
-const BOSS = '/pcenter/trade/comment/boss/';
-export const CUSTOMER_LIST_PATH = CUSTOMER + 'comment-C-index';
-export const BOSS_LIST_PATH = BOSS + 'reply-B-index';
-
 export const BUYER_TABS: CommentTabTable = {
   stateLabel: '评价状态：',
   pricePrefix: '¥\u00a0',
@@ -38,12 +34,12 @@ export const BUYER_TABS: CommentTabTable = {
     {
       text: '未评价',
       filters: { Q_commentStstus_S_EQ: '0' },
-      action: { text: '评价', path: (id) => `${CUSTOMER}add-first-comment/${id}` },
+      action: { text: '评价', route: 'add-first-comment' },
     },
     {
       text: '已评价',
       filters: { Q_commentStstus_S_LK: '1_' },
-      action: { text: '追加评价', path: (id) => `${CUSTOMER}add-superaddition-comment/${id}` },
+      action: { text: '追加评价', route: 'add-superaddition-comment' },
     },
     { text: '已追评', filters: { Q_commentStstus_S_LK: '2_' }, action: { text: '已完成' } },
   ],
@@ -58,12 +54,12 @@ export const SELLER_TABS: CommentTabTable = {
     {
       text: '已评价',
       filters: { Q_commentStstus_S_EQ: '1_1' },
-      action: { text: '回复', path: (id) => `${BOSS}add-first-reply/${id}` },
+      action: { text: '回复', route: 'add-first-reply' },
     },
     {
       text: '已追评',
       filters: { Q_commentStstus_S_LK: '2_', Q_commentStstus_S_NE: '2_5' },
-      action: { text: '追加回复', path: (id) => `${BOSS}add-superaddition-reply/${id}` },
+      action: { text: '追加回复', route: 'add-superaddition-reply' },
     },
   ],
 };

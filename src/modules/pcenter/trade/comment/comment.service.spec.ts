@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { settle, setUpApp } from '../../../../testing/app-testing';
-import { action, actionCount } from '../../../security/security-testing';
+import { action, actionCount } from '../../../../testing/page-testing';
 import { CommentService } from './comment.service';
 import { emptyFirstReview } from './review-form';
 

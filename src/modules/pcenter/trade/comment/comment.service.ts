@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Ajax } from '../../../common/http/ajax.service';
 import { NETWORK_FAILURE, PagedRows, QueryParams } from '../../../common/http/server-reply';
+import { failureMessage } from '../../../common/http/server-failure';
 import { CheckedSave, requestSettleTiming } from '../../../common/http/unknown-outcome';
 import { CommonServices } from '../../../common/common-services.service';
 import { CommantDetails, ProductComment, ReviewLine } from './comment-records';
@@ -137,7 +138,7 @@ export class CommentService {
       case 'taken':
         return { ok: true };
       case 'refused':
-        return { ok: false, message: String(outcome.rejection ?? '') };
+        return { ok: false, message: failureMessage(outcome.rejection) };
       case 'notTaken':
         return { ok: false, message: NETWORK_FAILURE };
       case 'unknown':

@@ -3,6 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { Nav } from '../../../../js/app/nav.service';
 import { SETTINGS } from '../../../../js/settings';
 import { LOADING, TOAST } from '../../../../platform';
+import { failureMessage } from '../../../common/http/server-failure';
 import { RequestGuard } from '../../../common/http/request-guard';
 import { ReviewLine } from './comment-records';
 import { CommentService, SaveResult } from './comment.service';
@@ -23,7 +24,7 @@ export abstract class ReviewEditorPage {
   private readonly route = inject(ActivatedRoute);
   protected readonly timeouts = inject(SETTINGS).timeouts;
   /** the list that replaces the screen after a sent form */
-  protected abstract readonly listPath: string;
+  protected abstract readonly listRoute: 'comment-C-index' | 'comment-B-index';
 
   readonly line = signal<ReviewLine | null>(null);
   readonly submitting = new RequestGuard();
@@ -73,12 +74,11 @@ export abstract class ReviewEditorPage {
     }
     void this.toast.show(done, 'short');
     this.returns.requestFreshStart();
-    await this.nav.replace(this.listPath);
+    await this.nav.goName(this.listRoute, {}, { replaceUrl: true });
   }
 
   protected fail(failure: unknown): void {
-    const text = String(failure ?? '');
-    if (text) void this.toast.show(text, 'short');
+    void this.toast.show(failureMessage(failure), 'short');
   }
 
   protected textOf(event: Event): string {

@@ -11,7 +11,7 @@ import {
   openPage,
   queryOf,
   shownPath,
-} from '../../../security/security-testing';
+} from '../../../../testing/page-testing';
 import { AddFirstReplyController } from './boss/add-first-reply.page';
 import { AddSuperadditionReplyController } from './boss/add-superaddition-reply.page';
 import { FakeUploads, reviewLine } from './comment-testing';

@@ -10,7 +10,7 @@ import {
   openPage,
   queryOf,
   shownPath,
-} from '../../../security/security-testing';
+} from '../../../../testing/page-testing';
 import { ReviewLine } from './comment-records';
 import { reviewLine } from './comment-testing';
 import { BossReplyIndexController } from './boss/reply-b-index.page';

@@ -1,6 +1,7 @@
 import { Directive, computed, inject, signal } from '@angular/core';
 import { Nav } from '../../../../js/app/nav.service';
 import { LOADING, TOAST } from '../../../../platform';
+import { failureMessage } from '../../../common/http/server-failure';
 import { PagedList } from '../../../common/lists/paged-list';
 import { pictureAddress } from '../../../common/pictures/img-tools';
 import { ReviewLine } from './comment-records';
@@ -78,19 +79,19 @@ export abstract class ReviewLinesPage {
 
   openGoods(line: ReviewLine): Promise<boolean> {
     this.openedFromHere = true;
-    return this.nav.go('/goods-details/' + encodeURIComponent(String(line.productId)));
+    return this.nav.goName('goods-details', { goodsId: line.productId });
   }
 
   /** The tab's button: an editor for the line, or nothing for a label. */
   act(line: ReviewLine, event?: Event): Promise<boolean> {
-    const path = this.currentTab().action.path;
-    if (!path) return Promise.resolve(false);
+    const route = this.currentTab().action.route;
+    if (!route) return Promise.resolve(false);
+    event?.stopPropagation();
     this.openedFromHere = true;
-    return this.nav.go(path(encodeURIComponent(String(line.id))), event);
+    return this.nav.goName(route, { orderDetailId: line.id });
   }
 
   private fail(failure: unknown): void {
-    const text = String(failure ?? '');
-    if (text) void this.toast.show(text, 'short');
+    void this.toast.show(failureMessage(failure), 'short');
   }
 }

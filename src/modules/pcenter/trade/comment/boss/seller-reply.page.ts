@@ -1,6 +1,5 @@
 import { Directive, signal } from '@angular/core';
 import { CommantDetails } from '../comment-records';
-import { BOSS_LIST_PATH } from '../comment-tabs';
 import { ReviewEditorPage } from '../review-editor.page';
 
 export const REPLY_MISSING = '回复内容不能为空';
@@ -8,7 +7,7 @@ export const REPLY_MISSING = '回复内容不能为空';
 /** A seller's reply screen: the line, the buyer's entry, and the reply to it. */
 @Directive()
 export abstract class SellerReplyPage extends ReviewEditorPage {
-  protected readonly listPath = BOSS_LIST_PATH;
+  protected readonly listRoute = 'comment-B-index';
   protected abstract readonly kind: 'first' | 'superaddition';
   readonly entry = signal<CommantDetails | null>(null);
   readonly content = signal('');

@@ -1,12 +1,11 @@
 import { Directive } from '@angular/core';
-import { CUSTOMER_LIST_PATH } from '../comment-tabs';
 import { ReviewEditorPage } from '../review-editor.page';
 import { ReviewPictures, uploadAll, uploadFailureText } from '../review-pictures';
 
 /** A buyer's review screen: the head, the pictures, and a submit that stores them first. */
 @Directive()
 export abstract class BuyerReviewPage extends ReviewEditorPage {
-  protected readonly listPath = CUSTOMER_LIST_PATH;
+  protected readonly listRoute = 'comment-C-index';
   readonly pictures = new ReviewPictures();
 
   protected async initPage(seq: number): Promise<void> {
