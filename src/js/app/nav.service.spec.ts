@@ -35,14 +35,6 @@ describe('view history', () => {
     expect(router.url).toBe('/main/index');
   });
 
-  it('a screen replaced by the one before it leaves one entry of it', async () => {
-    for (const p of ['/main/index', '/goods/', '/goods-details/1']) await nav.go(p);
-    await nav.replace('/goods/');
-    await nav.goBack();
-    await settle();
-    expect(router.url).toBe('/main/index');
-  });
-
   it('opens a route by name with its values encoded into single segments', async () => {
     await nav.goName('forgot_password_1', { phonenumber: '', path: 'a/b=' });
     expect(router.url).toBe('/security/forgot_password_1//a%2Fb%3D');

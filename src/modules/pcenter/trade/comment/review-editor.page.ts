@@ -1,6 +1,8 @@
 import { Directive, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Nav } from '../../../../js/app/nav.service';
+import { routeByName } from '../../../../js/app/route-paths';
+import { ViewHistory } from '../../../../js/app/view-history';
 import { SETTINGS } from '../../../../js/settings';
 import { LOADING, TOAST } from '../../../../platform';
 import { failureMessage } from '../../../common/http/server-failure';
@@ -20,6 +22,7 @@ export abstract class ReviewEditorPage {
   protected readonly toast = inject(TOAST);
   protected readonly loading = inject(LOADING);
   private readonly nav = inject(Nav);
+  private readonly history = inject(ViewHistory);
   private readonly returns = inject(ReviewListReturn);
   private readonly route = inject(ActivatedRoute);
   protected readonly timeouts = inject(SETTINGS).timeouts;
@@ -74,7 +77,11 @@ export abstract class ReviewEditorPage {
     }
     void this.toast.show(done, 'short');
     this.returns.requestFreshStart();
-    await this.nav.goName(this.listRoute, {}, { replaceUrl: true });
+    // back to the list this screen came from, else the list in its place: no way back to the sent form
+    const listUrl = routeByName(this.listRoute)?.url;
+    const previous = this.history.entries().at(-2)?.url.split(/[?#]/)[0];
+    if (listUrl && previous === listUrl) await this.nav.goBack();
+    else await this.nav.goName(this.listRoute, {}, { replaceUrl: true });
   }
 
   protected fail(failure: unknown): void {
