@@ -45,9 +45,12 @@ async function tab(page: Page, screen: string, text: string): Promise<void> {
   await expect(page.locator(`${screen} .comment-tabs button.active`)).toHaveText(text);
 }
 
-async function addPicture(page: Page, screen: string): Promise<void> {
+/** One picture from the library; the sheet is gone once its picture shows. */
+async function addPicture(page: Page, screen: string, shown: number): Promise<void> {
   await page.locator(`${screen} app-review-pictures .camera`).click();
   await page.locator('ion-action-sheet button', { hasText: '从手机相册选择' }).click();
+  await expect(page.locator(`${screen} app-review-pictures .thumb`)).toHaveCount(shown);
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
 }
 
 async function typeText(page: Page, screen: string, text: string): Promise<void> {
@@ -78,9 +81,8 @@ test('a buyer reviews a line, its owner replies twice, and a guest reads it all'
   for (const label of ['产 品 质 量 :', '服 务 态 度 :', '店 内 环 境 :', '发 货 速 度 :'])
     await buyer.locator(`${first} .star[aria-label="${label}5"]`).click();
   await typeText(buyer, first, '<b>包装很好</b>，到货快');
-  await addPicture(buyer, first);
-  await addPicture(buyer, first);
-  await expect(buyer.locator(`${first} app-review-pictures .thumb`)).toHaveCount(2);
+  await addPicture(buyer, first, 1);
+  await addPicture(buyer, first, 2);
   await submit(buyer, first, '发表评价');
   await expectPath(buyer, BUYER_LIST);
   await expect(visible(buyer, 'ion-toast')).toContainText('发表评论成功');
