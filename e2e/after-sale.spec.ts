@@ -97,7 +97,7 @@ test('the after-sale road: price, payment, shipping, a return with a picture, a 
     .locator('button', { hasText: '确认付款' })
     .click();
   await expectPath(b, '/order/buy/index');
-  expect((await getOrder(request, buyer.token, 1))['statusText']).toBe('待发货');
+  expect((await getOrder(request, buyer.token, 11))['statusText']).toBe('待发货');
 
   // the owner ships the paid order with a company under "Z", the waybill number typed first
   await sold(o, '20261201880002').locator('ion-button', { hasText: '发货' }).click();
@@ -115,7 +115,7 @@ test('the after-sale road: price, payment, shipping, a return with a picture, a 
   await expect(shipping.locator('.waybill-field input')).toHaveValue('ZJS8800123');
   await shipping.locator('ion-button', { hasText: '确认发货' }).click();
   await expectPath(o, '/order/sell/index');
-  const shipped = await getOrder(request, owner.token, 2);
+  const shipped = await getOrder(request, owner.token, 12);
   expect([shipped['statusText'], shipped['expressText'], shipped['expressNo']]).toEqual([
     '待收货',
     '宅急送',

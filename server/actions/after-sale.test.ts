@@ -4,8 +4,8 @@ import { BUYER, OWNER, signIn, testServer } from '../testing/helpers';
 
 /**
  * The seller's order actions and the refund road, on the sample orders shop 1 received from the
- * buyer: 1 waiting (38.50 × 2), 2 paid, 3 shipped (lines 301: 88.00 × 2, 302: 198.00 × 3),
- * 4 received with a waiting money-only refund of line 401, 5 shipped with returned goods on the way.
+ * buyer: 11 waiting (38.50 × 2), 12 paid, 13 shipped (lines 1301: 88.00 × 2, 1302: 198.00 × 3),
+ * 14 received with a waiting money-only refund of line 1401, 15 shipped with returned goods on the way.
  */
 
 let app: FastifyInstance;
@@ -117,7 +117,7 @@ async function otherShopsOrder(): Promise<number> {
 }
 
 const returnApplication = {
-  orderDetailId: '301',
+  orderDetailId: '1301',
   refundType: '1',
   refundReason: '卖家发错货',
   saleReturnQuantity: '2',
@@ -134,27 +134,28 @@ describe('the seller’s orders', () => {
       );
     await otherShopsOrder();
     const ids = async (query: Record<string, string>) => (await list(query)).rows.map((o) => o.id);
-    expect(await ids({ queryStstus: '-1' })).toEqual([1, 2, 3, 4, 5, 6]);
-    expect(await ids({ queryStstus: '1' })).toEqual([1, 2, 3, 5, 6]);
-    expect(await ids({ queryStstus: '5' })).toEqual([4]);
-    expect(await ids({ queryStstus: '-1', Q_orderNo_S_LK: '880003' })).toEqual([3]);
-    expect(await ids({ queryStstus: '-1', Q_orderNo_S_LK: '' })).toHaveLength(6);
+    // the review samples' two older orders of the shop come last
+    expect(await ids({ queryStstus: '-1' })).toEqual([11, 12, 13, 14, 15, 16, 2, 1]);
+    expect(await ids({ queryStstus: '1' })).toEqual([11, 12, 13, 15, 16]);
+    expect(await ids({ queryStstus: '5' })).toEqual([14, 2, 1]);
+    expect(await ids({ queryStstus: '-1', Q_orderNo_S_LK: '880003' })).toEqual([13]);
+    expect(await ids({ queryStstus: '-1', Q_orderNo_S_LK: '' })).toHaveLength(8);
     // a filter on the shop is no way into another shop's orders
-    expect(await ids({ queryStstus: '-1', Q_shopId_L_EQ: '2' })).toHaveLength(6);
+    expect(await ids({ queryStstus: '-1', Q_shopId_L_EQ: '2' })).toHaveLength(8);
     expect((await list({ queryStstus: '-1' }, buyer)).total).toBe(0);
   });
 
   it('a new price is stored in cents with the discount, and the payment record asks it', async () => {
-    await ok('order/updatePrice.htm', { id: '1', sumPrice: '70.1' }, owner);
-    const repriced = await order(1);
+    await ok('order/updatePrice.htm', { id: '11', sumPrice: '70.1' }, owner);
+    const repriced = await order(11);
     expect([repriced.sumPrice, repriced.revisePrice]).toEqual([70.1, 6.9]);
-    const record = await ok<{ totalFee: number }>('order/getTradeRecord.htm', { id: '1' }, buyer);
+    const record = await ok<{ totalFee: number }>('order/getTradeRecord.htm', { id: '11' }, buyer);
     expect(record.totalFee).toBe(70.1);
   });
 
   it('payment at the shop, then shipping with a company of the list', async () => {
-    await ok('order/shopPayFinish.htm', { id: '6' }, owner);
-    expect((await order(6)).status).toBe(5);
+    await ok('order/shopPayFinish.htm', { id: '16' }, owner);
+    expect((await order(16)).status).toBe(5);
     const companies = await ok<Record<string, { id: number; name: string }[]>>(
       'expres/indexExpres.htm',
       {},
@@ -162,8 +163,8 @@ describe('the seller’s orders', () => {
     );
     expect(Object.keys(companies)).toEqual(['B', 'E', 'S', 'Y', 'Z']);
     expect(companies['Z']!.map((c) => c.name)).toEqual(['中通快递', '宅急送']);
-    await ok('order/sendExpress.htm', { id: '2', expressId: '7', expressNo: 'ZJS123' }, owner);
-    const shipped = await order(2);
+    await ok('order/sendExpress.htm', { id: '12', expressId: '7', expressNo: 'ZJS123' }, owner);
+    const shipped = await order(12);
     expect([shipped.status, shipped.expressText, shipped.expressNo]).toEqual([
       3,
       '宅急送',
@@ -180,10 +181,10 @@ describe('a refund through its life', () => {
       { ...returnApplication, imgUrls: picture, refundDescn: '发错了' },
       buyer,
     );
-    expect(keys((await lineOf(3, 301)).nextTasks)).toEqual(['同意退款', '同意退货', '已驳回']);
+    expect(keys((await lineOf(13, 1301)).nextTasks)).toEqual(['同意退款', '同意退货', '已驳回']);
     const refund = await ok<RefundReply>(
       'refunddetail/getRefund.htm',
-      { orderDetailId: '301' },
+      { orderDetailId: '1301' },
       owner,
     );
     expect(refund.imgUrls).toEqual([picture]);
@@ -192,15 +193,15 @@ describe('a refund through its life', () => {
       { id: String(refund.id), status: '同意退货', replyIdea: '体育西路88号' },
       owner,
     );
-    expect(keys((await lineOf(3, 301)).nextTasks)).toEqual(['已发货']);
+    expect(keys((await lineOf(13, 1301)).nextTasks)).toEqual(['已发货']);
     await ok(
       'refunddetail/sendExpress.htm',
       { id: String(refund.id), expressId: '3', expressNo: 'ZT1' },
       buyer,
     );
-    expect(keys((await lineOf(3, 301)).nextTasks)).toEqual(['已收货']);
+    expect(keys((await lineOf(13, 1301)).nextTasks)).toEqual(['已收货']);
     await ok('refunddetail/takeDelivery.htm', { id: String(refund.id), status: '已收货' }, owner);
-    const settled = await order(3);
+    const settled = await order(13);
     const line = settled.orderDetails[0]!;
     expect([line.saleQuantity, line.refundQuantity, line.sumPrice, line.refundSumPrice]).toEqual([
       0, 2, 176, 176,
@@ -210,7 +211,7 @@ describe('a refund through its life', () => {
 
   it('money only: paid back at once; a rejected one may be applied for again', async () => {
     await ok('refunddetail/agreeRefundMoney.htm', { id: '4', status: '同意退款' }, owner);
-    const paidBack = await order(4);
+    const paidBack = await order(14);
     const line = paidBack.orderDetails[0]!;
     expect([
       paidBack.refundSumPrice,
@@ -221,7 +222,7 @@ describe('a refund through its life', () => {
     await ok('refunddetail/applyRefund.htm', { ...returnApplication, refundType: '0' }, buyer);
     const { id } = await ok<RefundReply>(
       'refunddetail/getRefund.htm',
-      { orderDetailId: '301' },
+      { orderDetailId: '1301' },
       buyer,
     );
     await ok(
@@ -229,13 +230,13 @@ describe('a refund through its life', () => {
       { id: String(id), status: '已驳回' },
       owner,
     );
-    expect(keys((await lineOf(3, 301)).nextTasks)).toEqual(['已申请']);
+    expect(keys((await lineOf(13, 1301)).nextTasks)).toEqual(['已申请']);
     await ok(
       'refunddetail/applyRefund.htm',
       { ...returnApplication, id: String(id), saleReturnQuantity: '1', saleReturnPrice: '88' },
       buyer,
     );
-    expect(keys((await lineOf(3, 301)).nextTasks)).toEqual(['同意退款', '同意退货', '已驳回']);
+    expect(keys((await lineOf(13, 1301)).nextTasks)).toEqual(['同意退款', '同意退货', '已驳回']);
   });
 });
 
@@ -260,7 +261,7 @@ describe('refused steps', () => {
     [
       'a buyer repricing',
       'order/updatePrice.htm',
-      { id: '1', sumPrice: '1' },
+      { id: '11', sumPrice: '1' },
       'buyer',
       '订单不存在',
     ],
@@ -296,35 +297,40 @@ describe('refused steps', () => {
     [
       'a paid order repriced',
       'order/updatePrice.htm',
-      { id: '2', sumPrice: '1' },
+      { id: '12', sumPrice: '1' },
       'owner',
       '订单当前状态不能修改价格',
     ],
     [
       'a paid order paid at the shop',
       'order/shopPayFinish.htm',
-      { id: '2' },
+      { id: '12' },
       'owner',
       '订单当前状态不能确认付款',
     ],
     [
       'a waiting order shipped',
       'order/sendExpress.htm',
-      { id: '1', expressId: '1', expressNo: 'A1' },
+      { id: '11', expressId: '1', expressNo: 'A1' },
       'owner',
       '订单当前状态不能发货',
     ],
     [
       'an unpaid order’s line',
       'refunddetail/applyRefund.htm',
-      { ...returnApplication, orderDetailId: '101', refundType: '0', saleReturnPrice: '1' },
+      { ...returnApplication, orderDetailId: '1101', refundType: '0', saleReturnPrice: '1' },
       'buyer',
       '订单当前状态不能申请退款',
     ],
     [
       'a return of a paid order',
       'refunddetail/applyRefund.htm',
-      { ...returnApplication, orderDetailId: '201', saleReturnQuantity: '1', saleReturnPrice: '1' },
+      {
+        ...returnApplication,
+        orderDetailId: '1201',
+        saleReturnQuantity: '1',
+        saleReturnPrice: '1',
+      },
       'buyer',
       '订单当前状态不能退货',
     ],
@@ -333,7 +339,7 @@ describe('refused steps', () => {
       'refunddetail/applyRefund.htm',
       {
         ...returnApplication,
-        orderDetailId: '401',
+        orderDetailId: '1401',
         refundType: '0',
         saleReturnQuantity: '1',
         saleReturnPrice: '1',
@@ -347,7 +353,7 @@ describe('refused steps', () => {
       {
         ...returnApplication,
         id: '5',
-        orderDetailId: '501',
+        orderDetailId: '1501',
         saleReturnQuantity: '1',
         saleReturnPrice: '1',
       },
@@ -393,35 +399,35 @@ describe('refused steps', () => {
     [
       'a price of 0',
       'order/updatePrice.htm',
-      { id: '1', sumPrice: '0' },
+      { id: '11', sumPrice: '0' },
       'owner',
       '请输入正确的价格',
     ],
     [
       'a negative price',
       'order/updatePrice.htm',
-      { id: '1', sumPrice: '-1' },
+      { id: '11', sumPrice: '-1' },
       'owner',
       '请输入正确的价格',
     ],
     [
       'a price of three decimals',
       'order/updatePrice.htm',
-      { id: '1', sumPrice: '1.005' },
+      { id: '11', sumPrice: '1.005' },
       'owner',
       '请输入正确的价格',
     ],
     [
       'an unknown company',
       'order/sendExpress.htm',
-      { id: '2', expressId: '99', expressNo: 'A1' },
+      { id: '12', expressId: '99', expressNo: 'A1' },
       'owner',
       '请选择快递公司！',
     ],
     [
       'a waybill with a dash',
       'order/sendExpress.htm',
-      { id: '2', expressId: '1', expressNo: 'A-1' },
+      { id: '12', expressId: '1', expressNo: 'A-1' },
       'owner',
       '快递单号只能是1到25位字母或数字',
     ],
@@ -526,7 +532,7 @@ describe('refused steps', () => {
     await ok('refunddetail/delImgUrl.htm', { imgUrl: four[0]! }, buyer);
     const refund = await ok<RefundReply>(
       'refunddetail/getRefund.htm',
-      { orderDetailId: '301' },
+      { orderDetailId: '1301' },
       buyer,
     );
     expect(refund.imgUrls).toEqual([]);
@@ -536,7 +542,7 @@ describe('refused steps', () => {
     await ok('refunddetail/applyRefund.htm', { ...returnApplication }, buyer);
     const { id } = await ok<RefundReply>(
       'refunddetail/getRefund.htm',
-      { orderDetailId: '301' },
+      { orderDetailId: '1301' },
       buyer,
     );
     expect(

@@ -21,6 +21,7 @@ import { categoryActions } from './category';
 import { favoriteActions } from './favorite';
 import { goodspackageActions } from './goodspackage';
 import { freegiftActions } from './freegift';
+import { commentActions } from './comments';
 
 /** Every server module's actions; a new module file is one more entry here. */
 export const actionModules: readonly ActionModule[] = [
@@ -44,6 +45,7 @@ export const actionModules: readonly ActionModule[] = [
   favoriteActions,
   goodspackageActions,
   freegiftActions,
+  commentActions,
   expresActions,
   refunddetailActions,
 ];

@@ -218,7 +218,7 @@ function lineView(order: OrderRecord, line: OrderDetailRecord) {
     saleQuantity: line.saleQuantity,
     refundQuantity: line.refundQuantity,
     sumPrice: toYuan(lineCents(line)),
-    refundSumPrice: line.refundSumPrice,
+    refundSumPrice: line.refundSumPrice ?? 0,
     proHasFreeGifts: line.hasFreeGifts,
     nextTasks: lineNextTasks(order.status, line),
   };

@@ -99,7 +99,7 @@ function refundView(store: Store, refund: RefundRecord) {
 
 /** The most the line can still pay back for this many pieces, in cents. */
 export function refundLimitCents(line: OrderDetailRecord, quantity: number): number {
-  const left = lineCents(line) - toCents(line.refundSumPrice);
+  const left = lineCents(line) - toCents(line.refundSumPrice ?? 0);
   return Math.max(0, Math.min(quantity * toCents(line.price), left));
 }
 
@@ -204,7 +204,7 @@ function settle(order: OrderRecord, line: OrderDetailRecord, refund: RefundRecor
   refund.takeDeliveryTime = now;
   line.saleQuantity -= refund.saleReturnQuantity;
   line.refundQuantity += refund.saleReturnQuantity;
-  line.refundSumPrice = toYuan(toCents(line.refundSumPrice) + refund.saleReturnCents);
+  line.refundSumPrice = toYuan(toCents(line.refundSumPrice ?? 0) + refund.saleReturnCents);
   order.refundSumPrice = toYuan(toCents(order.refundSumPrice) + refund.saleReturnCents);
 }
 

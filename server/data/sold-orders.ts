@@ -7,6 +7,8 @@ import type { Product, Shop } from './types';
  */
 
 const DAY_MS = 24 * 60 * 60 * 1000;
+/** after the review samples' orders of the same shop and buyer */
+const ID_OFFSET = 10;
 const SHOP_ID = 1;
 const BUYER_ID = 1;
 const BUYER_ADDRESS = {
@@ -101,8 +103,9 @@ export function sampleSoldOrders(
   if (!shop || goods.length < 8) return [];
   return SAMPLES.map((sample) => {
     const created = now - sample.daysAgo * DAY_MS;
+    const id = sample.id + ID_OFFSET;
     const details = sample.lines.map(([index, quantity], n) =>
-      line(sample.id * 100 + n + 1, goods[index]!, quantity),
+      line(id * 100 + n + 1, goods[index]!, quantity),
     );
     const goodsCents = details.reduce((sum, d) => sum + cents(d.price) * d.saleQuantity, 0);
     const first = details[0]!;
@@ -134,7 +137,7 @@ export function sampleSoldOrders(
     const paid = sample.status >= 2 ? created + 60 * 60 * 1000 : null;
     const shipped = sample.status >= 3 ? created + DAY_MS / 2 : null;
     return {
-      id: sample.id,
+      id,
       orderNo: `20261201880${String(sample.id).padStart(3, '0')}`,
       tradeRecordId: 0,
       userId: BUYER_ID,
@@ -172,7 +175,7 @@ export function sampleSoldOrders(
         ? {
             expressId: 3,
             expressCode: 'zhongtong',
-            expressNo: `ZT8800${sample.id}`,
+            expressNo: `ZT8800${id}`,
             expressText: '中通快递',
             expressLogo: 'express-logo.png',
           }

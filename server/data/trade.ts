@@ -31,10 +31,10 @@ export interface OrderDetailRecord {
   refundQuantity: number;
   /** the goods came with free gifts when ordered */
   hasFreeGifts: boolean;
-  /** money refunded on the line so far, yuan */
-  refundSumPrice: number;
+  /** money refunded on the line so far, yuan; none yet when absent */
+  refundSumPrice?: number;
   /** the buyer's refund application of the line; at most one per line */
-  refund: RefundRecord | null;
+  refund?: RefundRecord | null;
 }
 
 /**

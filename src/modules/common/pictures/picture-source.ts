@@ -7,15 +7,15 @@ const CAMERA_QUALITY = 70;
 const LIBRARY_QUALITY = 100;
 
 /**
- * "拍照" or "从手机相册选择": a picture of 800 × 800 from the camera or the library, not saved
- * to the album, as a PNG data URL.
+ * The picture-source action sheet ("拍照" / "从手机相册选择"), then the camera or the library,
+ * cropped to 800 × 800 and not saved to the album.
  */
 @Injectable({ providedIn: 'root' })
 export class PictureSource {
   private readonly actionSheet = inject(ACTION_SHEET);
   private readonly photos = inject(PhotoSelector);
 
-  /** null when cancelled, failed or without phone services. */
+  /** The PNG data URL; null when cancelled, failed or without a camera interface. */
   async choose(): Promise<string | null> {
     if (!this.actionSheet) return null;
     try {

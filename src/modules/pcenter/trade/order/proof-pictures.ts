@@ -79,7 +79,7 @@ export class ProofPictures {
   private readonly toast = inject(TOAST);
   private readonly popup = inject(POPUP);
   private readonly loading = inject(LOADING);
-  private readonly pictureSource = inject(PictureSource);
+  private readonly source = inject(PictureSource);
   private readonly common = inject(CommonServices);
   private readonly rootScope = inject(RootScope);
   private readonly files = inject(FileAccessList);
@@ -99,7 +99,7 @@ export class ProofPictures {
       void this.toast.show(PROOF_LIMIT_TEXT, 'short');
       return;
     }
-    const picture = await this.pictureSource.choose();
+    const picture = await this.choosePicture();
     if (!picture) return;
     // other pictures may have been attached while this one was chosen
     if (!list.reserve()) {
@@ -149,6 +149,11 @@ export class ProofPictures {
     let save = this.attaches.get(key);
     if (!save) this.attaches.set(key, (save = new CheckedSave<string>(this.settleTiming)));
     return save;
+  }
+
+  /** The action sheet, then the camera or the library; null when cancelled, failed or missing. */
+  private choosePicture(): Promise<string | null> {
+    return this.source.choose();
   }
 
   /** The stored path once attached; undefined when the upload or the attach failed. */
