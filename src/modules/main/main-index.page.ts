@@ -4,10 +4,6 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
@@ -19,6 +15,7 @@ import { SearchModalService } from '../common/search/search-modal.service';
 import { hasUserId } from '../security/user';
 import { Shop } from '../shops/shop';
 import { SupplierRowsComponent } from '../shops/supplier-rows.component';
+import { ListScreenComponent } from '../common/lists/list-screen.component';
 import { EMPTY_HINT, SupplierQuery } from '../shops/supplier-list';
 
 /** Rows per page on entry of the home tab. */
@@ -35,11 +32,8 @@ export const HOME_ENTRY_LIMIT = 25;
     IonButton,
     IonIcon,
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     SupplierRowsComponent,
+    ListScreenComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './main-index.page.html',
@@ -64,13 +58,8 @@ export class MainIndexCtrl {
     return this.query.enter(this.root.takeParams());
   }
 
-  doRefresh(event?: Event): Promise<void> {
-    return this.query.refresh(event);
-  }
-
-  loadMore(event?: Event): Promise<void> {
-    return this.query.loadMore(event);
-  }
+  readonly doRefresh = (): Promise<void> => this.query.refresh();
+  readonly loadMore = (): Promise<void> => this.query.loadMore();
 
   /** A search of shops; a switch to goods opens the goods list from the dialog itself. */
   async searchSupplier(): Promise<void> {

@@ -14,16 +14,6 @@ export const EMPTY_HINT = '暂无店铺信息. . .';
 const ENTRY_OVERLAY = { text: '加载中...', spinner: true, durationMs: 6000 };
 const SEARCH_OVERLAY = { text: '查詢中...', spinner: true };
 
-/** The pull-to-refresh or the infinite-scroll loader that waits for the list. */
-export interface Completable {
-  complete(): unknown;
-}
-
-export function completerOf(event: Event | undefined): Completable | undefined {
-  const target = event?.target as Partial<Completable> | null | undefined;
-  return typeof target?.complete === 'function' ? (target as Completable) : undefined;
-}
-
 function sameParams(params: QueryParams, old: QueryParams | ''): boolean {
   if (old === '') return false;
   const keys = Object.keys(params);
@@ -72,10 +62,10 @@ export class SupplierQuery {
   }
 
   /** Pull-to-refresh: every supplier again, search text and merged keys dropped. */
-  refresh(event?: Event): Promise<void> {
+  refresh(): Promise<void> {
     this.params = { page: 1, limit: REFRESH_LIMIT, Q_shopType_S_EQ: SHOP_TYPE };
     this.takePosition();
-    return this.loadFirstPage(completerOf(event));
+    return this.loadFirstPage();
   }
 
   /** A searched text: page 1 of the matching suppliers, under an overlay that the reply hides. */
@@ -88,8 +78,8 @@ export class SupplierQuery {
   }
 
   /** The next page with the parameters of the last entry, refresh or search. */
-  loadMore(event?: Event): Promise<void> {
-    return this.settle(this.list.loadMore(), completerOf(event));
+  loadMore(): Promise<void> {
+    return this.settle(this.list.loadMore());
   }
 
   private takePosition(): void {
@@ -99,11 +89,11 @@ export class SupplierQuery {
     this.params['latitude'] = coords.latitude;
   }
 
-  private loadFirstPage(done?: Completable): Promise<void> {
+  private loadFirstPage(): Promise<void> {
     // page 1 empties the rows at once; a failure leaves the list empty
     this.list.reset();
     this.list.setPageSize(Number(this.params['limit']));
-    return this.settle(this.list.reload(), done);
+    return this.settle(this.list.reload());
   }
 
   private fetch(page: number, limit: number): Promise<PagedRows<Shop>> {
@@ -112,8 +102,8 @@ export class SupplierQuery {
     return this.shops.supplierPage(this.action, this.params);
   }
 
-  /** Replies hide the overlay and stop the loaders; only a failed request says anything. */
-  private async settle(request: Promise<void>, done?: Completable): Promise<void> {
+  /** Replies hide the overlay; only a failed request says anything. */
+  private async settle(request: Promise<void>): Promise<void> {
     try {
       await request;
     } catch (failure) {
@@ -121,7 +111,6 @@ export class SupplierQuery {
       if (outcomeUnknown(failure)) void this.toast.show(LOAD_FAILED);
     } finally {
       if (!this.list.loading()) void this.loading.hide();
-      done?.complete();
     }
   }
 }
