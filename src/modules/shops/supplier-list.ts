@@ -6,6 +6,7 @@ import { RootScope } from '../common/root-scope.service';
 import { PagedRows, QueryParams } from '../common/http/server-reply';
 import { SHOP_TYPE, Shop } from './shop';
 import { outcomeUnknown } from '../common/http/server-failure';
+import { sameQuery } from '../common/lists/same-query';
 
 /** Rows per page after a pull-to-refresh or a search (and on every entry of "我的供货商"). */
 export const REFRESH_LIMIT = 30;
@@ -13,15 +14,6 @@ export const LOAD_FAILED = '加载失败，请检查您的网络...';
 export const EMPTY_HINT = '暂无店铺信息. . .';
 const ENTRY_OVERLAY = { text: '加载中...', spinner: true, durationMs: 6000 };
 const SEARCH_OVERLAY = { text: '查詢中...', spinner: true };
-
-function sameParams(params: QueryParams, old: QueryParams | ''): boolean {
-  if (old === '') return false;
-  const keys = Object.keys(params);
-  return (
-    keys.length === Object.keys(old).length &&
-    keys.every((k) => Object.hasOwn(old, k) && old[k] === params[k])
-  );
-}
 
 /**
  * The query of one supplier list screen, kept while its view is built: the parameters of the next
@@ -54,7 +46,7 @@ export class SupplierQuery {
    */
   enter(carried?: QueryParams): Promise<void> {
     if (carried) Object.assign(this.params, carried);
-    else if (sameParams(this.params, this.oldParams)) return Promise.resolve();
+    else if (sameQuery(this.params, this.oldParams || null)) return Promise.resolve();
     Object.assign(this.params, { page: 1, limit: this.entryLimit, Q_shopType_S_EQ: SHOP_TYPE });
     void this.loading.show(ENTRY_OVERLAY);
     this.takePosition();
