@@ -1,7 +1,11 @@
 import {
+  ApplicationRef,
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ElementRef,
+  EmbeddedViewRef,
+  TemplateRef,
   afterNextRender,
   inject,
   input,
@@ -48,16 +52,18 @@ export async function completeAfter(
  * answered empty, and the infinite-scroll loader while more rows are left.
  *
  * Ionic reads the refresher only as a direct child of `ion-content` with `slot="fixed"`, so after
- * the first render the refresher is moved there; a screen without `refresh` drops it.
+ * the first render the refresher is drawn there; a screen without `refresh` has none.
  */
 @Component({
   selector: 'app-list-screen',
   imports: [IonRefresher, IonRefresherContent, IonInfiniteScroll, IonInfiniteScrollContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <ion-refresher #refresher slot="fixed" (ionRefresh)="onRefresh($event)">
-      <ion-refresher-content [pullingText]="pullingText()" />
-    </ion-refresher>
+    <ng-template #refresher>
+      <ion-refresher slot="fixed" (ionRefresh)="onRefresh($event)">
+        <ion-refresher-content [pullingText]="pullingText()" />
+      </ion-refresher>
+    </ng-template>
     <ng-content />
     @if (list().isEmpty()) {
       <ng-content select="[listEmpty]" />
@@ -80,15 +86,24 @@ export class ListScreenComponent {
   readonly threshold = input('1%');
   readonly pullingText = input<string>();
 
-  private readonly refresher = viewChild.required('refresher', { read: ElementRef });
+  private readonly refresher = viewChild.required<TemplateRef<unknown>>('refresher');
 
   constructor() {
     const host = inject(ElementRef).nativeElement as HTMLElement;
+    const app = inject(ApplicationRef);
+    let shown: EmbeddedViewRef<unknown> | undefined;
+    // built outside the DOM and put straight into the content, so Ionic connects it only there
     afterNextRender(() => {
-      const refresher = this.refresher().nativeElement as HTMLElement;
       const content = host.closest('ion-content');
-      if (this.refresh() && content) content.prepend(refresher);
-      else refresher.remove();
+      if (!this.refresh() || !content) return;
+      shown = this.refresher().createEmbeddedView(null);
+      app.attachView(shown);
+      content.prepend(...(shown.rootNodes as Node[]));
+    });
+    inject(DestroyRef).onDestroy(() => {
+      if (!shown) return;
+      for (const node of shown.rootNodes as ChildNode[]) node.remove();
+      shown.destroy();
     });
   }
 
