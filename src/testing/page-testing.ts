@@ -10,6 +10,7 @@ import { Nav } from '../js/app/nav.service';
 import { HelperRequest, HttpHelper } from '../modules/common/http/http-helper.service';
 import { User } from '../modules/security/user';
 import { ListScreenComponent } from '../modules/common/lists/list-screen.component';
+import { ViewHistory } from '../js/app/view-history';
 
 /**
  * Test support of screens mounted alone: the blocking user load answered by the test, the route
@@ -49,7 +50,7 @@ export async function openPage<T>(
   options: {
     from?: string;
     providers?: unknown[];
-    beforeCreate?: (fakes: PlatformFakes) => void;
+    beforeCreate?: (fakes: PlatformFakes) => void | Promise<unknown>;
   } = {},
 ): Promise<PageBed<T>> {
   const userLoad = new FakeUserLoad();
@@ -66,7 +67,7 @@ export async function openPage<T>(
   const router = TestBed.inject(Router);
   TestBed.inject(Nav); // keeps the view history from the first navigation on
   if (options.from) await router.navigateByUrl(options.from);
-  options.beforeCreate?.(fakes);
+  await options.beforeCreate?.(fakes);
   const fixture = TestBed.createComponent(component);
   await fixture.whenStable();
   return {
@@ -145,4 +146,9 @@ export function pullToRefresh(fixture: ComponentFixture<unknown>, event?: Event)
 /** The infinite-scroll loader reaching the end of the page's list. */
 export function scrollToEnd(fixture: ComponentFixture<unknown>, event?: Event): Promise<void> {
   return listScreenOf(fixture).onMore(event);
+}
+
+/** What travels beside the URL of the shown screen's history entry. */
+export function besideParams(): Record<string, unknown> | undefined {
+  return TestBed.inject(ViewHistory).current()?.params;
 }

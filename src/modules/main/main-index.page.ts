@@ -16,6 +16,7 @@ import { hasUserId } from '../security/user';
 import { Shop } from '../shops/shop';
 import { SupplierRowsComponent } from '../shops/supplier-rows.component';
 import { ListScreenComponent } from '../common/lists/list-screen.component';
+import { BackButtonComponent } from '../common/ui/back-button.component';
 import { EMPTY_HINT, SupplierQuery } from '../shops/supplier-list';
 
 /** Rows per page on entry of the home tab. */
@@ -34,6 +35,7 @@ export const HOME_ENTRY_LIMIT = 25;
     IonContent,
     SupplierRowsComponent,
     ListScreenComponent,
+    BackButtonComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './main-index.page.html',

@@ -8,6 +8,8 @@ import { setWeChatTitleAndImg } from '../../js/tools';
 import { Shop } from './shop';
 import { SupplierRowsComponent } from './supplier-rows.component';
 import { ListScreenComponent } from '../common/lists/list-screen.component';
+import { BackButtonComponent } from '../common/ui/back-button.component';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { EMPTY_HINT, REFRESH_LIMIT, SupplierQuery } from './supplier-list';
 
 /** The tab "我的供货商": the signed-in buyer's own suppliers. */
@@ -20,11 +22,16 @@ import { EMPTY_HINT, REFRESH_LIMIT, SupplierQuery } from './supplier-list';
     IonContent,
     SupplierRowsComponent,
     ListScreenComponent,
+    IonButtons,
+    BackButtonComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header>
-      <ion-toolbar color="primary"><ion-title>我的供货商</ion-title></ion-toolbar>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start"><app-back-button /></ion-buttons>
+        <ion-title>我的供货商</ion-title>
+      </ion-toolbar>
     </ion-header>
     <ion-content>
       <app-list-screen [list]="list" [refresh]="doRefresh" [more]="loadMore">
