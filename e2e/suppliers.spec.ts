@@ -1,29 +1,12 @@
 import { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './test';
-import {
-  LoggedRequest,
-  expectPath,
-  resetServer,
-  serverRequests,
-  storeToken,
-  tokenFor,
-} from './helpers';
+import { expectPath, queriesOf, resetServer, storeToken, tokenFor } from './helpers';
 
 const BUYER = '13800000001';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
 const homeRows = (page: Page) => page.locator('app-main-index .supplier-row:visible');
-
-async function queriesOf(
-  request: APIRequestContext,
-  path: string,
-): Promise<Record<string, string>[]> {
-  const logged = (await serverRequests(request)) as (LoggedRequest & {
-    query: Record<string, string>;
-  })[];
-  return logged.filter((r) => r.path === path).map((r) => r.query);
-}
 
 /** Opens the home tab as the sample buyer and waits until the user has loaded. */
 async function openAsBuyer(page: Page, request: APIRequestContext): Promise<void> {
