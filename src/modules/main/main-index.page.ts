@@ -10,6 +10,7 @@ import { addIcons } from 'ionicons';
 import { person, search } from 'ionicons/icons';
 import { Nav } from '../../js/app/nav.service';
 import { setWeChatTitleAndImg } from '../../js/tools';
+import { SHARE_PICTURE, SHARE_TITLE } from '../common/share/share-card';
 import { RootScope } from '../common/root-scope.service';
 import { SearchModalService } from '../common/search/search-modal.service';
 import { hasUserId } from '../security/user';
@@ -56,7 +57,7 @@ export class MainIndexCtrl {
 
   /** Every entry: a one-shot query handed over by another screen forces a reload with its keys. */
   ionViewWillEnter(): Promise<void> {
-    setWeChatTitleAndImg('Tavelo', 'assets/img/icon.png');
+    setWeChatTitleAndImg(SHARE_TITLE, SHARE_PICTURE);
     return this.query.enter(this.root.takeParams());
   }
 

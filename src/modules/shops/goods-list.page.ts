@@ -27,6 +27,7 @@ import { sameQuery } from '../common/lists/same-query';
 import { ListScreenComponent } from '../common/lists/list-screen.component';
 import { GOODS_TYPE, Product } from './product';
 import { failureMessage } from '../common/http/server-failure';
+import { SHARE_PICTURE, SHARE_TITLE } from '../common/share/share-card';
 
 export const GOODS_PAGE_SIZE = 30;
 
@@ -42,8 +43,6 @@ export function defaultGoodsQuery(): QueryParams {
 
 const QUERY_OVERLAY = { text: '查询中...', spinner: true, durationMs: 6000 };
 const SEARCH_OVERLAY = { text: '加载中...', spinner: true };
-const SHARE_TITLE = 'Tavelo';
-const SHARE_PICTURE = 'assets/img/icon.png';
 
 /**
  * The goods of all authenticated shops that match a name (from the search dialog) or a brand

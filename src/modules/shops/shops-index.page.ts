@@ -5,6 +5,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Nav } from '../../js/app/nav.service';
 import { setWeChatTitleAndImg } from '../../js/tools';
+import { SHARE_PICTURE, SHARE_TITLE } from '../common/share/share-card';
 import { Shop } from './shop';
 import { SupplierRowsComponent } from './supplier-rows.component';
 import { ListScreenComponent } from '../common/lists/list-screen.component';
@@ -61,7 +62,7 @@ export class StoreInfoController {
 
   /** Every entry; it loads only when nothing was asked yet (the first entry of the built view). */
   ionViewWillEnter(): Promise<void> {
-    setWeChatTitleAndImg('Tavelo', 'assets/img/icon.png');
+    setWeChatTitleAndImg(SHARE_TITLE, SHARE_PICTURE);
     return this.query.enter();
   }
 

@@ -2,9 +2,8 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { CONST } from '../../../../js/const';
 import { Nav } from '../../../../js/app/nav.service';
-import { imgTools } from '../../../common/pictures/img-tools';
+import { pictureAddress } from '../../../common/pictures/img-tools';
 import { MoneyPipe } from '../../../common/money';
 import { NavBarComponent } from '../../../common/ui/nav-bar.component';
 import { OrderData, OrderItem } from './order-data.service';
@@ -87,7 +86,7 @@ export class OrderGoodsCtrl {
   }
 
   coverOf(item: OrderItem): string {
-    return CONST.fb + imgTools.getImgS(item.coverImg);
+    return pictureAddress(item.coverImg);
   }
 
   openGoods(item: OrderItem): Promise<boolean> {
