@@ -89,7 +89,7 @@ export class ActivityListCtrl implements OnInit {
   };
 
   openEvent(event: Promotion): Promise<boolean> {
-    return this.nav.go('/shopInterior/shop-activity-details/' + event.id);
+    return this.nav.goName('shop-activity-details', { shopActivityId: String(event.id) });
   }
 
   protected cover(event: Promotion): string {

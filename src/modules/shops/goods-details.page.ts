@@ -375,7 +375,7 @@ export class GoodsDetailsController {
     };
     this.orderData.startOrder();
     this.orderData.proItems.push(item);
-    return this.nav.go('/order/add');
+    return this.nav.goName('order-add');
   }
 
   private async saveCart(goods: GoodsDetail, quantity: number): Promise<void> {
@@ -426,7 +426,7 @@ export class GoodsDetailsController {
   }
 
   goCart(): Promise<boolean> {
-    return this.nav.go('/main/cart/');
+    return this.nav.goName('main.cart');
   }
 
   /** Reports the goods; no control offers it yet. */

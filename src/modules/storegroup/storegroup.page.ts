@@ -64,7 +64,7 @@ export class storegroupindexController implements OnInit {
   };
 
   goToShop(shop: GroupShop): Promise<boolean> {
-    return this.nav.go('/shopsInfo/' + shop.id);
+    return this.nav.goName('shopInfo', { shopId: String(shop.id) });
   }
 
   protected logo(shop: GroupShop): string {

@@ -77,7 +77,7 @@ export class FlagListController implements OnInit {
   };
 
   openGoods(goods: Product): Promise<boolean> {
-    return this.nav.go('/goods-details/' + goods.id);
+    return this.nav.goName('goods-details', { goodsId: String(goods.id) });
   }
 
   protected cover(goods: Product): string {

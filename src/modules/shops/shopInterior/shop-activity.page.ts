@@ -69,7 +69,7 @@ export class MoreShopActivityController implements OnInit {
   };
 
   openEvent(event: Promotion): Promise<boolean> {
-    return this.nav.go('/shopInterior/shop-activity-details/' + event.id);
+    return this.nav.goName('shop-activity-details', { shopActivityId: String(event.id) });
   }
 
   protected cover(event: Promotion): string {

@@ -177,7 +177,7 @@ export class CartMyIndexCtrl {
       void this.toast.show(NOTHING_SELECTED, 'short');
       return Promise.resolve(false);
     }
-    return this.nav.go('/order/add');
+    return this.nav.goName('order-add');
   }
 
   openShop(group: CartGroup, event?: Event): Promise<boolean> {

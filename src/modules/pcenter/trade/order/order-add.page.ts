@@ -134,11 +134,11 @@ export class OrderAddCtrl {
   }
 
   openGoods(): Promise<boolean> {
-    return this.nav.go('/order/goods');
+    return this.nav.goName('order-goods');
   }
 
   openInvoice(): Promise<boolean> {
-    return this.nav.go('/order/invoice');
+    return this.nav.goName('order-invoice');
   }
 
   /**

@@ -90,11 +90,12 @@ export class OrderGoodsCtrl {
   }
 
   openGoods(item: OrderItem): Promise<boolean> {
-    return this.nav.go('/goods-details/' + encodeURIComponent(String(item.id)));
+    return this.nav.goName('goods-details', { goodsId: String(item.id) });
   }
 
   /** The gift tag lists the gifts of the line's goods; the row under it does not open too. */
   openGifts(item: OrderItem, event: Event): Promise<boolean> {
-    return this.nav.go('/shops/goods-freeGifts-list/' + encodeURIComponent(String(item.id)), event);
+    event.stopPropagation();
+    return this.nav.goName('goods-freeGifts-list', { goodsId: String(item.id) });
   }
 }

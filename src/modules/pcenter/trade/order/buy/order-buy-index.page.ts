@@ -108,24 +108,24 @@ export class OrderBuyIndexCtrl {
 
   openOrder(order: Order): Promise<boolean> {
     this.holder.order = order;
-    return this.nav.go('/order/buy/view');
+    return this.nav.goName('order-buy-view');
   }
 
   openExpress(order: Order, event?: Event): Promise<boolean> {
     event?.stopPropagation();
     this.holder.order = order;
-    return this.nav.go('/order/express/view');
+    return this.nav.goName('order-express-view');
   }
 
   openRefund(order: Order, line: OrderDetail, event?: Event): Promise<boolean> {
     event?.stopPropagation();
     this.refundHolder.order = order;
     this.refundHolder.orderDetail = line;
-    return this.nav.go('/refund/buy/apply');
+    return this.nav.goName('refund-buy-apply');
   }
 
   openPersonalCentre(): Promise<boolean> {
-    return this.nav.go('/pcenter/index');
+    return this.nav.goName('pcenter');
   }
 
   del(order: Order, event?: Event): Promise<void> {
