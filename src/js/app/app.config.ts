@@ -14,7 +14,6 @@ import {
   withHashLocation,
 } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/common';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { MAP, StandInMapService, VendorMapService } from '../../platform/map';
 import { AbsentGeocoder, GEOCODER, StandInGeocoder, VendorGeocoder } from '../../platform/geocoder';
 import { MESSAGING, StandInMessagingFactory } from '../../platform/messaging';
@@ -34,6 +33,7 @@ import { SETTINGS, Settings } from '../settings';
 import { startMessagingClient } from '../im-startup';
 import { afterFirstScreen } from './after-first-screen';
 import { buildRoutes } from './build-routes';
+import { provideIonic } from './ionic-providers';
 import { allScreens } from './features';
 import { ROUTE_TABLE } from './route-table';
 import { RunStep } from './run-step';
@@ -57,7 +57,7 @@ export function appConfig(settings: Settings, start: StartOptions): ApplicationC
     providers: [
       provideZonelessChangeDetection(),
       { provide: SETTINGS, useValue: settings },
-      provideIonicAngular({
+      provideIonic({
         mode: 'ios',
         backButtonText: '',
         // the phone's back key, or a "backbutton" event in app mode
@@ -103,19 +103,25 @@ export function appConfig(settings: Settings, start: StartOptions): ApplicationC
           ),
       },
       provideAppInitializer(() => {
-        const popup = inject(POPUP);
-        startMessagingClient(
-          inject(MESSAGING),
-          settings.imAppKey,
-          settings.timeouts.helper,
-          inject(HttpHelper).defaults,
-          (text) => {
-            void popup.alert(text);
-          },
-        );
-        // the statistics script is not needed for the first screen
-        const statistics = inject(Injector);
-        void afterFirstScreen(inject(Router)).then(() => statistics.get(STATISTICS));
+        const later = inject(Injector);
+        const helperDefaults = inject(HttpHelper).defaults;
+        // the first screen's requests carry the messaging client's time-out already; a client
+        // that cannot be made takes it back
+        helperDefaults.timeout = settings.timeouts.helper;
+        // the messaging client and the statistics script are not needed for the first screen
+        void afterFirstScreen(inject(Router)).then(() => {
+          const popup = later.get(POPUP);
+          startMessagingClient(
+            later.get(MESSAGING),
+            settings.imAppKey,
+            settings.timeouts.helper,
+            helperDefaults,
+            (text) => {
+              void popup.alert(text);
+            },
+          );
+          later.get(STATISTICS);
+        });
         inject(CommonServices); // gives the root scope its picture viewer
         useShareThumb(settings.shareThumb);
         inject(RunStep).start();
