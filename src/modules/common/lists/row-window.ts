@@ -3,7 +3,7 @@ import { Signal, computed, signal } from '@angular/core';
 /** Rows drawn beyond each edge of the screen, so a quick scroll meets no blank. */
 export const OVERSCAN_ROWS = 10;
 /** Lists shorter than this draw every row. */
-export const WINDOW_FROM_ROWS = 60;
+export const WINDOW_FROM_ROWS = 100;
 
 export interface RowRange {
   start: number;
