@@ -19,12 +19,13 @@ import { SearchModalService } from '../common/search/search-modal.service';
 import { hasUserId } from '../security/user';
 import { Shop } from '../shops/shop';
 import { SupplierRowsComponent } from '../shops/supplier-rows.component';
+import { BackButtonComponent } from '../common/ui/back-button.component';
 import { EMPTY_HINT, SupplierQuery } from '../shops/supplier-list';
 
 /** Rows per page on entry of the home tab. */
 export const HOME_ENTRY_LIMIT = 25;
 
-/** The home tab "首页": every supplier of the edition, with a search for suppliers. */
+/** The home tab "首页": every wholesale supplier, with a search for suppliers. */
 @Component({
   selector: 'app-main-index',
   imports: [
@@ -40,6 +41,7 @@ export const HOME_ENTRY_LIMIT = 25;
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     SupplierRowsComponent,
+    BackButtonComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './main-index.page.html',

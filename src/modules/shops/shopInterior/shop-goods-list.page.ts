@@ -8,9 +8,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
-import { ActivationEnd, Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -19,32 +17,21 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { IonInput } from '@ionic/angular/ion-input';
 import { addIcons } from 'ionicons';
 import { arrowDown, arrowUp } from 'ionicons/icons';
-import { filter } from 'rxjs';
 import { Nav } from '../../../js/app/nav.service';
-import { RouteDef } from '../../../js/app/route-table';
-import { routeByName } from '../../../js/app/route-paths';
 import { besideUrlParams } from '../../../js/app/screen-params';
 import { OneKeyClearInputDirective } from '../../../js/directive/one-key-clear-input.directive';
 import { LOADING, TOAST } from '../../../platform';
-import { Ajax } from '../../common/http/ajax.service';
+import { ShopsService } from '../shops.service';
 import { pictureAddress } from '../../common/pictures/img-tools';
 import { MoneyPipe } from '../../common/money';
 import { NavBarComponent } from '../../common/ui/nav-bar.component';
 import { PagedList } from '../../common/lists/paged-list';
 import { QueryParams } from '../../common/http/server-reply';
-import {
-  GoodsTab,
-  SERVER_ORDER,
-  SORT_BY_SALES,
-  failureText,
-  fetchGoodsPage,
-  priceSort,
-  sameQuery,
-} from '../goods-query';
+import { GoodsTab, SERVER_ORDER, SORT_BY_SALES, priceSort, sameQuery } from '../goods-query';
 import { GOODS_TYPE, Product } from '../product';
+import { failureMessage } from '../../common/http/server-failure';
 
 export const SHOP_GOODS_PAGE_SIZE = 5;
-const ROUTE_NAME = 'shopGoodsList';
 /** the goods-choice screen of the package and gift editors */
 const PICKER_TARGET = 'goodpackage-sel-property';
 
@@ -81,7 +68,7 @@ export function pickerValues(params: ShopGoodsParams): PickerValues {
   };
 }
 
-/** A new query of the shop's goods: on sale, audited, of this edition's type, of one brand when given. */
+/** A new query of the shop's goods: on sale, audited, of the app's goods type, of one brand when given. */
 export function shopGoodsQuery(params: ShopGoodsParams): QueryParams {
   const query: QueryParams = {
     Q_productType_S_EQ: GOODS_TYPE,
@@ -92,17 +79,6 @@ export function shopGoodsQuery(params: ShopGoodsParams): QueryParams {
   };
   if (given(params.brandId)) query['Q_brand.id_L_EQ'] = String(params.brandId);
   return query;
-}
-
-/** The parameters a navigation by name carries beside the URL, over the route's defaults. */
-function passedParams(router: Router, def: RouteDef | undefined): ShopGoodsParams | null {
-  const passed = router.currentNavigation()?.extras.state?.['params'] as
-    | Record<string, unknown>
-    | undefined;
-  if (!passed) return null;
-  const result: Record<string, unknown> = { ...(def?.params ?? {}) };
-  for (const key of Object.keys(result)) if (key in passed) result[key] = passed[key];
-  return result;
 }
 
 const ENTRY_OVERLAY = { text: '加载中...', spinner: true };
@@ -130,16 +106,15 @@ const ENTRY_OVERLAY = { text: '加载中...', spinner: true };
   styleUrl: './shop-goods-list.page.scss',
 })
 export class ShopGoodsController {
-  private readonly ajax = inject(Ajax);
+  private readonly shops = inject(ShopsService);
   private readonly nav = inject(Nav);
-  private readonly router = inject(Router);
   private readonly loading = inject(LOADING);
   private readonly toast = inject(TOAST);
   private readonly content = viewChild(IonContent);
   private readonly injector = inject(Injector);
 
-  /** the route's parameters; a cached view entered again by name takes that navigation's ones */
-  private params: ShopGoodsParams = besideUrlParams();
+  /** the parameters of the screen's history entry */
+  private readonly params: ShopGoodsParams = besideUrlParams();
   /** every key is sent with each request of the screen; the search field writes `Q_name_S_LK` */
   readonly query = signal<QueryParams>(shopGoodsQuery(this.params));
   /** a copy of the query as the last request carried it */
@@ -157,19 +132,6 @@ export class ShopGoodsController {
 
   constructor() {
     addIcons({ arrowUp, arrowDown });
-    const def = routeByName(ROUTE_NAME);
-    // Ionic keeps one view per URL, so a later opening by name reaches this same screen
-    this.router.events
-      .pipe(
-        filter(
-          (e): e is ActivationEnd => e instanceof ActivationEnd && e.snapshot.data['route'] === def,
-        ),
-        takeUntilDestroyed(),
-      )
-      .subscribe(() => {
-        const passed = passedParams(this.router, def);
-        if (passed) this.params = passed;
-      });
   }
 
   /** Coming back to the query last sent shows the list unchanged; anything else starts a new query. */
@@ -288,13 +250,13 @@ export class ShopGoodsController {
   }
 
   private fail(failure: unknown): void {
-    const text = failureText(failure);
+    const text = failureMessage(failure);
     if (text) void this.toast.show(text);
   }
 
   private fetch(page: number, limit: number) {
     const query = this.query();
     this.lastSent = { ...query };
-    return fetchGoodsPage(this.ajax, query, page, limit);
+    return this.shops.goodsPage(query, page, limit);
   }
 }

@@ -3,14 +3,15 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
-import { TEST_BASE, settle, setUpApp } from '../../testing/app-testing';
-import { PlatformFakes } from '../../testing/platform-fakes';
-import { Nav } from '../../js/app/nav.service';
-import { HelperRequest, HttpHelper } from '../common/http/http-helper.service';
-import { User } from './user';
+import { TEST_BASE, settle, setUpApp } from './app-testing';
+import { PlatformFakes } from './platform-fakes';
+import { Nav } from '../js/app/nav.service';
+import { HelperRequest, HttpHelper } from '../modules/common/http/http-helper.service';
+import { User } from '../modules/security/user';
+import { ViewHistory } from '../js/app/view-history';
 
 /**
- * Test support of the account screens: the blocking user load answered by the test, the route
+ * Test support of screens mounted alone: the blocking user load answered by the test, the route
  * parameters of a screen, typing into its fields and answering its server actions.
  */
 
@@ -47,14 +48,17 @@ export async function openPage<T>(
   options: {
     from?: string;
     providers?: unknown[];
-    beforeCreate?: (fakes: PlatformFakes) => void;
+    beforeCreate?: (fakes: PlatformFakes) => void | Promise<unknown>;
   } = {},
 ): Promise<PageBed<T>> {
   const userLoad = new FakeUserLoad();
   const fakes = setUpApp({
     providers: [
       { provide: HttpHelper, useValue: userLoad },
-      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(params) } } },
+      {
+        provide: ActivatedRoute,
+        useValue: { snapshot: { paramMap: convertToParamMap(params), data: {} } },
+      },
       ...((options.providers ?? []) as []),
     ],
   });
@@ -64,7 +68,7 @@ export async function openPage<T>(
   const router = TestBed.inject(Router);
   TestBed.inject(Nav); // keeps the view history from the first navigation on
   if (options.from) await router.navigateByUrl(options.from);
-  options.beforeCreate?.(fakes);
+  await options.beforeCreate?.(fakes);
   const fixture = TestBed.createComponent(component);
   await fixture.whenStable();
   return {
@@ -127,4 +131,9 @@ export function queryOf(req: TestRequest): Record<string, string> {
 /** The location shown, its segments decoded. */
 export function shownPath(router: Router): string {
   return decodeURIComponent(router.url);
+}
+
+/** What travels beside the URL of the shown screen's history entry. */
+export function besideParams(): Record<string, unknown> | undefined {
+  return TestBed.inject(ViewHistory).current()?.params;
 }
