@@ -12,6 +12,8 @@ import { shopInteriorScreens } from '../../modules/shops/shopInterior/routes';
 import { brandsScreens } from '../../modules/brands/routes';
 import { storegroupScreens } from '../../modules/storegroup/routes';
 import { activityScreens } from '../../modules/activity/routes';
+import { customerCommentScreens } from '../../modules/pcenter/trade/comment/customer/routes';
+import { bossReplyScreens } from '../../modules/pcenter/trade/comment/boss/routes';
 
 /**
  * The screens of every feature folder, composed in the order of the app's screen modules
@@ -32,6 +34,8 @@ export const FEATURE_SCREENS: readonly ScreenMap[] = [
   storegroupScreens,
   activityScreens,
   enshrineScreens,
+  customerCommentScreens,
+  bossReplyScreens,
 ];
 
 export function allScreens(): ScreenMap {
