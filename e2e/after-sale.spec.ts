@@ -41,7 +41,7 @@ async function secondBrowser(context: BrowserContext) {
 }
 
 /** The shown instance of a screen: Ionic keeps earlier screens in the page, hidden. */
-const screen = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
+const screen = (page: Page, selector: string) => page.locator(`${selector}:visible`);
 
 const sold = (page: Page, orderNo: string) =>
   screen(page, 'app-order-sell-index').locator(`.order-block[data-order-no="${orderNo}"]`);

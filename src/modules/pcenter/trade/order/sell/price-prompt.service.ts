@@ -1,11 +1,10 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { modalController } from '../../../../common/ui/modal-controller';
 import { PRICE_DIALOG, PriceDialog, PricePopup } from './price.popup';
 
 /** Asks the seller for an order's new amount to pay. */
 @Injectable({ providedIn: 'root' })
 export class PricePrompt {
-  private readonly modals = inject(ModalController);
   private readonly injector = inject(Injector);
 
   /** The new amount in cents; null when the popup is closed with "取消" or otherwise. */
@@ -19,7 +18,9 @@ export class PricePrompt {
         void modal?.dismiss();
       },
     };
-    modal = await this.modals.create({
+    modal = await (
+      await modalController(this.injector)
+    ).create({
       component: PricePopup,
       cssClass: 'price-modal',
       injector: Injector.create({
