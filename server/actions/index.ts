@@ -16,6 +16,7 @@ import { promotionActions } from './promotion';
 import { storegroupActions } from './storegroup';
 import { socialActions } from './social';
 import { categoryActions } from './category';
+import { shoptplActions } from './shoptpl';
 
 /** Every server module's actions; a new module file is one more entry here. */
 export const actionModules: readonly ActionModule[] = [
@@ -36,4 +37,5 @@ export const actionModules: readonly ActionModule[] = [
   storegroupActions,
   socialActions,
   categoryActions,
+  shoptplActions,
 ];

@@ -16,6 +16,12 @@ import {
 import { samplePromotions, type Promotion } from './promotions';
 import { sampleStoreGroups, type StoreGroup } from './storegroups';
 import type { FocusRecord } from './types';
+import {
+  sampleShopCategories,
+  sampleShopTemplates,
+  type ShopCategory,
+  type ShopTemplate,
+} from './shop-setup';
 
 /** The stand-in SMS of the app's browser mode carries this code, so both sides agree by default. */
 export const DEFAULT_CAPTCHA_CODE = '123456';
@@ -58,6 +64,9 @@ export interface Store {
   storeGroups: StoreGroup[];
   /** who follows whom */
   focuses: FocusRecord[];
+  /** the classifications a shop is opened under, and their templates */
+  shopCategories: ShopCategory[];
+  shopTemplates: ShopTemplate[];
 }
 
 export function createStore(): Store {
@@ -84,5 +93,7 @@ export function createStore(): Store {
     promotions: samplePromotions(shops, Date.now()),
     storeGroups: sampleStoreGroups(),
     focuses: [],
+    shopCategories: sampleShopCategories(),
+    shopTemplates: sampleShopTemplates(),
   };
 }
