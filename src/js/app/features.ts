@@ -11,6 +11,7 @@ import { shopInteriorScreens } from '../../modules/shops/shopInterior/routes';
 import { brandsScreens } from '../../modules/brands/routes';
 import { storegroupScreens } from '../../modules/storegroup/routes';
 import { activityScreens } from '../../modules/activity/routes';
+import { pcenterScreens } from '../../modules/pcenter/routes';
 
 /**
  * The screens of every feature folder, composed in the order of the app's screen modules
@@ -30,6 +31,7 @@ export const FEATURE_SCREENS: readonly ScreenMap[] = [
   brandsScreens,
   storegroupScreens,
   activityScreens,
+  pcenterScreens,
 ];
 
 export function allScreens(): ScreenMap {

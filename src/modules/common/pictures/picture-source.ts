@@ -11,6 +11,9 @@ export interface PictureTake {
   libraryQuality: number;
   width: number;
   height: number;
+  /** the library's crop size where it differs from the camera's */
+  libraryWidth?: number;
+  libraryHeight?: number;
 }
 
 /** A picture that is stored right after it is picked, with the use's overlay and toasts. */
@@ -53,8 +56,8 @@ export class PictureSource {
         return await this.photos.callPhotoLibrary(
           take.libraryQuality,
           true,
-          take.width,
-          take.height,
+          take.libraryWidth ?? take.width,
+          take.libraryHeight ?? take.height,
         );
     } catch {
       // a cancelled or failed picture does nothing

@@ -21,8 +21,8 @@ import { Nav } from '../../../js/app/nav.service';
     <ion-header>
       <ion-toolbar color="primary">
         <ion-buttons slot="start">
-          @if (nav.canGoBack()) {
-            <ion-button class="nav-back" aria-label="返回" (click)="nav.goBack()"
+          @if (back() || nav.canGoBack()) {
+            <ion-button class="nav-back" aria-label="返回" (click)="goBack()"
               ><ion-icon slot="icon-only" name="arrow-back"
             /></ion-button>
           }
@@ -37,7 +37,15 @@ import { Nav } from '../../../js/app/nav.service';
 })
 export class NavBarComponent {
   readonly title = input('');
+  /** a screen's own back step in place of going back one screen; the button then always shows */
+  readonly back = input<(() => unknown) | undefined>(undefined);
   protected readonly nav = inject(Nav);
+
+  protected goBack(): void {
+    const own = this.back();
+    if (own) void own();
+    else void this.nav.goBack();
+  }
   constructor() {
     addIcons({ arrowBack });
   }
