@@ -16,6 +16,9 @@ import { promotionActions } from './promotion';
 import { storegroupActions } from './storegroup';
 import { socialActions } from './social';
 import { categoryActions } from './category';
+import { favoriteActions } from './favorite';
+import { goodspackageActions } from './goodspackage';
+import { freegiftActions } from './freegift';
 import { shoptplActions } from './shoptpl';
 
 /** Every server module's actions; a new module file is one more entry here. */
@@ -37,5 +40,8 @@ export const actionModules: readonly ActionModule[] = [
   storegroupActions,
   socialActions,
   categoryActions,
+  favoriteActions,
+  goodspackageActions,
+  freegiftActions,
   shoptplActions,
 ];

@@ -17,6 +17,15 @@ import { samplePromotions, type Promotion } from './promotions';
 import { sampleStoreGroups, type StoreGroup } from './storegroups';
 import type { FocusRecord } from './types';
 import {
+  sampleFreeGifts,
+  samplePackageEntries,
+  samplePackages,
+  type FreeGiftRecord,
+  type GoodsPackageRecord,
+  type PackageEntryRecord,
+} from './packages';
+import { sampleFavorites, type FavoriteRecord } from './favorites';
+import {
   sampleShopCategories,
   sampleShopTemplates,
   type ShopCategory,
@@ -64,6 +73,13 @@ export interface Store {
   storeGroups: StoreGroup[];
   /** who follows whom */
   focuses: FocusRecord[];
+  /** goods packages and their goods at package prices */
+  goodsPackages: GoodsPackageRecord[];
+  packageEntries: PackageEntryRecord[];
+  /** free gifts of main goods */
+  freeGifts: FreeGiftRecord[];
+  /** every user's favourites */
+  favorites: FavoriteRecord[];
   /** the classifications a shop is opened under, and their templates */
   shopCategories: ShopCategory[];
   shopTemplates: ShopTemplate[];
@@ -93,6 +109,10 @@ export function createStore(): Store {
     promotions: samplePromotions(shops, Date.now()),
     storeGroups: sampleStoreGroups(),
     focuses: [],
+    goodsPackages: samplePackages(),
+    packageEntries: samplePackageEntries(),
+    freeGifts: sampleFreeGifts(),
+    favorites: sampleFavorites(),
     shopCategories: sampleShopCategories(),
     shopTemplates: sampleShopTemplates(),
   };
