@@ -1,4 +1,4 @@
-import { InjectionToken, Injectable, Injector, inject } from '@angular/core';
+import { InjectionToken, Injector, inject } from '@angular/core';
 
 export type DatePickMode = 'date' | 'time';
 
@@ -17,8 +17,6 @@ export interface DatePicker {
   /** The picked value; null when the user cancels. */
   pick(options: DatePickOptions): Promise<Date | null>;
 }
-
-export const DATE_PICKER = new InjectionToken<DatePicker>('DatePicker');
 
 const pad = (n: number) => String(n).padStart(2, '0');
 /** "yyyy-MM-dd" of a local date. */
@@ -47,7 +45,6 @@ export function pickedValue(mode: DatePickMode, opened: Date, text: string): Dat
  * The picker drawn by the screen framework: a popup holding the web view's own date or time
  * field, so every phone and the browser offer the same picker. Loads its controller on first use.
  */
-@Injectable()
 export class IonicDatePicker implements DatePicker {
   private readonly injector = inject(Injector);
 
@@ -77,3 +74,9 @@ export class IonicDatePicker implements DatePicker {
     return picked;
   }
 }
+
+/** The framework's picker unless a test provides another; it ships with the screens that ask for it. */
+export const DATE_PICKER = new InjectionToken<DatePicker>('DatePicker', {
+  providedIn: 'root',
+  factory: () => new IonicDatePicker(),
+});

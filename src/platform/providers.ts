@@ -42,7 +42,6 @@ import {
   StandInInAppBrowser,
 } from './in-app-browser';
 import { ACTION_SHEET, IonicActionSheet } from './action-sheet';
-import { DATE_PICKER, IonicDatePicker } from './date-picker';
 
 /** Chooses the adapters once: native inside the phone app, stand-ins in a browser. */
 export function providePlatform(settings: Settings, native: boolean): EnvironmentProviders {
@@ -52,7 +51,6 @@ export function providePlatform(settings: Settings, native: boolean): Environmen
     { provide: POPUP, useClass: LazyPopup },
     { provide: LOADING, useClass: LazyLoading },
     { provide: BACK_KEY, useExisting: IonicBackKey },
-    { provide: DATE_PICKER, useClass: IonicDatePicker },
   ];
   const specific: Provider[] = native
     ? [
