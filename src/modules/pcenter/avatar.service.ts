@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { LOADING, TOAST } from '../../platform';
+import { failureMessage } from '../common/http/server-failure';
 import { PictureSource, PictureUse } from '../common/pictures/picture-source';
 import { UploadSuccess } from '../common/pictures/picture-upload';
 import { RootScope } from '../common/root-scope.service';
@@ -41,7 +42,7 @@ export class AvatarService {
     try {
       await this.service.setPhoto(stored.url);
     } catch (rejection) {
-      void this.loading.show({ text: String(rejection ?? ''), spinner: false, durationMs: 1500 });
+      void this.loading.show({ text: failureMessage(rejection), spinner: false, durationMs: 1500 });
       return null;
     }
     const user = this.root.user();

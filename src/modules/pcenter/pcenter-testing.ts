@@ -8,7 +8,7 @@ import { FakeDatePicker } from '../../testing/date-picker-fake';
 import { HttpHelper } from '../common/http/http-helper.service';
 import { QueryParams } from '../common/http/server-reply';
 import { RootScope } from '../common/root-scope.service';
-import { FakeUserLoad, PageBed, openPage } from '../security/security-testing';
+import { FakeUserLoad, PageBed, openPage } from '../../testing/page-testing';
 import { User } from '../security/user';
 
 export const OWNER: User = {

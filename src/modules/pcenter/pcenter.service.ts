@@ -1,14 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { CONST } from '../../js/const';
-import { Ajax } from '../common/http/ajax.service';
-import { HttpHelper } from '../common/http/http-helper.service';
-import { NETWORK_FAILURE, QueryParams, ServerReply } from '../common/http/server-reply';
+import { Ajax, replyCode } from '../common/http/ajax.service';
+import { HelperError, HttpHelper } from '../common/http/http-helper.service';
+import { ServerFailure } from '../common/http/server-failure';
+import { QueryParams, ServerReply } from '../common/http/server-reply';
 import { ShopCategory, ShopRecord, ShopTemplate } from './shop/shop-record';
 
-/**
- * The personal centre's server actions. Refusals reject with the server's message, requests
- * without a usable reply with "请检查网络" (`NETWORK_FAILURE`), as `Ajax` does.
- */
+/** The personal centre's server actions; every failure rejects with a `ServerFailure`, as `Ajax` does. */
 @Injectable({ providedIn: 'root' })
 export class PcenterService {
   private readonly ajax = inject(Ajax);
@@ -37,11 +35,15 @@ export class PcenterService {
     let reply: ServerReply | null;
     try {
       reply = await this.helper.postForm<ServerReply>(CONST.base + 'shop/saveShop.htm', params);
-    } catch {
-      throw NETWORK_FAILURE;
+    } catch (failure) {
+      throw new ServerFailure(
+        failure instanceof HelperError && failure.message === 'timeout' ? 'timeout' : 'network',
+      );
     }
-    if (!reply || typeof reply !== 'object' || reply.errorCode === undefined) throw NETWORK_FAILURE;
-    if (Number(reply.errorCode) !== 0) throw reply.errorMsg;
+    if (!reply || typeof reply !== 'object') throw new ServerFailure('badReply');
+    const code = replyCode(reply);
+    if (Number.isNaN(code)) throw new ServerFailure('badReply');
+    if (code !== 0) throw new ServerFailure('refused', reply.errorMsg ?? '', code);
     return reply.data;
   }
 

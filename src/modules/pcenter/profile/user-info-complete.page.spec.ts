@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
 import { RootScope } from '../../common/root-scope.service';
-import { action, catchUp, queryOf } from '../../security/security-testing';
+import { action, catchUp, queryOf } from '../../../testing/page-testing';
 import { PcenterBed, openPcenterPage } from '../pcenter-testing';
 import { PCenterInfoCompleteCtrl } from './user-info-complete.page';
 

@@ -15,7 +15,7 @@ import { HideInBrowserDirective } from '../../../js/directive/hide-in-browser.di
 import { LOADING, POPUP, TOAST } from '../../../platform';
 import { DATE_PICKER, dayText } from '../../../platform/date-picker';
 import { RequestGuard } from '../../common/http/request-guard';
-import { hasNoUsableReply } from '../../common/http/unknown-outcome';
+import { failureMessage, outcomeUnknown } from '../../common/http/server-failure';
 import { RootScope } from '../../common/root-scope.service';
 import { NavBarComponent } from '../../common/ui/nav-bar.component';
 import { AuthService } from '../../security/auth.service';
@@ -150,9 +150,9 @@ export class PCenterInfoCompleteCtrl {
         await this.service.completeUserInfo(profileParams(form));
       } catch (rejection) {
         // without a reply the overlay ends by itself
-        if (!hasNoUsableReply(rejection))
+        if (!outcomeUnknown(rejection))
           void this.loading.show({
-            text: String(rejection ?? ''),
+            text: failureMessage(rejection),
             spinner: false,
             durationMs: 1500,
           });

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
 import { RootScope } from '../../common/root-scope.service';
-import { action, actionCount, catchUp, queryOf } from '../../security/security-testing';
+import { action, actionCount, catchUp, queryOf } from '../../../testing/page-testing';
 import { User } from '../../security/user';
 import { PcenterBed, openPcenterPage } from '../pcenter-testing';
 import { PCenterCreateShopCtrl } from './create-shop.page';

@@ -9,7 +9,7 @@ import { IonNote } from '@ionic/angular/ion-note';
 import { Nav } from '../../../js/app/nav.service';
 import { SignInStep } from '../../../js/app/sign-in-step';
 import { LOADING, TOAST } from '../../../platform';
-import { hasNoUsableReply } from '../../common/http/unknown-outcome';
+import { failureMessage, outcomeUnknown } from '../../common/http/server-failure';
 import { RequestGuard } from '../../common/http/request-guard';
 import { ImagePopover } from '../../common/pictures/image-popover.service';
 import { PictureSource, PictureUse } from '../../common/pictures/picture-source';
@@ -134,12 +134,16 @@ export class PCenterCreateShopCtrl {
         if (this.editing) await this.service.saveShop(params);
         else await this.service.openShop(params);
       } catch (rejection) {
-        if (hasNoUsableReply(rejection)) {
+        if (outcomeUnknown(rejection)) {
           // the overlay ends by itself; whether the shop was opened is asked before a new try
           this.openingUnsure = !this.editing;
           return;
         }
-        void this.loading.show({ text: String(rejection ?? ''), spinner: false, durationMs: 1500 });
+        void this.loading.show({
+          text: failureMessage(rejection),
+          spinner: false,
+          durationMs: 1500,
+        });
         return;
       }
       await this.opening.reloadUser(!this.editing);

@@ -13,7 +13,7 @@ import { Nav } from '../../../js/app/nav.service';
 import { SignInStep } from '../../../js/app/sign-in-step';
 import { AppWebViewTest } from '../../../js/directive/hide-in-browser.directive';
 import { TOAST } from '../../../platform';
-import { hasNoUsableReply } from '../../common/http/unknown-outcome';
+import { outcomeUnknown } from '../../common/http/server-failure';
 import { NavBarComponent } from '../../common/ui/nav-bar.component';
 import { ShopDraft } from './shop-draft.service';
 import { auditTitle } from './shop-record';
@@ -73,7 +73,7 @@ export class PCenterMyShopCtrl {
       await this.loader.load();
       this.title.set(auditTitle(this.draft.shop()));
     } catch (rejection) {
-      if (hasNoUsableReply(rejection)) void this.toast.show('保存失败，请检查您的网络', 'short');
+      if (outcomeUnknown(rejection)) void this.toast.show('保存失败，请检查您的网络', 'short');
     }
   }
 

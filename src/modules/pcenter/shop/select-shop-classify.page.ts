@@ -11,7 +11,7 @@ import { checkmark } from 'ionicons/icons';
 import { Nav } from '../../../js/app/nav.service';
 import { SignInStep } from '../../../js/app/sign-in-step';
 import { LOADING, TOAST } from '../../../platform';
-import { hasNoUsableReply } from '../../common/http/unknown-outcome';
+import { outcomeUnknown } from '../../common/http/server-failure';
 import { NavBarComponent } from '../../common/ui/nav-bar.component';
 import { PcenterService } from '../pcenter.service';
 import { ShopDraft } from './shop-draft.service';
@@ -63,7 +63,7 @@ export class PCenterSelectClassifyCtrl {
       this.rows.set(await this.service.categories());
     } catch (rejection) {
       void this.loading.hide();
-      if (hasNoUsableReply(rejection)) {
+      if (outcomeUnknown(rejection)) {
         void this.toast.show('请检查您的网络', 'short');
         void this.nav.goBack();
       }

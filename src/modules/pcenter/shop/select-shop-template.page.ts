@@ -14,7 +14,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Nav } from '../../../js/app/nav.service';
 import { SignInStep } from '../../../js/app/sign-in-step';
 import { LOADING, TOAST } from '../../../platform';
-import { hasNoUsableReply } from '../../common/http/unknown-outcome';
+import { outcomeUnknown } from '../../common/http/server-failure';
 import { RootScope } from '../../common/root-scope.service';
 import { NavBarComponent } from '../../common/ui/nav-bar.component';
 import { PcenterService } from '../pcenter.service';
@@ -109,7 +109,7 @@ export class PCenterSelectTemplateCtrl {
       this.rows.set(await this.service.templates(this.draft.shop().categoryId));
     } catch (rejection) {
       void this.loading.hide();
-      if (hasNoUsableReply(rejection)) {
+      if (outcomeUnknown(rejection)) {
         void this.toast.show('请检查您的网络', 'short');
         void this.nav.goBack();
       }

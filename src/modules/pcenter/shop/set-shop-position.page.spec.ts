@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Nav } from '../../../js/app/nav.service';
-import { catchUp } from '../../security/security-testing';
+import { catchUp } from '../../../testing/page-testing';
 import { PcenterBed, openPcenterPage } from '../pcenter-testing';
 import { PCenterSetShopPositionCtrl } from './set-shop-position.page';
 import { ShopDraft } from './shop-draft.service';

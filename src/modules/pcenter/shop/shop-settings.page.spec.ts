@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
 import { TEST_BASE } from '../../../testing/app-testing';
-import { action, catchUp, queryOf } from '../../security/security-testing';
+import { action, catchUp, queryOf } from '../../../testing/page-testing';
 import { PcenterBed, openPcenterPage } from '../pcenter-testing';
 import { ShopDraft } from './shop-draft.service';
 import { ShopRecord } from './shop-record';

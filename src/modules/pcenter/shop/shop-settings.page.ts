@@ -15,7 +15,7 @@ import { SignInStep } from '../../../js/app/sign-in-step';
 import { OneKeyClearInputDirective } from '../../../js/directive/one-key-clear-input.directive';
 import { LOADING, TOAST } from '../../../platform';
 import { RequestGuard } from '../../common/http/request-guard';
-import { hasNoUsableReply } from '../../common/http/unknown-outcome';
+import { outcomeUnknown } from '../../common/http/server-failure';
 import { PictureSource } from '../../common/pictures/picture-source';
 import { RootScope } from '../../common/root-scope.service';
 import { NavBarComponent } from '../../common/ui/nav-bar.component';
@@ -83,7 +83,7 @@ export class ShopSettingsPage {
       try {
         await this.loader.load();
       } catch (rejection) {
-        if (hasNoUsableReply(rejection)) void this.toast.show(SAVE_FAILED, 'short');
+        if (outcomeUnknown(rejection)) void this.toast.show(SAVE_FAILED, 'short');
       }
     }
   }
@@ -122,7 +122,7 @@ export class ShopSettingsPage {
         await this.service.saveShop(settingsParams(this.page, this.shop()), this.page.asForm);
       } catch (rejection) {
         if (this.page.overlay) void this.loading.hide();
-        if (hasNoUsableReply(rejection)) void this.toast.show(SAVE_FAILED, 'short');
+        if (outcomeUnknown(rejection)) void this.toast.show(SAVE_FAILED, 'short');
         return;
       }
       if (this.page.overlay) void this.loading.hide();
