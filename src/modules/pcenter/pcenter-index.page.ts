@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -43,7 +42,6 @@ export class PCenterIndexCtrl {
   private readonly root = inject(RootScope);
   private readonly auth = inject(AuthService);
   private readonly nav = inject(Nav);
-  private readonly navCtrl = inject(NavController);
   private readonly loading = inject(LOADING);
   private readonly avatars = inject(AvatarService);
   private readonly draft = inject(ShopDraft);
@@ -61,7 +59,7 @@ export class PCenterIndexCtrl {
     return path ? this.root.fb + path : DEFAULT_AVATAR;
   });
   readonly photoRequest = new RequestGuard();
-  readonly toHome = () => this.navCtrl.navigateBack(HOMEPAGE);
+  readonly toHome = () => this.nav.go(HOMEPAGE);
 
   constructor() {
     addIcons({
@@ -107,7 +105,8 @@ export class PCenterIndexCtrl {
   async logout(): Promise<void> {
     const done = await this.auth.logout();
     if (done) {
-      void this.navCtrl.navigateRoot(HOMEPAGE);
+      // nothing to come back to: the centre needs a signed-in user
+      void this.nav.replace(HOMEPAGE);
       return;
     }
     void this.loading.show({ text: '抱歉，暂时无法连接网络。', spinner: false, durationMs: 2000 });

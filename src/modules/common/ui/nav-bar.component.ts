@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -7,24 +7,27 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
-import { Nav } from '../../../js/app/nav.service';
+import { BackButtonComponent } from './back-button.component';
 
 /**
  * The navigation bar of a screen: a centred title and, whenever the view history has a previous
- * screen, a back arrow without text.
+ * screen, a back arrow without text. A screen with a back step of its own passes it as `back`;
+ * its arrow then always shows and runs that step instead.
  */
 @Component({
   selector: 'app-nav-bar',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, BackButtonComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header>
       <ion-toolbar color="primary">
         <ion-buttons slot="start">
-          @if (back() || nav.canGoBack()) {
-            <ion-button class="nav-back" aria-label="返回" (click)="goBack()"
+          @if (back(); as own) {
+            <ion-button class="nav-back" aria-label="返回" (click)="own()"
               ><ion-icon slot="icon-only" name="arrow-back"
             /></ion-button>
+          } @else {
+            <app-back-button />
           }
           <ng-content select="[start]" />
         </ion-buttons>
@@ -37,15 +40,8 @@ import { Nav } from '../../../js/app/nav.service';
 })
 export class NavBarComponent {
   readonly title = input('');
-  /** a screen's own back step in place of going back one screen; the button then always shows */
+  /** a screen's own back step in place of going back one screen */
   readonly back = input<(() => unknown) | undefined>(undefined);
-  protected readonly nav = inject(Nav);
-
-  protected goBack(): void {
-    const own = this.back();
-    if (own) void own();
-    else void this.nav.goBack();
-  }
   constructor() {
     addIcons({ arrowBack });
   }
