@@ -19,6 +19,7 @@ import { categoryActions } from './category';
 import { favoriteActions } from './favorite';
 import { goodspackageActions } from './goodspackage';
 import { freegiftActions } from './freegift';
+import { commentActions } from './comments';
 import { shoptplActions } from './shoptpl';
 
 /** Every server module's actions; a new module file is one more entry here. */
@@ -43,5 +44,6 @@ export const actionModules: readonly ActionModule[] = [
   favoriteActions,
   goodspackageActions,
   freegiftActions,
+  commentActions,
   shoptplActions,
 ];

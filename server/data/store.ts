@@ -25,6 +25,7 @@ import {
   type PackageEntryRecord,
 } from './packages';
 import { sampleFavorites, type FavoriteRecord } from './favorites';
+import { sampleReviewData, type ReviewRecord } from './reviews';
 import {
   sampleShopCategories,
   sampleShopTemplates,
@@ -80,6 +81,8 @@ export interface Store {
   freeGifts: FreeGiftRecord[];
   /** every user's favourites */
   favorites: FavoriteRecord[];
+  /** buyers' reviews of order lines, with the sellers' replies */
+  reviews: ReviewRecord[];
   /** the classifications a shop is opened under, and their templates */
   shopCategories: ShopCategory[];
   shopTemplates: ShopTemplate[];
@@ -88,12 +91,14 @@ export interface Store {
 export function createStore(): Store {
   const samples = sampleUsers();
   const shops = sampleShops();
+  const products = catalogueProducts(shops);
+  const reviewSamples = sampleReviewData(products);
   return {
     users: samples.map((sample) => sample.user),
     passwords: new Map(samples.map((sample) => [sample.user.id, sample.password])),
     shops,
     suppliers: sampleSuppliers(),
-    products: catalogueProducts(shops),
+    products,
     brands: sampleBrands(),
     sessions: new Map(),
     uploads: new Map(),
@@ -103,7 +108,7 @@ export function createStore(): Store {
     nextCaptchaCode: DEFAULT_CAPTCHA_CODE,
     addresses: sampleAddresses(),
     carts: sampleCarts(),
-    orders: [],
+    orders: reviewSamples.orders,
     tradeRecords: [],
     expressCompanies: sampleExpressCompanies(),
     promotions: samplePromotions(shops, Date.now()),
@@ -113,6 +118,7 @@ export function createStore(): Store {
     packageEntries: samplePackageEntries(),
     freeGifts: sampleFreeGifts(),
     favorites: sampleFavorites(),
+    reviews: reviewSamples.reviews,
     shopCategories: sampleShopCategories(),
     shopTemplates: sampleShopTemplates(),
   };

@@ -12,6 +12,8 @@ import { shopInteriorScreens } from '../../modules/shops/shopInterior/routes';
 import { brandsScreens } from '../../modules/brands/routes';
 import { storegroupScreens } from '../../modules/storegroup/routes';
 import { activityScreens } from '../../modules/activity/routes';
+import { customerCommentScreens } from '../../modules/pcenter/trade/comment/customer/routes';
+import { bossReplyScreens } from '../../modules/pcenter/trade/comment/boss/routes';
 import { pcenterScreens } from '../../modules/pcenter/routes';
 
 /**
@@ -33,6 +35,8 @@ export const FEATURE_SCREENS: readonly ScreenMap[] = [
   storegroupScreens,
   activityScreens,
   enshrineScreens,
+  customerCommentScreens,
+  bossReplyScreens,
   pcenterScreens,
 ];
 

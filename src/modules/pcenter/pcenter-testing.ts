@@ -49,7 +49,6 @@ export async function openPcenterPage<T>(
   const forms = new FakeFormPosts();
   const datePicker = new FakeDatePicker();
   const bed = await openPage(component, options.params ?? {}, {
-    from: options.from ?? '/main/index',
     providers: [
       { provide: HttpHelper, useValue: forms },
       {
@@ -70,5 +69,7 @@ export async function openPcenterPage<T>(
       if (user) TestBed.inject(RootScope).user.set({ ...user });
     },
   });
+  // after the user is in place: the screens behind the sign-in step open only for a user
+  await bed.router.navigateByUrl(options.from ?? '/main/index');
   return { ...bed, forms, datePicker };
 }

@@ -16,6 +16,14 @@ export interface PictureTake {
   libraryHeight?: number;
 }
 
+/** Most uses: 800 by 800, camera at 70, library at 100. */
+export const DEFAULT_TAKE: PictureTake = {
+  cameraQuality: 70,
+  libraryQuality: 100,
+  width: 800,
+  height: 800,
+};
+
 /** A picture that is stored right after it is picked, with the use's overlay and toasts. */
 export interface PictureUse extends PictureTake {
   overlay: string;
@@ -26,7 +34,8 @@ export interface PictureUse extends PictureTake {
 
 /**
  * Where every single picture of the app comes from: the sheet "拍照" / "从手机相册选择" / "取消",
- * then the camera or the library of the phone, then (for uses that store at once) the upload.
+ * then the camera or the library of the phone, cropped and not saved to the album, then (for uses
+ * that store at once) the upload with the use's overlay and toasts.
  */
 @Injectable({ providedIn: 'root' })
 export class PictureSource {
@@ -37,7 +46,7 @@ export class PictureSource {
   private readonly toast = inject(TOAST);
 
   /** The picked picture as a PNG data URL; null when cancelled, failed or without a camera. */
-  async choose(take: PictureTake): Promise<string | null> {
+  async choose(take: PictureTake = DEFAULT_TAKE): Promise<string | null> {
     if (!this.actionSheet) return null;
     try {
       const choice = await this.actionSheet.show({

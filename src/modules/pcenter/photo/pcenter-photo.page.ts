@@ -7,11 +7,9 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Nav } from '../../../js/app/nav.service';
-import { SignInStep } from '../../../js/app/sign-in-step';
 import { RequestGuard } from '../../common/http/request-guard';
 import { PhotoSelector } from '../../common/phone-plugin/photo-selector.service';
 import { NavBarComponent } from '../../common/ui/nav-bar.component';
@@ -66,8 +64,6 @@ export class PCenterPhotoCtrl {
   private readonly photos = inject(PhotoSelector);
   private readonly avatars = inject(AvatarService);
   private readonly nav = inject(Nav);
-  private readonly route = inject(ActivatedRoute);
-  private readonly signIn = inject(SignInStep);
   private readonly component = viewChild.required<ElementRef<HTMLElement>>('component');
   private readonly container = viewChild.required<ElementRef<HTMLElement>>('container');
   private readonly overlay = viewChild.required<ElementRef<HTMLElement>>('overlay');
@@ -86,7 +82,7 @@ export class PCenterPhotoCtrl {
   private readonly stopListening: (() => void)[] = [];
 
   async ionViewDidEnter(): Promise<void> {
-    if (this.source || !(await this.signIn.ensure(this.route))) return;
+    if (this.source) return;
     this.resizeOverlyBorder();
     let data: string | null = null;
     try {

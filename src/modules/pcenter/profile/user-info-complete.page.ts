@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -10,7 +9,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { Nav } from '../../../js/app/nav.service';
-import { SignInStep } from '../../../js/app/sign-in-step';
 import { HideInBrowserDirective } from '../../../js/directive/hide-in-browser.directive';
 import { LOADING, POPUP, TOAST } from '../../../platform';
 import { DATE_PICKER, dayText } from '../../../platform/date-picker';
@@ -67,7 +65,6 @@ const BACK_AFTER_MS = 2000;
   `,
 })
 export class PCenterInfoCompleteCtrl {
-  private readonly route = inject(ActivatedRoute);
   private readonly root = inject(RootScope);
   private readonly auth = inject(AuthService);
   private readonly nav = inject(Nav);
@@ -75,7 +72,6 @@ export class PCenterInfoCompleteCtrl {
   private readonly popup = inject(POPUP);
   private readonly loading = inject(LOADING);
   private readonly picker = inject(DATE_PICKER);
-  private readonly signIn = inject(SignInStep);
   private readonly service = inject(PcenterService);
 
   readonly form = signal<ProfileForm>(formOf(undefined));
@@ -89,7 +85,6 @@ export class PCenterInfoCompleteCtrl {
   readonly leaveInfoComplete = () => this.leave();
 
   async ionViewDidEnter(): Promise<void> {
-    if (!(await this.signIn.ensure(this.route))) return;
     void this.loading.show({ text: 'loading' });
     try {
       const user = await this.auth.loadAsync();

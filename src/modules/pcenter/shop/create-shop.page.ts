@@ -7,7 +7,6 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
 import { Nav } from '../../../js/app/nav.service';
-import { SignInStep } from '../../../js/app/sign-in-step';
 import { LOADING, TOAST } from '../../../platform';
 import { failureMessage, outcomeUnknown } from '../../common/http/server-failure';
 import { RequestGuard } from '../../common/http/request-guard';
@@ -46,7 +45,6 @@ export class PCenterCreateShopCtrl {
   private readonly nav = inject(Nav);
   private readonly toast = inject(TOAST);
   private readonly loading = inject(LOADING);
-  private readonly signIn = inject(SignInStep);
   private readonly service = inject(PcenterService);
   private readonly pictures = inject(PictureSource);
   private readonly popover = inject(ImagePopover);
@@ -71,7 +69,6 @@ export class PCenterCreateShopCtrl {
   readonly logoRequest = new RequestGuard();
 
   async ionViewDidEnter(): Promise<void> {
-    if (!(await this.signIn.ensure(this.route))) return;
     await this.opening.nameRecordPoint();
   }
 

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -10,7 +9,6 @@ import { addIcons } from 'ionicons';
 import { checkmarkCircle, chevronForward } from 'ionicons/icons';
 import { routeByName } from '../../../js/app/route-paths';
 import { Nav } from '../../../js/app/nav.service';
-import { SignInStep } from '../../../js/app/sign-in-step';
 import { AppWebViewTest } from '../../../js/directive/hide-in-browser.directive';
 import { TOAST } from '../../../platform';
 import { outcomeUnknown } from '../../common/http/server-failure';
@@ -52,8 +50,6 @@ export class PCenterMyShopCtrl {
   protected readonly draft = inject(ShopDraft);
   private readonly loader = inject(OwnShopLoader);
   private readonly nav = inject(Nav);
-  private readonly route = inject(ActivatedRoute);
-  private readonly signIn = inject(SignInStep);
   private readonly toast = inject(TOAST);
   private readonly inApp = inject(AppWebViewTest).insideApp;
 
@@ -68,7 +64,6 @@ export class PCenterMyShopCtrl {
   }
 
   async ionViewDidEnter(): Promise<void> {
-    if (!(await this.signIn.ensure(this.route))) return;
     try {
       await this.loader.load();
       this.title.set(auditTitle(this.draft.shop()));

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -9,7 +8,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
 import { checkmark } from 'ionicons/icons';
 import { Nav } from '../../../js/app/nav.service';
-import { SignInStep } from '../../../js/app/sign-in-step';
 import { LOADING, TOAST } from '../../../platform';
 import { outcomeUnknown } from '../../common/http/server-failure';
 import { NavBarComponent } from '../../common/ui/nav-bar.component';
@@ -43,8 +41,6 @@ import { ShopCategory } from './shop-record';
 export class PCenterSelectClassifyCtrl {
   private readonly draft = inject(ShopDraft);
   private readonly nav = inject(Nav);
-  private readonly route = inject(ActivatedRoute);
-  private readonly signIn = inject(SignInStep);
   private readonly service = inject(PcenterService);
   private readonly toast = inject(TOAST);
   private readonly loading = inject(LOADING);
@@ -57,7 +53,6 @@ export class PCenterSelectClassifyCtrl {
   }
 
   async ionViewDidEnter(): Promise<void> {
-    if (!(await this.signIn.ensure(this.route))) return;
     void this.loading.show({ text: '加载中...' });
     try {
       this.rows.set(await this.service.categories());

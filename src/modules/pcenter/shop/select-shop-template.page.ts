@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -12,7 +11,6 @@ import { IonModal } from '@ionic/angular/ion-modal';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Nav } from '../../../js/app/nav.service';
-import { SignInStep } from '../../../js/app/sign-in-step';
 import { LOADING, TOAST } from '../../../platform';
 import { outcomeUnknown } from '../../common/http/server-failure';
 import { RootScope } from '../../common/root-scope.service';
@@ -92,8 +90,6 @@ import { ShopTemplate } from './shop-record';
 export class PCenterSelectTemplateCtrl {
   private readonly draft = inject(ShopDraft);
   private readonly nav = inject(Nav);
-  private readonly route = inject(ActivatedRoute);
-  private readonly signIn = inject(SignInStep);
   private readonly service = inject(PcenterService);
   private readonly toast = inject(TOAST);
   private readonly loading = inject(LOADING);
@@ -103,7 +99,6 @@ export class PCenterSelectTemplateCtrl {
   readonly shown = signal<ShopTemplate | null>(null);
 
   async ionViewDidEnter(): Promise<void> {
-    if (!(await this.signIn.ensure(this.route))) return;
     void this.loading.show({ text: '加载中...' });
     try {
       this.rows.set(await this.service.templates(this.draft.shop().categoryId));

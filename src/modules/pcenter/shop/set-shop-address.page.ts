@@ -1,13 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { Nav } from '../../../js/app/nav.service';
-import { SignInStep } from '../../../js/app/sign-in-step';
 import { NavBarComponent } from '../../common/ui/nav-bar.component';
 import { ShopDraft } from './shop-draft.service';
 import { present } from './shop-record';
@@ -38,17 +36,11 @@ import { present } from './shop-record';
 export class PCenterSetShopAddressCtrl {
   protected readonly draft = inject(ShopDraft);
   private readonly nav = inject(Nav);
-  private readonly route = inject(ActivatedRoute);
-  private readonly signIn = inject(SignInStep);
 
   constructor() {
     const shop = this.draft.shop();
     if (!present(shop.address) && present(shop.positionName))
       this.draft.patch({ address: shop.positionName });
-  }
-
-  ionViewDidEnter(): Promise<boolean> {
-    return this.signIn.ensure(this.route);
   }
 
   save(): Promise<boolean> {

@@ -1,13 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { Nav } from '../../../js/app/nav.service';
-import { SignInStep } from '../../../js/app/sign-in-step';
 import { OneKeyClearInputDirective } from '../../../js/directive/one-key-clear-input.directive';
 import { NavBarComponent } from '../../common/ui/nav-bar.component';
 import { SHOP_NAME_LIMIT } from './shop-checks';
@@ -50,13 +48,7 @@ import { ShopDraft } from './shop-draft.service';
 export class PCenterSetShopNameCtrl {
   protected readonly draft = inject(ShopDraft);
   private readonly nav = inject(Nav);
-  private readonly route = inject(ActivatedRoute);
-  private readonly signIn = inject(SignInStep);
   protected readonly limit = SHOP_NAME_LIMIT;
-
-  ionViewDidEnter(): Promise<boolean> {
-    return this.signIn.ensure(this.route);
-  }
 
   save(): Promise<boolean> {
     return this.nav.goBack();

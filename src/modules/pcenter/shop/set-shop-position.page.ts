@@ -6,11 +6,9 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Nav } from '../../../js/app/nav.service';
-import { SignInStep } from '../../../js/app/sign-in-step';
 import { GEOLOCATION, LOADING, TOAST } from '../../../platform';
 import { GEOCODER, geoAddressText } from '../../../platform/geocoder';
 import { MAP, MapPoint, MapView } from '../../../platform/map';
@@ -43,8 +41,6 @@ const TAP_HINT = '点击选取店铺所在位置';
 export class PCenterSetShopPositionCtrl {
   private readonly draft = inject(ShopDraft);
   private readonly nav = inject(Nav);
-  private readonly route = inject(ActivatedRoute);
-  private readonly signIn = inject(SignInStep);
   private readonly maps = inject(MAP);
   private readonly geolocation = inject(GEOLOCATION);
   private readonly geocoder = inject(GEOCODER);
@@ -59,7 +55,7 @@ export class PCenterSetShopPositionCtrl {
   readonly leavePosition = () => this.nav.goBack();
 
   async ionViewDidEnter(): Promise<void> {
-    if (this.map || !(await this.signIn.ensure(this.route))) return;
+    if (this.map) return;
     const map = (this.map = this.maps.createMap(this.mapBox().nativeElement));
     map.onTap((point) => this.tap(point));
     const shop = this.draft.shop();

@@ -196,17 +196,11 @@ describe('shop settings pages', () => {
     expect(TestBed.inject(ShopDraft).shop()).toEqual({ id: 5, mobile: '13900000015' });
   });
 
-  it('a guest is sent to login and nothing is sent', async () => {
+  it('a guest sends nothing', async () => {
     bed = await openPcenterPage(ShopSettingsPage, 'set-shop-invoice', { user: null });
-    const entering = bed.page.ionViewDidEnter();
-    await catchUp(bed.fixture);
-    action(bed.http, 'user/details.htm').flush({ errorCode: 1, errorMsg: '未登录', data: null });
-    await entering;
-    await catchUp(bed.fixture);
-    expect(decodeURIComponent(bed.router.url)).toBe(
-      '/security/login/' + btoa('/pcenter/set-shop-invoice'),
-    );
+    TestBed.inject(ShopDraft).replace(FILLED);
     await bed.page.save();
     bed.http.expectNone(() => true);
+    expect(bed.forms.forms).toEqual([]);
   });
 });

@@ -11,7 +11,6 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { Nav } from '../../../js/app/nav.service';
 import { RouteDef } from '../../../js/app/route-table';
-import { SignInStep } from '../../../js/app/sign-in-step';
 import { OneKeyClearInputDirective } from '../../../js/directive/one-key-clear-input.directive';
 import { LOADING, TOAST } from '../../../platform';
 import { RequestGuard } from '../../common/http/request-guard';
@@ -62,7 +61,6 @@ export class ShopSettingsPage {
   private readonly nav = inject(Nav);
   private readonly toast = inject(TOAST);
   private readonly loading = inject(LOADING);
-  private readonly signIn = inject(SignInStep);
   private readonly service = inject(PcenterService);
   private readonly pictures = inject(PictureSource);
   private readonly loader = inject(OwnShopLoader);
@@ -77,7 +75,6 @@ export class ShopSettingsPage {
   readonly pictureRequest = new RequestGuard();
 
   async ionViewDidEnter(): Promise<void> {
-    if (!(await this.signIn.ensure(this.route))) return;
     // opened by its link, before the checklist loaded the shop: edit the own shop, not a blank
     if (!this.draft.loaded()) {
       try {

@@ -4,7 +4,7 @@ import { Ajax } from '../../../common/http/ajax.service';
 import { NETWORK_FAILURE } from '../../../common/http/server-reply';
 import { CheckedSave, requestSettleTiming } from '../../../common/http/unknown-outcome';
 import { CommonServices } from '../../../common/common-services.service';
-import { PictureSource, PictureTake } from '../../../common/pictures/picture-source';
+import { PictureSource } from '../../../common/pictures/picture-source';
 import { UploadResult } from '../../../common/pictures/picture-upload';
 import { RootScope } from '../../../common/root-scope.service';
 import { FileAccessList } from './file-access';
@@ -17,12 +17,6 @@ export const PROOF_LIMIT_TEXT = '最多只能上传5张凭证图片!';
 export const PROOF_TARGET_CLASS = 'Order';
 export const ATTACH_UNCONFIRMED = '无法确认凭证是否已上传，请稍后再试';
 
-const PROOF_PICTURE: PictureTake = {
-  cameraQuality: 70,
-  libraryQuality: 100,
-  width: 800,
-  height: 800,
-};
 const OVERLAY_MS = 6000;
 
 /**
@@ -85,7 +79,7 @@ export class ProofPictures {
   private readonly toast = inject(TOAST);
   private readonly popup = inject(POPUP);
   private readonly loading = inject(LOADING);
-  private readonly pictures = inject(PictureSource);
+  private readonly source = inject(PictureSource);
   private readonly common = inject(CommonServices);
   private readonly rootScope = inject(RootScope);
   private readonly files = inject(FileAccessList);
@@ -105,7 +99,7 @@ export class ProofPictures {
       void this.toast.show(PROOF_LIMIT_TEXT, 'short');
       return;
     }
-    const picture = await this.pictures.choose(PROOF_PICTURE);
+    const picture = await this.choosePicture();
     if (!picture) return;
     // other pictures may have been attached while this one was chosen
     if (!list.reserve()) {
@@ -155,6 +149,11 @@ export class ProofPictures {
     let save = this.attaches.get(key);
     if (!save) this.attaches.set(key, (save = new CheckedSave<string>(this.settleTiming)));
     return save;
+  }
+
+  /** The action sheet, then the camera or the library; null when cancelled, failed or missing. */
+  private choosePicture(): Promise<string | null> {
+    return this.source.choose();
   }
 
   /** The stored path once attached; undefined when the upload or the attach failed. */
