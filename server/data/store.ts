@@ -26,6 +26,12 @@ import {
 } from './packages';
 import { sampleFavorites, type FavoriteRecord } from './favorites';
 import { sampleReviewData, type ReviewRecord } from './reviews';
+import {
+  sampleShopCategories,
+  sampleShopTemplates,
+  type ShopCategory,
+  type ShopTemplate,
+} from './shop-setup';
 
 /** The stand-in SMS of the app's browser mode carries this code, so both sides agree by default. */
 export const DEFAULT_CAPTCHA_CODE = '123456';
@@ -77,6 +83,9 @@ export interface Store {
   favorites: FavoriteRecord[];
   /** buyers' reviews of order lines, with the sellers' replies */
   reviews: ReviewRecord[];
+  /** the classifications a shop is opened under, and their templates */
+  shopCategories: ShopCategory[];
+  shopTemplates: ShopTemplate[];
 }
 
 export function createStore(): Store {
@@ -110,5 +119,7 @@ export function createStore(): Store {
     freeGifts: sampleFreeGifts(),
     favorites: sampleFavorites(),
     reviews: reviewSamples.reviews,
+    shopCategories: sampleShopCategories(),
+    shopTemplates: sampleShopTemplates(),
   };
 }
