@@ -8,6 +8,7 @@ import { securityScreens } from '../../modules/security/routes';
 import { shopsScreens } from '../../modules/shops/routes';
 import { enshrineScreens } from '../../modules/enshrine/routes';
 import { ScreenMap } from './screens';
+import { broadbandScreens } from '../../modules/broadband/routes';
 import { shopInteriorScreens } from '../../modules/shops/shopInterior/routes';
 import { brandsScreens } from '../../modules/brands/routes';
 import { storegroupScreens } from '../../modules/storegroup/routes';
@@ -36,6 +37,7 @@ export const FEATURE_SCREENS: readonly ScreenMap[] = [
   enshrineScreens,
   customerCommentScreens,
   bossReplyScreens,
+  broadbandScreens,
 ];
 
 export function allScreens(): ScreenMap {
