@@ -1,0 +1,61 @@
+import { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './test';
+import {
+  LoggedRequest,
+  expectPath,
+  overrideSettings,
+  resetServer,
+  serverRequests,
+} from './helpers';
+
+test.beforeEach(async ({ request }) => resetServer(request));
+
+async function shopQueries(request: APIRequestContext) {
+  const logged = (await serverRequests(request)) as (LoggedRequest & {
+    query: Record<string, string>;
+  })[];
+  return logged.filter((r) => r.path === 'broadband/queryShop.htm').map((r) => r.query);
+}
+
+const list = (page: Page) => page.locator('app-broadband');
+const rows = (page: Page) => list(page).locator('.broadband-shop');
+const tab = (page: Page, text: string) => list(page).locator('.isp-tabs button', { hasText: text });
+
+test('a customer switches provider tabs, opens a shop and comes back to the list as left (app)', async ({
+  page,
+  request,
+}) => {
+  await overrideSettings(page, { inApp: true });
+  await page.goto('./#/main/index');
+  // the stand-in position arrives after start; the list then asks with it
+  await page.waitForFunction(() => document.querySelector('ion-app') !== null);
+  await page.waitForTimeout(500);
+  await page.evaluate(() => (location.hash = '#/broadband'));
+  await expect(rows(page)).toHaveCount(5);
+  await expect(rows(page).first()).toContainText('移动电信联通长城');
+  await expect(rows(page).first()).toContainText('120m');
+
+  await tab(page, '长城').click();
+  await expect(rows(page)).toHaveCount(4);
+  await expect(tab(page, '长城')).toHaveAttribute('aria-selected', 'true');
+  const queries = await shopQueries(request);
+  expect(queries[0]).toEqual({ page: '1', limit: '5', longitude: '116.404', latitude: '39.915' });
+  expect(queries.at(-1)).toMatchObject({ page: '1', Q_isp_S_EQ: '中国长城宽带' });
+
+  const shown = await rows(page).allTextContents();
+  await rows(page).nth(1).click();
+  await expectPath(page, '/broadbandDetails/405');
+  await page.goBack();
+  await expectPath(page, '/broadband');
+  await expect(rows(page)).toHaveCount(4);
+  expect(await rows(page).allTextContents()).toEqual(shown);
+  await expect(tab(page, '长城')).toHaveAttribute('aria-selected', 'true');
+  expect(await shopQueries(request)).toHaveLength(queries.length);
+});
+
+test('the web copy shows the shops without distances', async ({ page }) => {
+  await page.goto('m/#/broadband');
+  await expect(rows(page)).toHaveCount(5);
+  await expect(list(page)).not.toContainText('km');
+  await expect(list(page).locator('.shop-distance')).toHaveCount(0);
+});
