@@ -19,7 +19,9 @@ const FLAG_OF: Record<IspText, 'YIDONG' | 'LIANTONG' | 'DIANXIN' | 'CHANGCHENG'>
 const isIsp = (text: string | undefined): text is IspText =>
   (ISP_TEXTS as readonly string[]).includes(text ?? '');
 
+/** One page of the rows; without a `limit` all of them. */
 function pageOf<T>(rows: T[], params: Params): { rows: T[]; total: number } {
+  if (params.limit === undefined) return { rows, total: rows.length };
   const limit = Math.min(50, Math.max(1, Math.floor(Number(params.limit)) || 10));
   const page = Math.max(1, Math.floor(Number(params.page)) || 1);
   return { rows: rows.slice((page - 1) * limit, page * limit), total: rows.length };

@@ -15,10 +15,15 @@ export class BroadbandService {
     });
   }
 
-  shopOffers(shopId: string, page: number, limit: number): Promise<PagedRows<BroadbandOffer>> {
+  /** All offers of a shop, in one reply. */
+  shopOffers(shopId: string): Promise<PagedRows<BroadbandOffer>> {
     return this.ajax.post<PagedRows<BroadbandOffer>>({
       url: 'broadband/indexBroadband.htm',
-      params: { page, limit, 'Q_shop.id_L_EQ': shopId },
+      params: { 'Q_shop.id_L_EQ': shopId },
     });
+  }
+
+  offer(id: number): Promise<BroadbandOffer | null> {
+    return this.ajax.post<BroadbandOffer | null>({ url: 'broadband/get.htm', params: { id } });
   }
 }
