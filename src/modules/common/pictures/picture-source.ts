@@ -15,29 +15,22 @@ export class PictureSource {
   private readonly actionSheet = inject(ACTION_SHEET);
   private readonly photos = inject(PhotoSelector);
 
-  /** The PNG data URL; null when cancelled, failed or without a camera interface. */
-  async choose(): Promise<string | null> {
+  /**
+   * The PNG data URL; null when cancelled, failed or without a camera interface. A use may set its
+   * own crop size and camera button text.
+   */
+  async choose(options: { size?: number; cameraText?: string } = {}): Promise<string | null> {
+    const size = options.size ?? PICTURE_SIZE;
     if (!this.actionSheet) return null;
     try {
       const choice = await this.actionSheet.show({
-        buttons: ['拍照', '从手机相册选择'],
+        buttons: [options.cameraText ?? '拍照', '从手机相册选择'],
         cancelText: '取消',
       });
       if (choice === 0)
-        return await this.photos.callCamera(
-          CAMERA_QUALITY,
-          true,
-          PICTURE_SIZE,
-          PICTURE_SIZE,
-          false,
-        );
+        return await this.photos.callCamera(CAMERA_QUALITY, true, size, size, false);
       if (choice === 1)
-        return await this.photos.callPhotoLibrary(
-          LIBRARY_QUALITY,
-          true,
-          PICTURE_SIZE,
-          PICTURE_SIZE,
-        );
+        return await this.photos.callPhotoLibrary(LIBRARY_QUALITY, true, size, size);
     } catch {
       // a cancelled or failed picture does nothing
     }
