@@ -6,6 +6,8 @@ import {
   overrideSettings,
   resetServer,
   serverRequests,
+  storeToken,
+  tokenFor,
 } from './helpers';
 
 test.beforeEach(async ({ request }) => resetServer(request));
@@ -71,4 +73,39 @@ test('the web copy shows the shops without distances', async ({ page }) => {
   await expect(rows(page)).toHaveCount(5);
   await expect(list(page)).not.toContainText('km');
   await expect(list(page).locator('.shop-distance')).toHaveCount(0);
+});
+
+test("the owner's offer reaches the customers under its provider, and a deleted one leaves the list whole", async ({
+  page,
+  request,
+}) => {
+  await overrideSettings(page, { inApp: true });
+  await storeToken(page, await tokenFor(request, '13900000002'));
+  await page.goto('./#/pcenter/broadbandHandle/broadband-handle');
+  const mine = page.locator('app-broadband-handle');
+  await expect(mine).toContainText('已有运营商');
+  await mine.locator('.bh-add').click();
+  const editor = page.locator('app-broadband-handle-add');
+  await editor.locator('ion-radio', { hasText: '中国长城宽带' }).click();
+  await editor.locator('ion-input input').fill('长城百兆 老李店');
+  await editor.locator('.bh-pic').click();
+  await page.locator('ion-action-sheet button', { hasText: '从手机相册选择' }).click();
+  await expect(editor.locator('.bh-img')).toBeVisible();
+  await editor.locator('ion-textarea textarea').fill('包年 ¥ 1,200.00');
+  await editor.locator('.bh-submit').click();
+  await expectPath(page, '/pcenter/broadbandHandle/broadband-handle');
+  await expect(mine.locator('.bh-row')).toHaveText(['长城百兆 老李店删除']);
+
+  await page.evaluate(() => (location.hash = '#/broadband'));
+  await tab(page, '长城').click();
+  await expect(rows(page).filter({ hasText: '老李批发部' })).toHaveCount(1);
+  await expect(rows(page).filter({ hasText: '老李批发部' })).toContainText('长城');
+
+  await page.goBack();
+  await expectPath(page, '/pcenter/broadbandHandle/broadband-handle');
+  const row = mine.locator('ion-item-sliding').first();
+  await row.evaluate((el) => (el as HTMLIonItemSlidingElement).open('end'));
+  await row.locator('.bh-delete').click();
+  await expect(mine.locator('.bh-row')).toHaveCount(0);
+  await expect(page).toHaveURL(/broadband-handle$/);
 });
