@@ -1,10 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { addIcons } from 'ionicons';
 import { chevronForward, location } from 'ionicons/icons';
 import { HideInBrowserDirective } from '../../js/directive/hide-in-browser.directive';
@@ -13,6 +9,7 @@ import { Nav } from '../../js/app/nav.service';
 import { GeoPosition, LOADING, TOAST } from '../../platform';
 import { failureMessage } from '../common/http/server-failure';
 import { distanceText } from '../common/lists/distance';
+import { ListScreenComponent } from '../common/lists/list-screen.component';
 import { PagedList } from '../common/lists/paged-list';
 import { pictureAddress } from '../common/pictures/img-tools';
 import { RootScope } from '../common/root-scope.service';
@@ -39,10 +36,7 @@ const LOAD_OVERLAY = { text: '加载中...', spinner: true, durationMs: 5000 };
     NavBarComponent,
     IonContent,
     IonIcon,
-    IonRefresher,
-    IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
+    ListScreenComponent,
     CutPipe,
     HideInBrowserDirective,
   ],
@@ -72,6 +66,10 @@ export class BroadbandController {
     BROADBAND_PAGE_SIZE,
   );
 
+  /** the list kit's pull-to-refresh and next page; it stops their spinners */
+  readonly onRefresh = (): Promise<void> => this.doRefresh();
+  readonly onLoadMore = (): Promise<void> => this.loadMore();
+
   constructor() {
     addIcons({ chevronForward, location });
   }
@@ -85,25 +83,25 @@ export class BroadbandController {
     this.tab.set('all');
     this.position = this.root.position();
     this.list.reset();
-    return this.run(this.list.reload(), undefined, true);
+    return this.run(this.list.reload(), true);
   }
 
   /** A tab asks its page 1; a reply of an earlier tab still on its way is dropped. */
   selectTab(tab: IspTab): Promise<void> {
     this.tab.set(tab);
     this.isp = ISP_TABS.find((item) => item.tab === tab)?.isp ?? '';
-    return this.run(this.list.reload(), undefined, true);
+    return this.run(this.list.reload(), true);
   }
 
   /** Keeps the tab and its filter; takes the newest position. */
-  doRefresh(event?: Event): Promise<void> {
+  doRefresh(): Promise<void> {
     this.position = this.root.position();
-    return this.run(this.list.reload(), event);
+    return this.run(this.list.reload());
   }
 
   /** A failed page is asked again by the next load-more. */
-  loadMore(event?: Event): Promise<void> {
-    return this.run(this.list.loadMore(), event);
+  loadMore(): Promise<void> {
+    return this.run(this.list.loadMore());
   }
 
   broadbandDetails(shopId: number): Promise<boolean> {
@@ -123,7 +121,7 @@ export class BroadbandController {
     return distanceText(shop.distance);
   }
 
-  private async run(request: Promise<void>, event?: Event, overlay = false): Promise<void> {
+  private async run(request: Promise<void>, overlay = false): Promise<void> {
     if (overlay) void this.loading.show(LOAD_OVERLAY);
     try {
       await request;
@@ -132,8 +130,6 @@ export class BroadbandController {
       if (text) void this.toast.show(text, 'short', 'center');
     } finally {
       if (overlay && !this.list.loading()) void this.loading.hide();
-      const spinner = event?.target as { complete?: () => unknown } | null | undefined;
-      void spinner?.complete?.();
     }
   }
 }

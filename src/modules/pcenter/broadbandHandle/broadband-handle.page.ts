@@ -2,21 +2,18 @@ import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 import { Nav } from '../../../js/app/nav.service';
 import { LOADING, TOAST } from '../../../platform';
 import { failureMessage } from '../../common/http/server-failure';
+import { ListScreenComponent } from '../../common/lists/list-screen.component';
 import { PagedList } from '../../common/lists/paged-list';
 import { RootScope } from '../../common/root-scope.service';
 import { NavBarComponent } from '../../common/ui/nav-bar.component';
@@ -40,10 +37,7 @@ const LOAD_OVERLAY = { text: '请稍等...', spinner: true, durationMs: 5000 };
     IonItemSliding,
     IonItemOptions,
     IonItemOption,
-    IonRefresher,
-    IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
+    ListScreenComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
@@ -53,31 +47,25 @@ const LOAD_OVERLAY = { text: '请稍等...', spinner: true, durationMs: 5000 };
       </ion-button>
     </app-nav-bar>
     <ion-content>
-      <ion-refresher slot="fixed" (ionRefresh)="doRefresh($event)">
-        <ion-refresher-content />
-      </ion-refresher>
-      <ion-list>
-        <ion-item-divider>已有运营商</ion-item-divider>
-        @for (offer of list.rows(); track offer.id) {
-          @if (offer.name) {
-            <ion-item-sliding class="bh-row">
-              <ion-item button detail="true" (click)="editBroadband(offer.id)">{{
-                offer.name
-              }}</ion-item>
-              <ion-item-options side="end">
-                <ion-item-option color="danger" class="bh-delete" (click)="delete(offer)"
-                  >删除</ion-item-option
-                >
-              </ion-item-options>
-            </ion-item-sliding>
+      <app-list-screen [list]="list" [refresh]="onRefresh" [more]="onLoadMore">
+        <ion-list>
+          <ion-item-divider>已有运营商</ion-item-divider>
+          @for (offer of list.rows(); track offer.id) {
+            @if (offer.name) {
+              <ion-item-sliding class="bh-row">
+                <ion-item button detail="true" (click)="editBroadband(offer.id)">{{
+                  offer.name
+                }}</ion-item>
+                <ion-item-options side="end">
+                  <ion-item-option color="danger" class="bh-delete" (click)="delete(offer)"
+                    >删除</ion-item-option
+                  >
+                </ion-item-options>
+              </ion-item-sliding>
+            }
           }
-        }
-      </ion-list>
-      @if (list.hasMore()) {
-        <ion-infinite-scroll threshold="1%" (ionInfinite)="loadMore($event)">
-          <ion-infinite-scroll-content />
-        </ion-infinite-scroll>
-      }
+        </ion-list>
+      </app-list-screen>
     </ion-content>
   `,
 })
@@ -94,6 +82,10 @@ export class BroadbandHandleController {
     PAGE_SIZE,
   );
 
+  /** the list kit's pull-to-refresh and next page; it stops their spinners */
+  readonly onRefresh = (): Promise<void> => this.doRefresh();
+  readonly onLoadMore = (): Promise<void> => this.loadMore();
+
   constructor() {
     addIcons({ add });
   }
@@ -105,12 +97,12 @@ export class BroadbandHandleController {
     if (!this.list.loading()) void this.loading.hide();
   }
 
-  doRefresh(event?: Event): Promise<void> {
-    return this.run(this.list.reload(), event);
+  doRefresh(): Promise<void> {
+    return this.run(this.list.reload());
   }
 
-  loadMore(event?: Event): Promise<void> {
-    return this.run(this.list.loadMore(), event);
+  loadMore(): Promise<void> {
+    return this.run(this.list.loadMore());
   }
 
   addBroadband(): Promise<boolean> {
@@ -136,15 +128,12 @@ export class BroadbandHandleController {
     await this.run(this.list.reload());
   }
 
-  private async run(request: Promise<void>, event?: Event): Promise<void> {
+  private async run(request: Promise<void>): Promise<void> {
     try {
       await request;
     } catch (failure) {
       const text = failureMessage(failure);
       if (text) void this.toast.show(text, 'short', 'center');
-    } finally {
-      const spinner = event?.target as { complete?: () => unknown } | null | undefined;
-      void spinner?.complete?.();
     }
   }
 }
