@@ -21,6 +21,7 @@ import { goodspackageActions } from './goodspackage';
 import { freegiftActions } from './freegift';
 import { commentActions } from './comments';
 import { shoptplActions } from './shoptpl';
+import { broadbandActions } from './broadband';
 
 /** Every server module's actions; a new module file is one more entry here. */
 export const actionModules: readonly ActionModule[] = [
@@ -46,4 +47,5 @@ export const actionModules: readonly ActionModule[] = [
   freegiftActions,
   commentActions,
   shoptplActions,
+  broadbandActions,
 ];

@@ -132,7 +132,7 @@ function ownShop(store: Store, user: User | null): Shop {
 
 function shopById(store: Store, id: string): Shop {
   const shop = /^\d+$/.test(id)
-    ? store.shops.find((candidate) => candidate.id === Number(id))
+    ? [...store.shops, ...store.broadbandShops].find((candidate) => candidate.id === Number(id))
     : undefined;
   if (!shop) throw new ActionError(SHOP_NOT_FOUND);
   return shop;

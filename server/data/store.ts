@@ -32,6 +32,11 @@ import {
   type ShopCategory,
   type ShopTemplate,
 } from './shop-setup';
+import {
+  sampleBroadbandOffers,
+  sampleBroadbandShops,
+  type BroadbandOfferRecord,
+} from './broadband';
 
 /** The stand-in SMS of the app's browser mode carries this code, so both sides agree by default. */
 export const DEFAULT_CAPTCHA_CODE = '123456';
@@ -86,6 +91,9 @@ export interface Store {
   /** the classifications a shop is opened under, and their templates */
   shopCategories: ShopCategory[];
   shopTemplates: ShopTemplate[];
+  /** local shops that handle broadband, beside the wholesale shops */
+  broadbandShops: Shop[];
+  broadbandOffers: BroadbandOfferRecord[];
 }
 
 export function createStore(): Store {
@@ -121,5 +129,7 @@ export function createStore(): Store {
     reviews: reviewSamples.reviews,
     shopCategories: sampleShopCategories(),
     shopTemplates: sampleShopTemplates(),
+    broadbandShops: sampleBroadbandShops(),
+    broadbandOffers: sampleBroadbandOffers(),
   };
 }

@@ -8,6 +8,8 @@ import { securityScreens } from '../../modules/security/routes';
 import { shopsScreens } from '../../modules/shops/routes';
 import { enshrineScreens } from '../../modules/enshrine/routes';
 import { ScreenMap } from './screens';
+import { broadbandScreens } from '../../modules/broadband/routes';
+import { broadbandHandleScreens } from '../../modules/pcenter/broadbandHandle/routes';
 import { shopInteriorScreens } from '../../modules/shops/shopInterior/routes';
 import { brandsScreens } from '../../modules/brands/routes';
 import { storegroupScreens } from '../../modules/storegroup/routes';
@@ -38,6 +40,8 @@ export const FEATURE_SCREENS: readonly ScreenMap[] = [
   customerCommentScreens,
   bossReplyScreens,
   pcenterScreens,
+  broadbandScreens,
+  broadbandHandleScreens,
 ];
 
 export function allScreens(): ScreenMap {

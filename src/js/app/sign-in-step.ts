@@ -29,4 +29,6 @@ export const SIGN_IN_STEP_ROUTES: ReadonlySet<string> = new Set<RouteName>([
   'set-shop-descn',
   'set-shop-photo',
   'set-shop-invoice',
+  'broadband-handle',
+  'broadband-handle-add',
 ]);

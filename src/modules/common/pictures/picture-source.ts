@@ -45,12 +45,15 @@ export class PictureSource {
   private readonly loading = inject(LOADING);
   private readonly toast = inject(TOAST);
 
-  /** The picked picture as a PNG data URL; null when cancelled, failed or without a camera. */
-  async choose(take: PictureTake = DEFAULT_TAKE): Promise<string | null> {
+  /**
+   * The picked picture as a PNG data URL; null when cancelled, failed or without a camera. A use
+   * may name the camera button its own way.
+   */
+  async choose(take: PictureTake & { cameraText?: string } = DEFAULT_TAKE): Promise<string | null> {
     if (!this.actionSheet) return null;
     try {
       const choice = await this.actionSheet.show({
-        buttons: ['拍照', '从手机相册选择'],
+        buttons: [take.cameraText ?? '拍照', '从手机相册选择'],
         cancelText: '取消',
       });
       if (choice === 0)
