@@ -7,6 +7,7 @@ import { logUnknownAction, mountActions, type ActionModule } from './engine/acti
 import { registerControlRoutes } from './engine/control-routes';
 import { registerCors } from './engine/cors';
 import { registerCourierTracking } from './engine/courier-tracking';
+import { registerVideoService } from './engine/video-service';
 import { registerInstallerDownloads } from './engine/downloads';
 import { failure } from './engine/envelope';
 import { MAX_BODY_BYTES, registerFormBodyParser, registerLenientJsonParser } from './engine/params';
@@ -65,6 +66,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   });
   registerInstallerDownloads(app);
   registerCourierTracking(app, state);
+  registerVideoService(app, state);
   registerAppFiles(app, distDir);
 
   app.setNotFoundHandler(async (request, reply) => {

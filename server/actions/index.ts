@@ -19,6 +19,11 @@ import { categoryActions } from './category';
 import { favoriteActions } from './favorite';
 import { goodspackageActions } from './goodspackage';
 import { freegiftActions } from './freegift';
+import { sayingActions } from './saying';
+import { praiseActions } from './praise';
+import { commentActions } from './comment';
+import { userscoreActions } from './userscore';
+import { impeachActions } from './impeach';
 
 /** Every server module's actions; a new module file is one more entry here. */
 export const actionModules: readonly ActionModule[] = [
@@ -42,4 +47,9 @@ export const actionModules: readonly ActionModule[] = [
   favoriteActions,
   goodspackageActions,
   freegiftActions,
+  sayingActions,
+  praiseActions,
+  commentActions,
+  userscoreActions,
+  impeachActions,
 ];
