@@ -12,6 +12,9 @@ import { shopInteriorScreens } from '../../modules/shops/shopInterior/routes';
 import { brandsScreens } from '../../modules/brands/routes';
 import { storegroupScreens } from '../../modules/storegroup/routes';
 import { activityScreens } from '../../modules/activity/routes';
+import { sayingScreens } from '../../modules/pcenter/saying/routes';
+import { commentScreens } from '../../modules/pcenter/comment/routes';
+import { impeachScreens } from '../../modules/impeach/routes';
 
 /**
  * The screens of every feature folder, composed in the order of the app's screen modules
@@ -32,6 +35,9 @@ export const FEATURE_SCREENS: readonly ScreenMap[] = [
   storegroupScreens,
   activityScreens,
   enshrineScreens,
+  sayingScreens,
+  commentScreens,
+  impeachScreens,
 ];
 
 export function allScreens(): ScreenMap {
