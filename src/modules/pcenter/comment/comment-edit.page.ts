@@ -44,7 +44,8 @@ export class CommentEdit {
   readonly content = signal('');
   readonly sending = new RequestGuard();
 
-  ionViewDidEnter(): void {
+  /** Before the screen shows, so nothing typed is lost. */
+  ionViewWillEnter(): void {
     this.content.set('');
   }
 

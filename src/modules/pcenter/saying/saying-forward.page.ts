@@ -63,7 +63,8 @@ export class SayingForward implements OnInit {
     }
   }
 
-  ionViewDidEnter(): void {
+  /** Before the screen shows, so nothing typed is lost. */
+  ionViewWillEnter(): void {
     this.text.set('');
   }
 

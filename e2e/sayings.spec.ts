@@ -1,0 +1,155 @@
+import { APIRequestContext, Page, expect, test } from '@playwright/test';
+import {
+  LoggedRequest,
+  base64,
+  expectPath,
+  overrideSettings,
+  resetServer,
+  serverRequests,
+  storeToken,
+  tokenFor,
+} from './helpers';
+
+test.beforeEach(async ({ request }) => resetServer(request));
+
+const BUYER = '13800000001';
+const OWNER = '13900000002';
+
+async function queriesOf(request: APIRequestContext, path: string) {
+  const logged = (await serverRequests(request)) as (LoggedRequest & {
+    query: Record<string, string>;
+  })[];
+  return logged.filter((r) => r.path === path).map((r) => r.query);
+}
+
+async function scrollToEnd(page: Page): Promise<void> {
+  await page
+    .locator('ion-content:visible')
+    .last()
+    .evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
+}
+
+const toast = (page: Page, text: string) =>
+  expect(
+    page.locator('ion-toast, .toast, [role="status"]').filter({ hasText: text }).first(),
+  ).toBeAttached();
+
+const back = (page: Page) => page.locator('.nav-back:visible').click();
+const rows = (page: Page, screen: string) => page.locator(`${screen} .saying-row:visible`);
+
+async function signedIn(page: Page, request: APIRequestContext, loginId: string, inApp = false) {
+  await storeToken(page, await tokenFor(request, loginId));
+  if (inApp) await overrideSettings(page, { inApp: true });
+}
+
+test('the buyer reads the followed shops’ sayings, pages, praises, comments and reports one', async ({
+  page,
+  request,
+}) => {
+  await signedIn(page, request, BUYER);
+  await page.goto('./#/recommendSayingMore/tab');
+  const list = 'app-saying-index';
+  await expect(rows(page, list)).toHaveCount(3);
+  await expect(rows(page, list).first()).toContainText('新品到店');
+  // a forward shows the forwarder's words, then the forwarded saying's author and title
+  await scrollToEnd(page);
+  await expect(rows(page, list)).toHaveCount(6);
+  await scrollToEnd(page);
+  await expect(rows(page, list)).toHaveCount(9);
+  await scrollToEnd(page);
+  await expect(rows(page, list)).toHaveCount(12);
+  await expect(rows(page, list).nth(9)).toContainText('这家的水果很新鲜！');
+  await expect(rows(page, list).nth(9)).toContainText('@陈鲜:\u00a0当季水果');
+  expect((await queriesOf(request, 'saying/querySaying.htm')).map((q) => q.page)).toEqual([
+    '1',
+    '2',
+    '3',
+    '4',
+  ]);
+  // the buyer is no shop owner: no forward button
+  await expect(page.locator(`${list} .saying-forward:visible`)).toHaveCount(0);
+
+  // praise on the list: once, then "already praised"
+  const first = rows(page, list).first();
+  await first.locator('.saying-praise').click();
+  await expect(first.locator('.saying-praise')).toContainText('点赞\u00a0\u00a01');
+  await expect(first.locator('.saying-praise')).toHaveClass(/red/);
+  await first.locator('.saying-praise').click();
+  await toast(page, '您已经赞过了！');
+  expect(await queriesOf(request, 'praise/save.htm')).toHaveLength(1);
+
+  // the detail, its comment editor, and the comment on return
+  await first.locator('.saying-title').click();
+  await expectPath(page, '/pcenter/saying/saying-detail/1/index');
+  const detail = page.locator('app-saying-detail');
+  await expect(detail.locator('.saying-title')).toHaveText('新品到店');
+  await detail.locator('.saying-tabs-bar button', { hasText: '评论' }).click();
+  await expect(detail.locator('.comment-row')).toHaveCount(1);
+  await detail.locator('.saying-footer .saying-comment').click();
+  await expectPath(page, '/pcenter/common/common-edit/Saying/1');
+  const editor = page.locator('app-comment-edit');
+  await editor.locator('textarea').fill('<b>好货</b>');
+  await editor.locator('.comment-send').click();
+  await toast(page, '提交成功...');
+  await expectPath(page, '/pcenter/saying/saying-detail/1/index');
+  await expect(detail.locator('.comment-row')).toHaveCount(2);
+  await expect(detail.locator('.comment-row').first()).toContainText('<b>好货</b>');
+  await expect(detail.locator('.saying-tabs-bar')).toContainText('评论\u00a0\u00a02');
+
+  // a report through both screens lands back on the detail
+  await detail.locator('.saying-menu-button').click();
+  await page.locator('.saying-detail-menu ion-item', { hasText: '举 报' }).click();
+  await expectPath(page, '/impeach');
+  const choice = page.locator('app-impeach');
+  await choice.locator('.impeach-next').click();
+  await expect(page.locator('ion-alert')).toContainText('请选择举报类别');
+  await page.locator('ion-alert button').click();
+  await choice.locator('ion-radio', { hasText: '虚假信息' }).click();
+  await choice.locator('.impeach-next').click();
+  await expectPath(page, '/impeach_final');
+  const reason = page.locator('app-impeach-final');
+  await reason.locator('textarea').fill('  图片与实物不符  ');
+  await reason.locator('.impeach-submit').click();
+  await toast(page, '提交成功');
+  await expectPath(page, '/pcenter/saying/saying-detail/1/index');
+  expect((await queriesOf(request, 'impeachdetail/save.htm')).at(-1)).toEqual({
+    'impeachType.id': '1',
+    reason: '图片与实物不符',
+    'impeach.targetClass': 'Saying',
+    'impeach.targetId': '1',
+    beImpeacherId: '2',
+    'impeach.targetClassName': '新品到店',
+    'impeach.targetClassShop': '',
+    'impeach.targetClassLogo': 'goods-drink.png',
+  });
+});
+
+test('the shared link of the followed shops’ sayings opens the list in the web copy', async ({
+  page,
+  request,
+}) => {
+  await signedIn(page, request, BUYER);
+  await page.goto('./m/#/main/sayingIndex/tab');
+  await expect(page.locator('app-saying-index .saying-row:visible')).toHaveCount(3);
+  await expect(page.locator('ion-tab-bar')).toBeVisible();
+});
+
+test('a guest in shop mode is asked to sign in by the follow button and returns to the shop’s home', async ({
+  page,
+}) => {
+  await page.goto('./#/recommendSayingMore/shop_1');
+  const list = page.locator('app-saying-index');
+  await toast(page, '请登录');
+  await expect(list.locator('.shop-keeper')).toHaveText('李大年');
+  await expect(list.locator('.shop-fans')).toHaveText('1\u00a0粉丝');
+  await list.locator('.shop-follow').click();
+  await expect(page.locator('ion-alert')).toContainText(
+    '需要登录才能继续，是否现在就前往登录页面？',
+  );
+  await page.locator('ion-alert button', { hasText: '确定' }).click();
+  await expectPath(page, '/security/login/' + base64('/shopsInfo/1'));
+  await page.locator('input[placeholder="手机号码"]:visible').fill(BUYER);
+  await page.locator('input[placeholder="请输入密码"]:visible').fill('buyer123');
+  await page.locator('ion-button:visible', { hasText: '登　录' }).click();
+  await expectPath(page, '/shopsInfo/1');
+});
