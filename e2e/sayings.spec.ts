@@ -153,3 +153,77 @@ test('a guest in shop mode is asked to sign in by the follow button and returns 
   await page.locator('ion-button:visible', { hasText: '登　录' }).click();
   await expectPath(page, '/shopsInfo/1');
 });
+
+test('the owner sees the reported sayings and their reports, pins a saying and removes a forwarded one', async ({
+  page,
+  request,
+}) => {
+  await signedIn(page, request, OWNER);
+  await page.goto('./#/pcenter/saying/my-saying-index');
+  const mine = 'app-my-saying-index';
+  await expect(rows(page, mine)).toHaveCount(3);
+  await expect(rows(page, mine).first().locator('.saying-top')).toHaveCount(0);
+  await expect(rows(page, mine).nth(1).locator('.saying-top')).toHaveCount(1);
+
+  await page.locator(`${mine} ion-segment-button`, { hasText: '被举报说说' }).click();
+  await expect(rows(page, mine)).toHaveCount(2);
+  await expect(rows(page, mine).first()).toContainText('周末特价');
+  await expect(rows(page, mine).first()).toContainText('举报次数: 2次');
+  await rows(page, mine).first().click();
+  await expectPath(page, '/pcenter/saying/saying-impeachs/2');
+  const reports = page.locator('app-saying-impeachs');
+  await expect(reports.locator('.impeach-row')).toHaveCount(2);
+  // the reporter's words are shown as they were written, markup included
+  await expect(reports.locator('.impeach-reason').first()).toHaveText(
+    '举报描述:\u00a0\u00a0图片<b>不清楚</b>',
+  );
+  await expect(reports.locator('.impeach-saying')).toContainText('举报次数: 2次');
+  await back(page);
+  await expectPath(page, '/pcenter/saying/my-saying-index');
+
+  await page.locator(`${mine} ion-segment-button`, { hasText: '我的说说' }).click();
+  await expect(rows(page, mine).nth(2)).toContainText('仓库实拍');
+  await rows(page, mine).nth(2).locator('.saying-top').click();
+  await expect(rows(page, mine).first()).toContainText('仓库实拍');
+  await expect(rows(page, mine).nth(2)).toContainText('周末特价');
+
+  // a forwarded saying warns that its forwards go too; "取消" keeps it
+  await rows(page, mine).nth(2).locator('.saying-remove').click();
+  const alert = page.locator('ion-alert');
+  await expect(alert).toContainText('您发布的说说已经被转发,');
+  await expect(alert).toContainText('删除此说说将删除所有转发的说说,');
+  await expect(alert).toContainText('是否确定删除?');
+  await alert.locator('button', { hasText: '取消' }).click();
+  await expect(alert).toHaveCount(0);
+  expect(await queriesOf(request, 'saying/removeSaying.htm')).toHaveLength(0);
+  await rows(page, mine).nth(2).locator('.saying-remove').click();
+  await page.locator('ion-alert button', { hasText: '确定' }).click();
+  await expect(rows(page, mine).nth(2)).toContainText('四季常备');
+  await expect(rows(page, mine).filter({ hasText: '周末特价' })).toHaveCount(0);
+  const recommended = await request.post('saying/frontMore.htm?page=1&limit=50');
+  const all = ((await recommended.json()) as { data: { rows: { originalId: number | null }[] } })
+    .data.rows;
+  expect(all.some((row) => row.originalId === 2)).toBe(false);
+});
+
+test('a video saying plays in the stand-in player and the app returns to the same detail', async ({
+  page,
+  request,
+}) => {
+  await signedIn(page, request, BUYER, true);
+  await page.goto('./#/pcenter/saying/saying-detail/7/index');
+  const detail = page.locator('app-saying-detail');
+  const thumbnail = detail.locator('.saying-video img');
+  await expect(thumbnail).toHaveAttribute('src', /pictures\/brand-cover\.png$/);
+  await detail.locator('.saying-video').click();
+  const player = page.locator('.stand-in-in-app-browser');
+  await expect(player).toBeVisible();
+  await expect(player.locator('iframe')).toHaveAttribute('src', /player\.jsp\?vid=XMTAwMDAwMDAx$/);
+  // the player page reports the end by itself
+  await expect(player).toHaveCount(0, { timeout: 10000 });
+  await expectPath(page, '/pcenter/saying/saying-detail/7/index');
+  await expect(detail.locator('.saying-title')).toHaveText('开店视频');
+  expect(await queriesOf(request, 'video-service/v2/videos/show.json')).toEqual([
+    { client_id: '', video_id: 'XMTAwMDAwMDAx', callback: expect.stringMatching(/^__jsonp_/) },
+  ]);
+});

@@ -28,8 +28,8 @@ describe('saying lists', () => {
     ['my reported', 'saying/querySaying.htm', { queryType: 'my', impeach: 'true' }, 'owner', 2],
     ['my, for the buyer', 'saying/querySaying.htm', { queryType: 'my' }, 'buyer', 0],
     ['social: the followed owner', 'saying/querySaying.htm', { queryType: 'social' }, 'buyer', 12],
-    ['shop for a guest', 'saying/querySaying.htm', { queryType: 'shop', shopId: '2' }, '', 3],
-    ['recommended', 'saying/frontMore.htm', { queryType: 'social' }, '', 15],
+    ['shop for a guest', 'saying/querySaying.htm', { queryType: 'shop', shopId: '2' }, '', 4],
+    ['recommended', 'saying/frontMore.htm', { queryType: 'social' }, '', 16],
   ])('%s', async (_, path, query, who, total) => {
     const token = who === 'owner' ? owner : who === 'buyer' ? buyer : undefined;
     const page = await rows(path, { page: '1', limit: '3', ...query }, token);

@@ -113,7 +113,8 @@ function saying(now: number, sample: Sample): SayingRecord {
 
 /**
  * The owner's shop posts twelve audited sayings (more than three pages of 3) with 0 to 9 pictures,
- * a video, a goods saying and forwards; one saying waits for review. The fruit shop posts three.
+ * a video, a goods saying and forwards; one saying waits for review. The fruit shop posts three
+ * and forwards one of the owner's.
  * Ids follow the lists' newest-first order.
  */
 export function sampleSayings(now: number): SayingRecord[] {
@@ -179,6 +180,14 @@ export function sampleSayings(now: number): SayingRecord[] {
       imgs: pictures(3),
     }),
     saying(now, { id: 16, title: '待审核的说说', body: '这条还在审核中。', isAudit: false }),
+    saying(now, {
+      id: 17,
+      userId: FRUIT_OWNER_ID,
+      shopId: FRUIT_SHOP,
+      title: '',
+      body: '老李家的特价，划算。',
+      originalId: 2,
+    }),
   ];
 }
 
