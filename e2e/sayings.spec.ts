@@ -227,3 +227,38 @@ test('a video saying plays in the stand-in player and the app returns to the sam
     { client_id: '', video_id: 'XMTAwMDAwMDAx', callback: expect.stringMatching(/^__jsonp_/) },
   ]);
 });
+
+test('a report filed from a promotion reaches the server and lands back on the promotion', async ({
+  page,
+  request,
+}) => {
+  await signedIn(page, request, BUYER);
+  await page.goto('./#/shopInterior/shop-activity-details/1');
+  const details = page.locator('app-shop-activity-details');
+  await expect(details.locator('.event-title')).not.toBeEmpty();
+  await details.locator('.event-menu-button').click();
+  await page.locator('.event-menu ion-item', { hasText: '举报' }).click();
+  await expectPath(page, '/impeach');
+  await page.locator('app-impeach ion-radio', { hasText: '其他' }).click();
+  await page.locator('app-impeach .impeach-next').click();
+  // blanks are no reason
+  const reason = page.locator('app-impeach-final');
+  await reason.locator('textarea').fill('   ');
+  await reason.locator('.impeach-submit').click();
+  await expect(page.locator('ion-alert')).toContainText('内容不能为空');
+  await page.locator('ion-alert button').click();
+  await reason.locator('textarea').fill('活动已经结束了');
+  await reason.locator('.impeach-submit').click();
+  await expectPath(page, '/shopInterior/shop-activity-details/1');
+  const filed = (await queriesOf(request, 'impeachdetail/save.htm')).at(-1);
+  expect(filed).toMatchObject({
+    'impeachType.id': '4',
+    reason: '活动已经结束了',
+    'impeach.targetClass': 'Promotion',
+    'impeach.targetId': '1',
+  });
+  const answers = (await serverRequests(request)).filter(
+    (r) => r.path === 'impeachdetail/save.htm',
+  );
+  expect(answers).toHaveLength(1);
+});

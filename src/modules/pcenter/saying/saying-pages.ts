@@ -8,7 +8,9 @@ import { VideoThumbnails } from './video-thumbnails.service';
 
 const LIST_OVERLAY = { text: '加载中…', spinner: true };
 
-interface Completable { complete(): Promise<void> | void }
+interface Completable {
+  complete(): Promise<void> | void;
+}
 
 /** Tells the refresher or the infinite list of a finished load, whatever the outcome. */
 export async function completeTarget(event?: Event): Promise<void> {
