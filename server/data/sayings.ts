@@ -1,4 +1,7 @@
-/** Boss sayings and what readers did with them: praises, comments and reports. */
+/**
+ * Boss sayings and what readers did with them: praises, comments and reports. The benchmark asks
+ * for its own owner's sayings with BENCH_VIDEO_SAYINGS=<count>.
+ */
 
 export interface SayingRecord {
   id: number;
@@ -117,7 +120,9 @@ function saying(now: number, sample: Sample): SayingRecord {
  * and forwards one of the owner's.
  * Ids follow the lists' newest-first order.
  */
-export function sampleSayings(now: number): SayingRecord[] {
+export function sampleSayings(now: number, env: NodeJS.ProcessEnv = process.env): SayingRecord[] {
+  const benchCount = Number(env['BENCH_VIDEO_SAYINGS'] ?? '');
+  if (Number.isInteger(benchCount) && benchCount > 0) return benchVideoSayings(now, benchCount);
   return [
     saying(now, {
       id: 1,
@@ -189,6 +194,19 @@ export function sampleSayings(now: number): SayingRecord[] {
       originalId: 2,
     }),
   ];
+}
+
+/** The benchmark's owner posts only video sayings, each of its own video. */
+function benchVideoSayings(now: number, count: number): SayingRecord[] {
+  return Array.from({ length: count }, (_, n) =>
+    saying(now, {
+      id: n + 1,
+      title: `视频说说${n + 1}`,
+      body: '店里的新视频。',
+      hasVideos: true,
+      videoId: `XMTAwMDA${String(n + 1).padStart(5, '0')}`,
+    }),
+  );
 }
 
 export function samplePraises(now: number): PraiseRecord[] {
