@@ -155,8 +155,10 @@ export class MySayingIndex {
     try {
       outcome = await this.service.remove(saying.id);
     } catch (failure) {
+      // without an answer the list is read again, so it shows what the server holds
       void this.loading.hide();
       void this.toast.show(String(failure));
+      await this.pages.restart();
       return;
     }
     void this.loading.hide();
