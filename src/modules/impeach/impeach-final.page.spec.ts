@@ -1,7 +1,7 @@
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { afterEach, describe, expect, it } from 'vitest';
 import { routeByName } from '../../js/app/route-paths';
-import { PageBed, catchUp, openPage } from '../security/security-testing';
+import { PageBed, catchUp, openPage } from '../../testing/page-testing';
 import { pending } from '../shops/supplier-testing';
 import { ImpeachFinalController } from './impeach-final.page';
 

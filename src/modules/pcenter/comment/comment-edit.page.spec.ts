@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { PageBed, catchUp, openPage } from '../../security/security-testing';
+import { PageBed, catchUp, openPage } from '../../../testing/page-testing';
 import { pending } from '../../shops/supplier-testing';
 import { CommentEdit } from './comment-edit.page';
 

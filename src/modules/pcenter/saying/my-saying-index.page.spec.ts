@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
 import { HttpHelper } from '../../common/http/http-helper.service';
 import { RootScope } from '../../common/root-scope.service';
-import { PageBed, catchUp, openPage } from '../../security/security-testing';
+import { PageBed, catchUp, openPage } from '../../../testing/page-testing';
 import { loaderEvent, pending, shownTexts, tap } from '../../shops/supplier-testing';
 import { MySayingIndex } from './my-saying-index.page';
 import { FakeVideoService, answerPage, sayingRow } from './saying-testing';

@@ -2,13 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
 import { HttpHelper } from '../../common/http/http-helper.service';
 import { RootScope } from '../../common/root-scope.service';
-import {
-  PageBed,
-  actionCount,
-  catchUp,
-  openPage,
-  shownPath,
-} from '../../security/security-testing';
+import { PageBed, actionCount, catchUp, openPage, shownPath } from '../../../testing/page-testing';
 import { pending, tap } from '../../shops/supplier-testing';
 import { SayingDetail } from './saying-detail.page';
 import { FakeVideoService } from './saying-testing';

@@ -16,6 +16,7 @@ import {
 } from '../../../js/directive/hide-in-browser.directive';
 import { timeDiffFormatter } from '../../../js/tools';
 import { LOADING, TOAST } from '../../../platform';
+import { failureMessage } from '../../common/http/server-failure';
 import { RootScope } from '../../common/root-scope.service';
 import { buildShareCard } from '../../common/share/share-card';
 import { ShareModal } from '../../common/share/share-modal.service';
@@ -216,7 +217,7 @@ export class SayingDetail implements OnDestroy {
       await this.service.saveShareScore(shopId);
       void this.toast.show('分享成功，您增加了30积分');
     } catch (failure) {
-      void this.toast.show(typeof failure === 'string' ? failure : '网络异常');
+      void this.toast.show(failureMessage(failure, '网络异常'));
     }
   }
 

@@ -7,7 +7,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { Nav } from '../../../js/app/nav.service';
 import { TOAST } from '../../../platform';
 import { RequestGuard } from '../../common/http/request-guard';
-import { hasNoUsableReply } from '../../common/http/unknown-outcome';
+import { outcomeUnknown } from '../../common/http/server-failure';
 import { NavBarComponent } from '../../common/ui/nav-bar.component';
 import { Saying } from './saying';
 import { SayingCardComponent } from './saying-card.component';
@@ -73,7 +73,7 @@ export class SayingForward implements OnInit {
       try {
         await this.service.forward(this.sayingId, this.text());
       } catch (failure) {
-        if (hasNoUsableReply(failure)) {
+        if (outcomeUnknown(failure)) {
           void this.toast.show(UNKNOWN_OUTCOME);
           await this.nav.goBack();
         } else void this.toast.show('提交失败...');

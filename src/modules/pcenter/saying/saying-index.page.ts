@@ -28,6 +28,7 @@ import {
   HideInBrowserDirective,
 } from '../../../js/directive/hide-in-browser.directive';
 import { LOADING, TOAST } from '../../../platform';
+import { failureMessage } from '../../common/http/server-failure';
 import { pictureAddress } from '../../common/pictures/img-tools';
 import { RootScope } from '../../common/root-scope.service';
 import { buildShareCard } from '../../common/share/share-card';
@@ -187,7 +188,8 @@ export class SayingIndex {
       await follow.shopArrived();
     } catch (failure) {
       void this.loading.hide();
-      if (typeof failure === 'string' && failure) void this.toast.show(failure);
+      const text = failureMessage(failure);
+      if (text) void this.toast.show(text);
     }
   }
 

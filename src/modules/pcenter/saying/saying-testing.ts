@@ -1,6 +1,6 @@
 import { TestRequest } from '@angular/common/http/testing';
 import { QueryParams } from '../../common/http/server-reply';
-import { FakeUserLoad } from '../../security/security-testing';
+import { FakeUserLoad } from '../../../testing/page-testing';
 
 /** The second request client with JSONP: records each video lookup and answers it at once. */
 export class FakeVideoService extends FakeUserLoad {
