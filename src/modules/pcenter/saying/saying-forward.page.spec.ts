@@ -13,7 +13,6 @@ async function open() {
     { sayingId: '13' },
     { from: '/pcenter/saying/saying-detail/13/index' },
   );
-  void bed.page.ngOnInit();
   // the saying cannot be read: the route's saying is forwarded all the same
   pending(bed.http, 'saying/getSayingDetail.htm').req.flush({
     errorCode: 1,
