@@ -7,7 +7,7 @@ import { SAYING_NOT_FOUND, isVisible, wholeNumber } from './saying';
 export const BLANK_COMMENT = '请输入评论内容';
 export const UNKNOWN_TARGET = '不能评论这个对象';
 
-export const commentActions: ActionModule = (registerAction) => {
+export const commentModuleActions: ActionModule = (registerAction) => {
   registerAction('comment/indexComment.htm', ({ store, params }) =>
     queryList(
       peopleRows(store, store.comments, (comment) => ({ content: comment.content })),

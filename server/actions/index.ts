@@ -21,9 +21,10 @@ import { goodspackageActions } from './goodspackage';
 import { freegiftActions } from './freegift';
 import { sayingActions } from './saying';
 import { praiseActions } from './praise';
-import { commentActions } from './comment';
+import { commentModuleActions } from './comment';
 import { userscoreActions } from './userscore';
 import { impeachActions } from './impeach';
+import { commentActions } from './comments';
 
 /** Every server module's actions; a new module file is one more entry here. */
 export const actionModules: readonly ActionModule[] = [
@@ -49,7 +50,8 @@ export const actionModules: readonly ActionModule[] = [
   freegiftActions,
   sayingActions,
   praiseActions,
-  commentActions,
+  commentModuleActions,
   userscoreActions,
   impeachActions,
+  commentActions,
 ];

@@ -39,6 +39,7 @@ import {
   type PraiseRecord,
   type SayingRecord,
 } from './sayings';
+import { sampleReviewData, type ReviewRecord } from './reviews';
 
 /** The stand-in SMS of the app's browser mode carries this code, so both sides agree by default. */
 export const DEFAULT_CAPTCHA_CODE = '123456';
@@ -105,17 +106,21 @@ export interface Store {
     scoreItem: string;
     day: string;
   }[];
+  /** buyers' reviews of order lines, with the sellers' replies */
+  reviews: ReviewRecord[];
 }
 
 export function createStore(): Store {
   const samples = sampleUsers();
   const shops = sampleShops();
+  const products = catalogueProducts(shops);
+  const reviewSamples = sampleReviewData(products);
   return {
     users: samples.map((sample) => sample.user),
     passwords: new Map(samples.map((sample) => [sample.user.id, sample.password])),
     shops,
     suppliers: sampleSuppliers(),
-    products: catalogueProducts(shops),
+    products,
     brands: sampleBrands(),
     sessions: new Map(),
     uploads: new Map(),
@@ -125,7 +130,7 @@ export function createStore(): Store {
     nextCaptchaCode: DEFAULT_CAPTCHA_CODE,
     addresses: sampleAddresses(),
     carts: sampleCarts(),
-    orders: [],
+    orders: reviewSamples.orders,
     tradeRecords: [],
     expressCompanies: sampleExpressCompanies(),
     promotions: samplePromotions(shops, Date.now()),
@@ -143,5 +148,6 @@ export function createStore(): Store {
     impeaches: sampleImpeaches(),
     impeachDetails: sampleImpeachDetails(Date.now()),
     scores: [],
+    reviews: reviewSamples.reviews,
   };
 }

@@ -15,6 +15,8 @@ import { activityScreens } from '../../modules/activity/routes';
 import { sayingScreens } from '../../modules/pcenter/saying/routes';
 import { commentScreens } from '../../modules/pcenter/comment/routes';
 import { impeachScreens } from '../../modules/impeach/routes';
+import { customerCommentScreens } from '../../modules/pcenter/trade/comment/customer/routes';
+import { bossReplyScreens } from '../../modules/pcenter/trade/comment/boss/routes';
 
 /**
  * The screens of every feature folder, composed in the order of the app's screen modules
@@ -38,6 +40,8 @@ export const FEATURE_SCREENS: readonly ScreenMap[] = [
   sayingScreens,
   commentScreens,
   impeachScreens,
+  customerCommentScreens,
+  bossReplyScreens,
 ];
 
 export function allScreens(): ScreenMap {
