@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { afterEach, describe, expect, it } from 'vitest';
 import { HttpHelper } from '../../common/http/http-helper.service';
+import { ListScreenComponent } from '../../common/lists/list-screen.component';
 import { RootScope } from '../../common/root-scope.service';
 import { PageBed, catchUp, openPage } from '../../../testing/page-testing';
 import { loaderEvent, pending, shownTexts, tap } from '../../shops/supplier-testing';
@@ -78,7 +80,9 @@ describe('my sayings', () => {
     answerPage(pending(bed.http, LIST).req, [sayingRow(), sayingRow(), sayingRow()], 5);
     await catchUp(bed.fixture);
     const loader = loaderEvent();
-    void bed.page.pages.more(loader.event);
+    const kit = bed.fixture.debugElement.query(By.directive(ListScreenComponent))
+      .componentInstance as ListScreenComponent;
+    void kit.onMore(loader.event);
     const req = pending(bed.http, LIST);
     expect(req.query['page']).toBe('2');
     if (reply === 'network') req.req.error(new ProgressEvent('error'));

@@ -3,12 +3,8 @@ import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { addIcons } from 'ionicons';
@@ -25,6 +21,7 @@ import { loginPath } from '../../../js/app/route-paths';
 import { OneKeyClearInputDirective } from '../../../js/directive';
 import { timeDiffFormatter } from '../../../js/tools';
 import { LOADING, POPUP, TOAST } from '../../../platform';
+import { ListScreenComponent } from '../../common/lists/list-screen.component';
 import { RootScope } from '../../common/root-scope.service';
 import { NavBarComponent } from '../../common/ui/nav-bar.component';
 import { AuthService } from '../../security/auth.service';
@@ -48,6 +45,7 @@ const OWN_PATH = '/pcenter/saying/my-saying-index';
     FormsModule,
     OneKeyClearInputDirective,
     SayingCardComponent,
+    ListScreenComponent,
     IonContent,
     IonButton,
     IonIcon,
@@ -55,10 +53,6 @@ const OWN_PATH = '/pcenter/saying/my-saying-index';
     IonSegment,
     IonSegmentButton,
     IonLabel,
-    IonRefresher,
-    IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './my-saying-index.page.html',
@@ -88,6 +82,8 @@ export class MySayingIndex {
     }),
   );
   protected readonly hints = MY_EMPTY_HINTS;
+  protected readonly reload = () => this.pages.restart();
+  protected readonly more = () => this.pages.more();
   protected readonly face = authorFace;
   protected readonly age = timeDiffFormatter;
 

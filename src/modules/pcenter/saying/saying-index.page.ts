@@ -4,14 +4,10 @@ import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonPopover } from '@ionic/angular/ion-popover';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { addIcons } from 'ionicons';
 import {
   arrowBack,
@@ -30,6 +26,7 @@ import {
 import { LOADING, TOAST } from '../../../platform';
 import { failureMessage } from '../../common/http/server-failure';
 import { pictureAddress } from '../../common/pictures/img-tools';
+import { ListScreenComponent } from '../../common/lists/list-screen.component';
 import { RootScope } from '../../common/root-scope.service';
 import { buildShareCard } from '../../common/share/share-card';
 import { ShareModal } from '../../common/share/share-modal.service';
@@ -59,6 +56,7 @@ import { VideoThumbnails } from './video-thumbnails.service';
     OneKeyClearInputDirective,
     HideInBrowserDirective,
     SayingCardComponent,
+    ListScreenComponent,
     IonContent,
     IonButton,
     IonIcon,
@@ -66,10 +64,6 @@ import { VideoThumbnails } from './video-thumbnails.service';
     IonList,
     IonItem,
     IonPopover,
-    IonRefresher,
-    IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './saying-index.page.html',
@@ -102,6 +96,8 @@ export class SayingIndex {
     () => sayingIndexQuery(this.mode, this.searchText()),
   );
   readonly praising = new SayingPraise(this.service, this.toast);
+  protected readonly reload = () => this.search();
+  protected readonly more = () => this.pages.more();
   protected readonly logo = computed(() =>
     pictureAddress(this.shopInfo().logo, 's_', DEFAULT_SHOP_PICTURE),
   );
@@ -139,11 +135,6 @@ export class SayingIndex {
 
   doRefresh(): Promise<void> {
     return this.search();
-  }
-
-  async refresh(event: Event): Promise<void> {
-    await this.search();
-    await (event.target as HTMLIonRefresherElement | null)?.complete();
   }
 
   keyWordChange(text: string | null | undefined): Promise<void> {

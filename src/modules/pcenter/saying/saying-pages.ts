@@ -8,15 +8,6 @@ import { VideoThumbnails } from './video-thumbnails.service';
 
 const LIST_OVERLAY = { text: '加载中…', spinner: true };
 
-interface Completable {
-  complete(): Promise<void> | void;
-}
-
-/** Tells the refresher or the infinite list of a finished load, whatever the outcome. */
-export async function completeTarget(event?: Event): Promise<void> {
-  await (event?.target as unknown as Completable | null)?.complete?.();
-}
-
 /**
  * The pages of one sayings list: three a page, an overlay while a page loads, the videos of the
  * shown sayings looked up; a failed or empty answer ends the overlay and the spinners and keeps the
@@ -44,14 +35,9 @@ export class SayingPages {
     return this.show(this.list.reload());
   }
 
-  async more(event?: Event): Promise<void> {
-    await this.show(this.list.loadMore());
-    await completeTarget(event);
-  }
-
-  async refresh(event?: Event): Promise<void> {
-    await this.restart();
-    await completeTarget(event);
+  /** The next page; the list kit stops its loader once this has settled. */
+  more(): Promise<void> {
+    return this.show(this.list.loadMore());
   }
 
   /** Puts a changed saying in place of the shown one. */
