@@ -19,6 +19,11 @@ import { categoryActions } from './category';
 import { favoriteActions } from './favorite';
 import { goodspackageActions } from './goodspackage';
 import { freegiftActions } from './freegift';
+import { sayingActions } from './saying';
+import { praiseActions } from './praise';
+import { commentModuleActions } from './comment';
+import { userscoreActions } from './userscore';
+import { impeachActions } from './impeach';
 import { commentActions } from './comments';
 import { shoptplActions } from './shoptpl';
 import { broadbandActions } from './broadband';
@@ -45,6 +50,11 @@ export const actionModules: readonly ActionModule[] = [
   favoriteActions,
   goodspackageActions,
   freegiftActions,
+  sayingActions,
+  praiseActions,
+  commentModuleActions,
+  userscoreActions,
+  impeachActions,
   commentActions,
   shoptplActions,
   broadbandActions,

@@ -25,6 +25,20 @@ import {
   type PackageEntryRecord,
 } from './packages';
 import { sampleFavorites, type FavoriteRecord } from './favorites';
+import {
+  sampleComments,
+  sampleImpeachDetails,
+  sampleImpeachTypes,
+  sampleImpeaches,
+  samplePraises,
+  sampleSayings,
+  type CommentRecord,
+  type ImpeachDetailRecord,
+  type ImpeachRecord,
+  type ImpeachTypeRecord,
+  type PraiseRecord,
+  type SayingRecord,
+} from './sayings';
 import { sampleReviewData, type ReviewRecord } from './reviews';
 import {
   sampleShopCategories,
@@ -86,6 +100,23 @@ export interface Store {
   freeGifts: FreeGiftRecord[];
   /** every user's favourites */
   favorites: FavoriteRecord[];
+  /** boss sayings, forwards included */
+  sayings: SayingRecord[];
+  /** praises of sayings and shops */
+  praises: PraiseRecord[];
+  comments: CommentRecord[];
+  impeachTypes: ImpeachTypeRecord[];
+  /** one summary per reported record, with its filed reports */
+  impeaches: ImpeachRecord[];
+  impeachDetails: ImpeachDetailRecord[];
+  /** points earned: user, target and day of each */
+  scores: {
+    userId: number;
+    targetClass: string;
+    targetId: number;
+    scoreItem: string;
+    day: string;
+  }[];
   /** buyers' reviews of order lines, with the sellers' replies */
   reviews: ReviewRecord[];
   /** the classifications a shop is opened under, and their templates */
@@ -121,11 +152,19 @@ export function createStore(): Store {
     expressCompanies: sampleExpressCompanies(),
     promotions: samplePromotions(shops, Date.now()),
     storeGroups: sampleStoreGroups(),
-    focuses: [],
+    // the buyer follows the owner's shop, so its sayings reach the buyer's list
+    focuses: [{ focusUserId: 1, beFocusedUserId: 2 }],
     goodsPackages: samplePackages(),
     packageEntries: samplePackageEntries(),
     freeGifts: sampleFreeGifts(),
     favorites: sampleFavorites(),
+    sayings: sampleSayings(Date.now()),
+    praises: samplePraises(Date.now()),
+    comments: sampleComments(Date.now()),
+    impeachTypes: sampleImpeachTypes(),
+    impeaches: sampleImpeaches(),
+    impeachDetails: sampleImpeachDetails(Date.now()),
+    scores: [],
     reviews: reviewSamples.reviews,
     shopCategories: sampleShopCategories(),
     shopTemplates: sampleShopTemplates(),

@@ -14,6 +14,9 @@ import { shopInteriorScreens } from '../../modules/shops/shopInterior/routes';
 import { brandsScreens } from '../../modules/brands/routes';
 import { storegroupScreens } from '../../modules/storegroup/routes';
 import { activityScreens } from '../../modules/activity/routes';
+import { sayingScreens } from '../../modules/pcenter/saying/routes';
+import { commentScreens } from '../../modules/pcenter/comment/routes';
+import { impeachScreens } from '../../modules/impeach/routes';
 import { customerCommentScreens } from '../../modules/pcenter/trade/comment/customer/routes';
 import { bossReplyScreens } from '../../modules/pcenter/trade/comment/boss/routes';
 import { pcenterScreens } from '../../modules/pcenter/routes';
@@ -37,6 +40,9 @@ export const FEATURE_SCREENS: readonly ScreenMap[] = [
   storegroupScreens,
   activityScreens,
   enshrineScreens,
+  sayingScreens,
+  commentScreens,
+  impeachScreens,
   customerCommentScreens,
   bossReplyScreens,
   pcenterScreens,
