@@ -14,6 +14,7 @@ import { storegroupScreens } from '../../modules/storegroup/routes';
 import { activityScreens } from '../../modules/activity/routes';
 import { customerCommentScreens } from '../../modules/pcenter/trade/comment/customer/routes';
 import { bossReplyScreens } from '../../modules/pcenter/trade/comment/boss/routes';
+import { pcenterGoodsScreens } from '../../modules/pcenter/goods/routes';
 
 /**
  * The screens of every feature folder, composed in the order of the app's screen modules
@@ -36,6 +37,7 @@ export const FEATURE_SCREENS: readonly ScreenMap[] = [
   enshrineScreens,
   customerCommentScreens,
   bossReplyScreens,
+  pcenterGoodsScreens,
 ];
 
 export function allScreens(): ScreenMap {

@@ -12,4 +12,5 @@ export const SIGN_IN_STEP_ROUTES: ReadonlySet<string> = new Set<RouteName>([
   'comment-B-index',
   'add-first-reply',
   'add-superaddition-reply',
+  'my-goods',
 ]);
