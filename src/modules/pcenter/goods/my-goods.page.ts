@@ -4,17 +4,14 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { addIcons } from 'ionicons';
 import { add, chevronForward, refresh } from 'ionicons/icons';
 import { Nav } from '../../../js/app/nav.service';
 import { OneKeyClearInputDirective } from '../../../js/directive';
 import { KEYBOARD, LOADING, TOAST } from '../../../platform';
 import { ServerFailure } from '../../common/http/server-failure';
+import { ListScreenComponent } from '../../common/lists/list-screen.component';
 import { PagedList } from '../../common/lists/paged-list';
 import { MoneyPipe } from '../../common/money';
 import { pictureAddress } from '../../common/pictures/img-tools';
@@ -47,10 +44,7 @@ const NO_STOCK = { text: '该商品库存为零，不可操作！', spinner: fal
     IonInput,
     IonButton,
     IonIcon,
-    IonRefresher,
-    IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
+    ListScreenComponent,
     MoneyPipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -91,26 +85,25 @@ export class PCenterMyGoods implements OnInit {
   }
 
   /** The reload button (with an overlay) and pull-to-refresh (without one). */
-  async refreshList(showLoading: boolean, event?: Event): Promise<void> {
-    await (event?.target as HTMLIonRefresherElement | null)?.complete();
+  refreshList(showLoading: boolean): Promise<void> {
     return this.firstPage(showLoading ? '加载中' : null);
   }
+
+  readonly pull = (): Promise<void> => this.refreshList(false);
 
   changeSaleState(isSaling: boolean): Promise<void> {
     this.isSaling.set(isSaling);
     return this.refreshList(true);
   }
 
-  async loadMore(event?: Event): Promise<void> {
-    if (this.query && this.list.hasMore() && !this.list.loading()) {
-      try {
-        await this.list.loadMore();
-      } catch (failure) {
-        this.fail(failure);
-      }
+  readonly loadMore = async (): Promise<void> => {
+    if (!this.query || !this.list.hasMore() || this.list.loading()) return;
+    try {
+      await this.list.loadMore();
+    } catch (failure) {
+      this.fail(failure);
     }
-    await (event?.target as HTMLIonInfiniteScrollElement | null)?.complete();
-  }
+  };
 
   open(row: OwnGoods): Promise<boolean> {
     return isCatalogueMade(row)
