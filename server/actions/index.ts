@@ -20,6 +20,7 @@ import { favoriteActions } from './favorite';
 import { goodspackageActions } from './goodspackage';
 import { freegiftActions } from './freegift';
 import { commentActions } from './comments';
+import { ownGoodsActions } from './own-goods';
 
 /** Every server module's actions; a new module file is one more entry here. */
 export const actionModules: readonly ActionModule[] = [
@@ -44,4 +45,5 @@ export const actionModules: readonly ActionModule[] = [
   goodspackageActions,
   freegiftActions,
   commentActions,
+  ownGoodsActions,
 ];
