@@ -20,6 +20,8 @@ import { favoriteActions } from './favorite';
 import { goodspackageActions } from './goodspackage';
 import { freegiftActions } from './freegift';
 import { commentActions } from './comments';
+import { shoptplActions } from './shoptpl';
+import { broadbandActions } from './broadband';
 import { ownGoodsActions } from './own-goods';
 
 /** Every server module's actions; a new module file is one more entry here. */
@@ -45,5 +47,7 @@ export const actionModules: readonly ActionModule[] = [
   goodspackageActions,
   freegiftActions,
   commentActions,
+  shoptplActions,
+  broadbandActions,
   ownGoodsActions,
 ];

@@ -26,6 +26,17 @@ import {
 } from './packages';
 import { sampleFavorites, type FavoriteRecord } from './favorites';
 import { sampleReviewData, type ReviewRecord } from './reviews';
+import {
+  sampleShopCategories,
+  sampleShopTemplates,
+  type ShopCategory,
+  type ShopTemplate,
+} from './shop-setup';
+import {
+  sampleBroadbandOffers,
+  sampleBroadbandShops,
+  type BroadbandOfferRecord,
+} from './broadband';
 
 /** The stand-in SMS of the app's browser mode carries this code, so both sides agree by default. */
 export const DEFAULT_CAPTCHA_CODE = '123456';
@@ -77,6 +88,12 @@ export interface Store {
   favorites: FavoriteRecord[];
   /** buyers' reviews of order lines, with the sellers' replies */
   reviews: ReviewRecord[];
+  /** the classifications a shop is opened under, and their templates */
+  shopCategories: ShopCategory[];
+  shopTemplates: ShopTemplate[];
+  /** local shops that handle broadband, beside the wholesale shops */
+  broadbandShops: Shop[];
+  broadbandOffers: BroadbandOfferRecord[];
 }
 
 export function createStore(): Store {
@@ -110,5 +127,9 @@ export function createStore(): Store {
     freeGifts: sampleFreeGifts(),
     favorites: sampleFavorites(),
     reviews: reviewSamples.reviews,
+    shopCategories: sampleShopCategories(),
+    shopTemplates: sampleShopTemplates(),
+    broadbandShops: sampleBroadbandShops(),
+    broadbandOffers: sampleBroadbandOffers(),
   };
 }

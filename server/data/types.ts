@@ -44,7 +44,8 @@ export interface Shop {
   accountHolder: string;
   bankName: string;
   bankCard: string;
-  isInvoice: boolean;
+  /** null until the owner has said whether the shop invoices */
+  isInvoice: boolean | null;
   invoiceTax: number;
   isPraised: boolean;
   praiseCount: number;

@@ -8,12 +8,15 @@ import { securityScreens } from '../../modules/security/routes';
 import { shopsScreens } from '../../modules/shops/routes';
 import { enshrineScreens } from '../../modules/enshrine/routes';
 import { ScreenMap } from './screens';
+import { broadbandScreens } from '../../modules/broadband/routes';
+import { broadbandHandleScreens } from '../../modules/pcenter/broadbandHandle/routes';
 import { shopInteriorScreens } from '../../modules/shops/shopInterior/routes';
 import { brandsScreens } from '../../modules/brands/routes';
 import { storegroupScreens } from '../../modules/storegroup/routes';
 import { activityScreens } from '../../modules/activity/routes';
 import { customerCommentScreens } from '../../modules/pcenter/trade/comment/customer/routes';
 import { bossReplyScreens } from '../../modules/pcenter/trade/comment/boss/routes';
+import { pcenterScreens } from '../../modules/pcenter/routes';
 import { pcenterGoodsScreens } from '../../modules/pcenter/goods/routes';
 
 /**
@@ -37,6 +40,9 @@ export const FEATURE_SCREENS: readonly ScreenMap[] = [
   enshrineScreens,
   customerCommentScreens,
   bossReplyScreens,
+  pcenterScreens,
+  broadbandScreens,
+  broadbandHandleScreens,
   pcenterGoodsScreens,
 ];
 
