@@ -27,6 +27,7 @@ import { impeachActions } from './impeach';
 import { commentActions } from './comments';
 import { shoptplActions } from './shoptpl';
 import { broadbandActions } from './broadband';
+import { ownGoodsActions } from './own-goods';
 
 /** Every server module's actions; a new module file is one more entry here. */
 export const actionModules: readonly ActionModule[] = [
@@ -58,4 +59,5 @@ export const actionModules: readonly ActionModule[] = [
   commentActions,
   shoptplActions,
   broadbandActions,
+  ownGoodsActions,
 ];

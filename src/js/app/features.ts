@@ -20,6 +20,7 @@ import { impeachScreens } from '../../modules/impeach/routes';
 import { customerCommentScreens } from '../../modules/pcenter/trade/comment/customer/routes';
 import { bossReplyScreens } from '../../modules/pcenter/trade/comment/boss/routes';
 import { pcenterScreens } from '../../modules/pcenter/routes';
+import { pcenterGoodsScreens } from '../../modules/pcenter/goods/routes';
 
 /**
  * The screens of every feature folder, composed in the order of the app's screen modules
@@ -48,6 +49,7 @@ export const FEATURE_SCREENS: readonly ScreenMap[] = [
   pcenterScreens,
   broadbandScreens,
   broadbandHandleScreens,
+  pcenterGoodsScreens,
 ];
 
 export function allScreens(): ScreenMap {

@@ -31,4 +31,5 @@ export const SIGN_IN_STEP_ROUTES: ReadonlySet<string> = new Set<RouteName>([
   'set-shop-invoice',
   'broadband-handle',
   'broadband-handle-add',
+  'my-goods',
 ]);
