@@ -16,6 +16,9 @@ import { promotionActions } from './promotion';
 import { storegroupActions } from './storegroup';
 import { socialActions } from './social';
 import { categoryActions } from './category';
+import { redpackageActions } from './redpackage';
+import { supplydemandActions } from './supplydemand';
+import { supplydemandreplyActions } from './supplydemandreply';
 
 /** Every server module's actions; a new module file is one more entry here. */
 export const actionModules: readonly ActionModule[] = [
@@ -36,4 +39,7 @@ export const actionModules: readonly ActionModule[] = [
   storegroupActions,
   socialActions,
   categoryActions,
+  redpackageActions,
+  supplydemandActions,
+  supplydemandreplyActions,
 ];

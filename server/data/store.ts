@@ -16,6 +16,18 @@ import {
 import { samplePromotions, type Promotion } from './promotions';
 import { sampleStoreGroups, type StoreGroup } from './storegroups';
 import type { FocusRecord } from './types';
+import {
+  sampleRedPackages,
+  sampleWinners,
+  type RedPackageRecord,
+  type RedPackageWinner,
+} from './redpackages';
+import {
+  sampleDemandReplies,
+  sampleDemands,
+  type SupplyDemandRecord,
+  type SupplyDemandReplyRecord,
+} from './supplydemand';
 
 /** The stand-in SMS of the app's browser mode carries this code, so both sides agree by default. */
 export const DEFAULT_CAPTCHA_CODE = '123456';
@@ -58,6 +70,15 @@ export interface Store {
   storeGroups: StoreGroup[];
   /** who follows whom */
   focuses: FocusRecord[];
+  redPackages: RedPackageRecord[];
+  /** recent winners of the registration campaign */
+  redPackageWinners: RedPackageWinner[];
+  /** numbers that have had their campaign packet; one packet per number */
+  redPackageNumbers: Set<string>;
+  /** user id → cents paid out from opened packets */
+  redPackagePaidCents: Map<number, number>;
+  supplyDemands: SupplyDemandRecord[];
+  supplyDemandReplies: SupplyDemandReplyRecord[];
 }
 
 export function createStore(): Store {
@@ -84,5 +105,15 @@ export function createStore(): Store {
     promotions: samplePromotions(shops, Date.now()),
     storeGroups: sampleStoreGroups(),
     focuses: [],
+    redPackages: sampleRedPackages(),
+    redPackageWinners: sampleWinners(),
+    redPackageNumbers: new Set(),
+    redPackagePaidCents: new Map(),
+    ...sampleSupplyDemand(shops),
   };
+}
+
+function sampleSupplyDemand(shops: Shop[]) {
+  const supplyDemands = sampleDemands();
+  return { supplyDemands, supplyDemandReplies: sampleDemandReplies(shops, supplyDemands) };
 }
