@@ -11,6 +11,8 @@ import { shopInteriorScreens } from '../../modules/shops/shopInterior/routes';
 import { brandsScreens } from '../../modules/brands/routes';
 import { storegroupScreens } from '../../modules/storegroup/routes';
 import { activityScreens } from '../../modules/activity/routes';
+import { redpackageScreens } from '../../modules/redpackage/routes';
+import { supplydemandScreens } from '../../modules/supplydemand/routes';
 
 /**
  * The screens of every feature folder, composed in the order of the app's screen modules
@@ -30,6 +32,8 @@ export const FEATURE_SCREENS: readonly ScreenMap[] = [
   brandsScreens,
   storegroupScreens,
   activityScreens,
+  redpackageScreens,
+  supplydemandScreens,
 ];
 
 export function allScreens(): ScreenMap {

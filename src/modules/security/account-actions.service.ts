@@ -29,6 +29,12 @@ export function replyCode(reply: ServerReply | null | undefined): number {
   return code === undefined || code === null || code === '' ? NaN : Number(code);
 }
 
+/** A reply's code with the server's message, for screens that show the message. */
+export interface AccountAnswer {
+  code: number;
+  message: string;
+}
+
 /**
  * The account actions of the registration and the password reset. Each answers the reply's
  * code; a request that fails in transport rejects, and callers leave the screen as it is.
@@ -38,7 +44,11 @@ export class AccountActions {
   private readonly http = inject(HttpClient);
 
   validMobile(mobile: string): Promise<number> {
-    return this.send('user/validMobile.htm', { 'model.loginId': mobile });
+    return this.validMobileAnswer(mobile).then((answer) => answer.code);
+  }
+
+  validMobileAnswer(mobile: string): Promise<AccountAnswer> {
+    return this.answer('user/validMobile.htm', { 'model.loginId': mobile });
   }
 
   /** Asks the server to send a 6-character code by SMS. */
@@ -51,7 +61,11 @@ export class AccountActions {
   }
 
   register(r: Registration): Promise<number> {
-    return this.send('user/reg.htm', {
+    return this.registerAnswer(r).then((answer) => answer.code);
+  }
+
+  registerAnswer(r: Registration): Promise<AccountAnswer> {
+    return this.answer('user/reg.htm', {
       mobile: r.mobile,
       password: r.password,
       captcha: r.captcha,
@@ -67,9 +81,14 @@ export class AccountActions {
   }
 
   private async send(action: string, params: QueryParams): Promise<number> {
+    return (await this.answer(action, params)).code;
+  }
+
+  private async answer(action: string, params: QueryParams): Promise<AccountAnswer> {
     const reply = await firstValueFrom(
       this.http.post<ServerReply>(CONST.base + action, null, { params: toHttpParams(params) }),
     );
-    return replyCode(reply);
+    const message = reply?.errorMsg;
+    return { code: replyCode(reply), message: typeof message === 'string' ? message : '' };
   }
 }
