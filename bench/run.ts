@@ -11,6 +11,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { chromiumPath } from './chromium';
+import { BENCH_WINNERS, measureTicker, reportTicker } from './ticker';
 
 const DIST = join(import.meta.dirname, '..', 'dist', 'tavelo', 'browser');
 const PORT = Number(process.env['BENCH_PORT'] ?? 8141);
@@ -207,7 +208,10 @@ async function main(): Promise<void> {
     `initial JavaScript: ${files.length} files, ${(gzipBytes / 1024).toFixed(1)} KiB gzip (target ≤ ${TARGET_JS_KIB} KiB)`,
   );
 
-  const stop = await startServer({ BENCH_GOODS: String(BENCH_GOODS) });
+  const stop = await startServer({
+    BENCH_GOODS: String(BENCH_GOODS),
+    BENCH_WINNERS: String(BENCH_WINNERS),
+  });
   try {
     const times = await measure(
       `http://127.0.0.1:${PORT}/#/main/index`,
@@ -223,6 +227,10 @@ async function main(): Promise<void> {
     reportList(
       `goods list, ${BENCH_GOODS} rows scrolled to the end`,
       await measureList(`http://127.0.0.1:${PORT}/#/goods/`, '.goods-row', BENCH_GOODS),
+    );
+    reportTicker(
+      await measureTicker(`http://127.0.0.1:${PORT}/#/pcenter/redpackagedetail`),
+      TARGET_LONG_TASK_MS,
     );
   } finally {
     stop();

@@ -25,8 +25,13 @@ export function sampleRedPackages(): RedPackageRecord[] {
   ];
 }
 
-/** Twelve winners, more than the ticker's box holds; names as the server keeps them. */
-export function sampleWinners(): RedPackageWinner[] {
+/**
+ * Twelve winners, more than the ticker's box holds; names as the server keeps them. The benchmark
+ * asks more with BENCH_WINNERS=<count>.
+ */
+export function sampleWinners(
+  env: Record<string, string | undefined> = process.env,
+): RedPackageWinner[] {
   const names = [
     '138****0001',
     '张**',
@@ -41,7 +46,8 @@ export function sampleWinners(): RedPackageWinner[] {
     '赵**',
     '135****9034',
   ];
-  return names.map((userName, n) => ({
+  const count = Number(env['BENCH_WINNERS'] ?? '') || names.length;
+  return Array.from({ length: count }, (_, n) => names[n % names.length]).map((userName, n) => ({
     updateTime: `2027-01-01 ${String(9 + Math.floor(n / 2)).padStart(2, '0')}:${String((n * 7) % 60).padStart(2, '0')}`,
     userName,
     moneyCents: 100 + ((n * 337) % 900),
