@@ -19,6 +19,9 @@ import { categoryActions } from './category';
 import { redpackageActions } from './redpackage';
 import { supplydemandActions } from './supplydemand';
 import { supplydemandreplyActions } from './supplydemandreply';
+import { favoriteActions } from './favorite';
+import { goodspackageActions } from './goodspackage';
+import { freegiftActions } from './freegift';
 
 /** Every server module's actions; a new module file is one more entry here. */
 export const actionModules: readonly ActionModule[] = [
@@ -42,4 +45,7 @@ export const actionModules: readonly ActionModule[] = [
   redpackageActions,
   supplydemandActions,
   supplydemandreplyActions,
+  favoriteActions,
+  goodspackageActions,
+  freegiftActions,
 ];

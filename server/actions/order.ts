@@ -31,6 +31,10 @@ interface OrderItem {
   product: Product;
   quantity: number;
   cartId: number | null;
+  /** yuan: the goods' price, or for a package goods its stored package price */
+  unitPrice: number;
+  /** the client marked the line as package goods */
+  markedPackage: boolean;
 }
 
 /** A submission, checked field by field. */
@@ -90,7 +94,44 @@ function checkItem(store: Store, user: User, raw: unknown): OrderItem {
     if (!line || line.productId !== product.id) refuse('购物车中没有这件商品');
     cartId = line.id;
   }
-  return { product, quantity, cartId };
+  return {
+    product,
+    quantity,
+    cartId,
+    unitPrice: product.price,
+    markedPackage: raw['isPackage'] === true,
+  };
+}
+
+/**
+ * Package goods are charged their package price as the store holds it, never one the client sent.
+ * The package's main goods must be in the order at its ordinary price; each of the package's goods
+ * at most once, at quantity 1. A line marked as package goods outside a matching package is refused.
+ */
+function pricePackage(store: Store, packageId: number | string | null, items: OrderItem[]): void {
+  if (packageId === null) {
+    if (items.some((item) => item.markedPackage)) refuse('套餐不存在');
+    return;
+  }
+  const pack = store.goodsPackages.find((p) => String(p.id) === String(packageId));
+  if (!pack) refuse('套餐不存在');
+  const main = items.find((item) => item.product.id === pack.mainProductId);
+  if (!main || main.markedPackage) refuse('套餐的主商品不在订单中');
+  const taken = new Set<number>();
+  for (const item of items) {
+    if (item === main) continue;
+    const entry = store.packageEntries.find(
+      (e) => e.packageId === pack.id && e.productId === item.product.id,
+    );
+    if (!entry) {
+      if (item.markedPackage) refuse(`${item.product.name}不是该套餐的商品`);
+      continue;
+    }
+    if (taken.has(entry.id)) refuse(`${item.product.name}在套餐中只能购买一件`);
+    if (item.quantity !== 1) refuse(`${item.product.name}在套餐中只能购买一件`);
+    taken.add(entry.id);
+    item.unitPrice = entry.packagePrice;
+  }
 }
 
 export function checkOrder(store: Store, user: User, order: Record<string, unknown>): CheckedOrder {
@@ -112,6 +153,8 @@ export function checkOrder(store: Store, user: User, order: Record<string, unkno
     refuse('套餐不正确');
   const items = order['items'];
   if (!Array.isArray(items) || items.length === 0) refuse('订单中没有商品');
+  const checked = items.map((item) => checkItem(store, user, item));
+  pricePackage(store, packageId, checked);
   return {
     packageId,
     orderSource: typeof order['orderSource'] === 'string' ? order['orderSource'] : '',
@@ -124,7 +167,7 @@ export function checkOrder(store: Store, user: User, order: Record<string, unkno
       invoiceContent: String(invoice['invoiceContent'] ?? ''),
     },
     content,
-    items: items.map((item) => checkItem(store, user, item)),
+    items: checked,
   };
 }
 
@@ -133,7 +176,7 @@ function shopCents(
   items: readonly OrderItem[],
   order: CheckedOrder,
 ): { goods: number; freight: number; invoice: number } {
-  const goods = items.reduce((sum, item) => sum + toCents(item.product.price) * item.quantity, 0);
+  const goods = items.reduce((sum, item) => sum + toCents(item.unitPrice) * item.quantity, 0);
   const freight =
     order.delivery === 1
       ? items
@@ -250,7 +293,7 @@ export function placeOrder(store: Store, user: User, order: CheckedOrder, now = 
       productText: item.product.name,
       productType: item.product.productType,
       coverImg: item.product.coverImg,
-      price: item.product.price,
+      price: item.unitPrice,
       saleQuantity: item.quantity,
       refundQuantity: 0,
       hasFreeGifts: item.product.hasFreeGifts,

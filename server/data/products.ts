@@ -38,6 +38,8 @@ interface SampleGoods {
   isNew?: boolean;
   hasFreeGifts?: boolean;
   freightType?: '0' | '1' | '2';
+  /** the short selling text; null: the goods has none. Absent: a text from the sales. */
+  keywords?: string | null;
 }
 
 /**
@@ -721,6 +723,46 @@ const OTHER_SHOPS: Record<number, SampleGoods[]> = {
       cover: 'frozen',
       isNew: true,
     },
+    // the main goods of the package samples, its package goods and its gifts
+    {
+      name: '速冻甜玉米粒',
+      pack: '1kg×1袋',
+      price: 9.9,
+      stock: 200,
+      sales: 40,
+      cover: 'frozen',
+      hasFreeGifts: true,
+    },
+    { name: '速冻虾仁', pack: '500g×2袋', price: 25, stock: 80, sales: 30, cover: 'frozen' },
+    { name: '速冻牛肉丸', pack: '1kg×2袋', price: 29.9, stock: 70, sales: 25, cover: 'frozen' },
+    { name: '速冻薯条', pack: '1kg×1袋', price: 15, stock: 90, sales: 20, cover: 'frozen' },
+    {
+      name: '速冻鸡翅中',
+      pack: '1kg×2袋',
+      price: 45,
+      stock: 30,
+      sales: 10,
+      cover: 'frozen',
+      isSale: false,
+    },
+    {
+      name: '冷链保温冰袋',
+      pack: '400ml×10个',
+      price: 12.5,
+      stock: 500,
+      sales: 5,
+      cover: 'daily',
+      keywords: '',
+    },
+    {
+      name: '保温购物袋',
+      pack: '1个',
+      price: 8,
+      stock: 500,
+      sales: 3,
+      cover: 'daily',
+      keywords: null,
+    },
   ],
   // a retail shop: its goods are of the retail type
   8: [
@@ -822,7 +864,12 @@ function makeProduct(
   return {
     id,
     name: `${sample.name} ${sample.pack}`,
-    productKeywords: sample.sales > 1000 ? '热销爆款，整箱批发' : '整箱批发，量大从优',
+    productKeywords:
+      sample.keywords !== undefined
+        ? sample.keywords
+        : sample.sales > 1000
+          ? '热销爆款，整箱批发'
+          : '整箱批发，量大从优',
     descn: `${sample.name}，${sample.pack}。`,
     price: sample.price,
     coverImg,

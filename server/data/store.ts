@@ -28,6 +28,15 @@ import {
   type SupplyDemandRecord,
   type SupplyDemandReplyRecord,
 } from './supplydemand';
+import {
+  sampleFreeGifts,
+  samplePackageEntries,
+  samplePackages,
+  type FreeGiftRecord,
+  type GoodsPackageRecord,
+  type PackageEntryRecord,
+} from './packages';
+import { sampleFavorites, type FavoriteRecord } from './favorites';
 
 /** The stand-in SMS of the app's browser mode carries this code, so both sides agree by default. */
 export const DEFAULT_CAPTCHA_CODE = '123456';
@@ -79,6 +88,13 @@ export interface Store {
   redPackagePaidCents: Map<number, number>;
   supplyDemands: SupplyDemandRecord[];
   supplyDemandReplies: SupplyDemandReplyRecord[];
+  /** goods packages and their goods at package prices */
+  goodsPackages: GoodsPackageRecord[];
+  packageEntries: PackageEntryRecord[];
+  /** free gifts of main goods */
+  freeGifts: FreeGiftRecord[];
+  /** every user's favourites */
+  favorites: FavoriteRecord[];
 }
 
 export function createStore(): Store {
@@ -110,6 +126,10 @@ export function createStore(): Store {
     redPackageNumbers: new Set(),
     redPackagePaidCents: new Map(),
     ...sampleSupplyDemand(shops),
+    goodsPackages: samplePackages(),
+    packageEntries: samplePackageEntries(),
+    freeGifts: sampleFreeGifts(),
+    favorites: sampleFavorites(),
   };
 }
 

@@ -97,7 +97,8 @@ export interface Picture {
 export interface Product {
   id: number;
   name: string;
-  productKeywords: string;
+  /** null: the goods has no selling text */
+  productKeywords: string | null;
   descn: string;
   price: number;
   coverImg: string;

@@ -6,6 +6,7 @@ import { cartScreens } from '../../modules/pcenter/trade/cart/routes';
 import { orderScreens } from '../../modules/pcenter/trade/order/routes';
 import { securityScreens } from '../../modules/security/routes';
 import { shopsScreens } from '../../modules/shops/routes';
+import { enshrineScreens } from '../../modules/enshrine/routes';
 import { ScreenMap } from './screens';
 import { shopInteriorScreens } from '../../modules/shops/shopInterior/routes';
 import { brandsScreens } from '../../modules/brands/routes';
@@ -34,6 +35,7 @@ export const FEATURE_SCREENS: readonly ScreenMap[] = [
   activityScreens,
   redpackageScreens,
   supplydemandScreens,
+  enshrineScreens,
 ];
 
 export function allScreens(): ScreenMap {

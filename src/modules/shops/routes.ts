@@ -8,4 +8,11 @@ export const shopsScreens: ScreenMap = {
   'goods-details': () => import('./goods-details.page').then((m) => m.GoodsDetailsController),
   shopGoodsList: () =>
     import('./shopInterior/shop-goods-list.page').then((m) => m.ShopGoodsController),
+  'goods-meal': () => import('./goods-meal.page').then((m) => m.GoodsMealController),
+  'goods-meal-details': () =>
+    import('./goods-meal-details.page').then((m) => m.GoodsMealDetailsController),
+  'goods-freeGifts-list': () =>
+    import('./goods-free-gifts-list.page').then((m) => m.GoodsFreeGiftsListController),
+  'goods-freeGifts-details': () =>
+    import('./goods-free-gifts-details.page').then((m) => m.GoodsFreeGiftsDetailsController),
 };
