@@ -156,7 +156,8 @@ export class redPackageDetail {
           mobile: form.loginId,
           password: form.password,
           captcha: form.code,
-          inviteCode: form.inviteCode,
+          // an invitation code never typed is not sent
+          inviteCode: form.inviteCode || undefined,
           isRegActivity: true,
         });
       } catch {

@@ -16,8 +16,8 @@ export interface Registration {
   mobile: string;
   password: string;
   captcha: string;
-  /** empty when there is none */
-  inviteCode: string;
+  /** empty when there is none; left out of the request when not given */
+  inviteCode?: string;
   /** the app's own registration; the red-packet campaign sends isRegActivity instead */
   userType?: string;
   isRegActivity?: boolean;

@@ -9,6 +9,7 @@ import { LOADING, TOAST } from '../../platform';
 import { RequestGuard } from '../common/http/request-guard';
 import { NavBarComponent } from '../common/ui/nav-bar.component';
 import { failureText } from '../shops/goods-query';
+import { NETWORK_FAILURE } from '../common/http/server-reply';
 import { DemandCardComponent } from './demand-card.component';
 import { SupplyDemand } from './supply-demand';
 import { SupplyDemandService } from './supply-demand.service';
@@ -67,14 +68,13 @@ export class IWantToBidController implements OnInit {
       const demand = this.demand();
       if (!demand) return;
       void this.loading.show(BID_OVERLAY);
-      try {
-        await this.service.bid(demand.id, text);
-      } catch (failure) {
-        void this.loading.hide();
-        this.fail(failure);
+      const result = await this.service.bidChecked(demand.id, text);
+      void this.loading.hide();
+      if (result.kind !== 'saved') {
+        const message = result.kind === 'failed' ? result.message : NETWORK_FAILURE;
+        if (message) void this.toast.show(message, 'short');
         return;
       }
-      void this.loading.hide();
       void this.toast.show('投标成功', 'short');
       await this.nav.goBack();
     });

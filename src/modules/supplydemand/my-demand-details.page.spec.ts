@@ -63,6 +63,8 @@ describe('a demand’s bids', () => {
     ]) {
       void bed.page.composer.send();
       await catchUp(bed.fixture);
+      threadRequests()[0].flush({ errorCode: 0, data: { rows: [] } });
+      await catchUp(bed.fixture);
       action(bed.http, 'supplydemandreply/saveReply.htm').flush(reply);
       await catchUp(bed.fixture);
       if (reply.errorCode)
@@ -71,6 +73,27 @@ describe('a demand’s bids', () => {
     expect([bed.page.composer.info(), bed.page.composer.open()]).toEqual(['', false]);
     expect(shownTexts(bed.fixture, '.thread-content')).toEqual(['多少钱？']);
     expect(bed.fakes.toast.shown.map((t) => t.text)).toEqual(['服务器忙', '发送失败', '回复成功']);
+  });
+
+  it('a reply whose answer never came is read back and counts once, not sent again', async () => {
+    await enterWithBids([11]);
+    threadRequests()[0].flush({ errorCode: 0, data: { rows: [replyRow(21, '好的')] } });
+    await catchUp(bed.fixture);
+    bed.page.composer.replyBtn(11);
+    bed.page.composer.info.set('好的');
+    void bed.page.composer.send();
+    await catchUp(bed.fixture);
+    threadRequests()[0].flush({ errorCode: 0, data: { rows: [replyRow(21, '好的')] } });
+    await catchUp(bed.fixture);
+    action(bed.http, 'supplydemandreply/saveReply.htm').error(new ProgressEvent('error'));
+    await catchUp(bed.fixture);
+    threadRequests()[0].flush({
+      errorCode: 0,
+      data: { rows: [replyRow(21, '好的'), replyRow(41, '好的')] },
+    });
+    await catchUp(bed.fixture);
+    expect(shownTexts(bed.fixture, '.thread-content')).toEqual(['好的', '好的']);
+    expect(bed.fakes.toast.shown.map((t) => t.text)).toEqual(['回复成功']);
   });
 
   it('"发送" with an empty text keeps the modal open and sends nothing', async () => {

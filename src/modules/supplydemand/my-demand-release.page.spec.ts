@@ -11,6 +11,11 @@ describe('publishing a demand', () => {
     bed.page.demandInfo.set('求购<b>大米</b>');
     void bed.page.releaseDemand();
     void bed.page.releaseDemand();
+    action(bed.http, 'supplydemand/getSupplyDemands.htm').flush({
+      errorCode: 0,
+      data: { rows: [], total: 0 },
+    });
+    await catchUp(bed.fixture);
     const save = action(bed.http, 'supplydemand/saveSupplyDemand.htm');
     expect(queryOf(save)).toEqual({ isShow: 'true', issueContent: '求购<b>大米</b>' });
     save.flush({ errorCode: 1, errorMsg: '未登录' });

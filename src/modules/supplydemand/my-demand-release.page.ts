@@ -7,7 +7,7 @@ import { Nav } from '../../js/app/nav.service';
 import { TOAST } from '../../platform';
 import { RequestGuard } from '../common/http/request-guard';
 import { NavBarComponent } from '../common/ui/nav-bar.component';
-import { failureText } from '../shops/goods-query';
+import { NETWORK_FAILURE } from '../common/http/server-reply';
 import { SupplyDemandService } from './supply-demand.service';
 
 /** Publishing a demand; a failed publication keeps the text, a second tap meanwhile is dropped. */
@@ -43,10 +43,9 @@ export class MyDemandReleaseController {
         void this.toast.show('需求信息不可为空 . . .', 'short');
         return;
       }
-      try {
-        await this.service.publish(text);
-      } catch (failure) {
-        const message = failureText(failure);
+      const result = await this.service.publishChecked(text);
+      if (result.kind !== 'saved') {
+        const message = result.kind === 'failed' ? result.message : NETWORK_FAILURE;
         if (message) void this.toast.show(message, 'short');
         return;
       }

@@ -1,7 +1,7 @@
 import { inject, signal } from '@angular/core';
 import { TOAST } from '../../platform';
 import { RequestGuard } from '../common/http/request-guard';
-import { failureText } from '../shops/goods-query';
+import { NETWORK_FAILURE } from '../common/http/server-reply';
 import { SupplyDemandReply } from './supply-demand';
 import { SupplyDemandService } from './supply-demand.service';
 
@@ -38,15 +38,13 @@ export class ReplyComposer {
         void this.toast.show('内容不能为空', 'short');
         return;
       }
-      let saved: SupplyDemandReply;
-      try {
-        saved = await this.service.reply(bidId, text);
-      } catch (failure) {
-        const message = failureText(failure);
+      const result = await this.service.replyChecked(bidId, text);
+      if (result.kind !== 'saved') {
+        const message = result.kind === 'failed' ? result.message : NETWORK_FAILURE;
         if (message) void this.toast.show(message, 'short');
         return;
       }
-      if (saved) this.added(bidId, saved);
+      if (result.record) this.added(bidId, result.record);
       this.open.set(false);
       this.info.set('');
       void this.toast.show('回复成功', 'short');

@@ -78,6 +78,10 @@ describe('the board', () => {
     bed.page.composer.info.set('明天送');
     void bed.page.composer.send();
     await catchUp(bed.fixture);
+    bed.http
+      .expectOne((r) => r.url === TEST_BASE + 'supplydemandreply/getCommunications.htm')
+      .flush({ errorCode: 0, data: { rows: [] } });
+    await catchUp(bed.fixture);
     const save = bed.http.expectOne((r) => r.url === TEST_BASE + 'supplydemandreply/saveReply.htm');
     expect(queryOf(save)).toEqual({ replyContent: '明天送', 'parent.id': '102' });
     save.flush({ errorCode: 0, data: replyRow(500, '明天送') });
