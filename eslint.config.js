@@ -41,6 +41,24 @@ module.exports = tseslint.config(
     },
   },
   {
+    // the end-to-end flows run with the guard that fails a test on a content security policy breach
+    files: ['e2e/**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test'],
+              message: "Import test and expect from './test' (it checks the security policy).",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended],
     rules: {},

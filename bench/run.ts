@@ -1,44 +1,45 @@
 /**
- * Start-up benchmark: the initial JavaScript (gzip) that index.html loads, and the median time from
- * navigation to the tab frame with its first screen drawn, in headless Chromium with a 4x CPU
- * slowdown against the stand-in server. Run with `npm run bench` (it builds first).
- * Then the lists: the home supplier list with its first 25 rows drawn, and the goods list scrolled
- * through 300 goods (the server runs with BENCH_GOODS=300), with the long tasks seen while scrolling.
+ * Start-up and list benchmark, against the stand-in server (gzip as it serves), in Debian's
+ * headless Chromium. Run with `npm run bench` (it builds first). Each figure is printed beside its
+ * target:
+ * - the JavaScript fetched before the first home row (every chunk, as transferred) and its count,
+ *   the time to the tab frame and to the first home rows, at a 4x CPU slowdown, taken from the same
+ *   page loads (median of BENCH_RUNS loads);
+ * - Lighthouse's mobile performance score of the home screen with 25 rows (median of five);
+ * - long tasks while the goods list scrolls through 300 rows, scrolled by the page every frame
+ *   (not paced by a wheel script);
+ * - the heap after 200 navigations, when bench/heap.ts is there.
+ * Ports: BENCH_PORT for the stand-in server, BENCH_CDP_PORT for Lighthouse's browser.
  */
 import { spawn } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 import { chromiumPath } from './chromium';
 import { BENCH_WINNERS, measureTicker, reportTicker } from './ticker';
+import { lighthouseScores, type LighthouseRun } from './lighthouse';
 
-const DIST = join(import.meta.dirname, '..', 'dist', 'tavelo', 'browser');
 const PORT = Number(process.env['BENCH_PORT'] ?? 8141);
-const RUNS = Number(process.env['BENCH_RUNS'] ?? 7);
-const TARGET_JS_KIB = 150;
-const TARGET_FRAME_MS = 1000;
+const CDP_PORT = Number(process.env['BENCH_CDP_PORT'] ?? PORT + 1);
+const RUNS = Number(process.env['BENCH_RUNS'] ?? 9);
+const LIGHTHOUSE_RUNS = Number(process.env['BENCH_LIGHTHOUSE_RUNS'] ?? 5);
+const LIST_RUNS = Number(process.env['BENCH_LIST_RUNS'] ?? 3);
+const BENCH_GOODS = 300;
+const HOME = () => `http://127.0.0.1:${PORT}/#/main/index`;
 
-/** The scripts index.html starts with and every chunk they import statically. */
-export function initialScripts(dist: string): string[] {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const pending = [
-    ...html.matchAll(/<script[^>]+src="([^"]+)"/g),
-    ...html.matchAll(/<link[^>]+modulepreload[^>]+href="([^"]+)"/g),
-  ].map((m) => m[1]);
-  const seen = new Set<string>();
-  while (pending.length) {
-    const file = pending.pop()!;
-    if (seen.has(file)) continue;
-    seen.add(file);
-    const code = readFileSync(join(dist, file), 'utf8');
-    for (const m of code.matchAll(
-      /(?:^|[;}\s])(?:import|export)\s*(?:[\w*{}\s,$]+from\s*)?["']\.\/([^"']+\.js)["']/g,
-    ))
-      pending.push(m[1]);
-  }
-  return [...seen];
-}
+const TARGET = {
+  jsKiB: 150,
+  scripts: 10,
+  frameMs: 1000,
+  firstRowsMs: 1500,
+  longTaskMs: 50,
+  lighthouse: 95,
+  lcpMs: 2000,
+  fcpMs: 1500,
+  tbtMs: 100,
+};
+
+const BROWSER_ARGS = ['--disable-gpu', '--disable-background-networking', '--no-first-run'];
 
 async function startServer(extraEnv: Record<string, string> = {}): Promise<() => void> {
   const server = spawn('npx', ['tsx', 'server/main.ts'], {
@@ -53,185 +54,212 @@ async function startServer(extraEnv: Record<string, string> = {}): Promise<() =>
   return () => process.kill(-server.pid!, 'SIGTERM');
 }
 
-export async function measure(url: string, ready: string, runs = RUNS): Promise<number[]> {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
-  });
-  const times: number[] = [];
-  try {
-    for (let i = 0; i < runs; i++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 780 } });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      await page.goto(url, { waitUntil: 'commit' });
-      // the moment is taken inside the page, on the first frame that shows the element (not hidden, not transparent)
-      const shownAt = await page.waitForFunction(
-        (selector) => {
-          const el = document.querySelector(selector);
-          if (!el || el.getBoundingClientRect().height === 0) return false;
-          return el.checkVisibility({ opacityProperty: true, visibilityProperty: true })
-            ? performance.now()
-            : false;
-        },
-        ready,
-        { polling: 'raf', timeout: 60000 },
-      );
-      times.push((await shownAt.jsonValue()) as number);
-      await context.close();
-    }
-  } finally {
-    await browser.close();
-  }
-  return times;
-}
-
 export const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-const TARGET_FIRST_ROWS_MS = 1500;
-const TARGET_LONG_TASK_MS = 50;
-const LIST_RUNS = Number(process.env['BENCH_LIST_RUNS'] ?? 3);
-const BENCH_GOODS = 300;
+async function throttledPage(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 780 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return page;
+}
 
-export interface ListTimes {
-  /** ms from navigation to the first row drawn */
-  firstRows: number;
-  /** ms from navigation to `rows` rows drawn */
-  allRows: number;
-  /** durations of the long tasks while scrolling to the end */
-  longTasks: number[];
+/** The moment (ms from navigation) of the first frame where `selector` is shown. */
+function shownAt(page: Page, selector: string): Promise<number> {
+  return page
+    .waitForFunction(
+      (s) => {
+        const el = document.querySelector(s);
+        if (!el || el.getBoundingClientRect().height === 0) return false;
+        return el.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+          ? performance.now()
+          : false;
+      },
+      selector,
+      { polling: 'raf', timeout: 60000 },
+    )
+    .then((handle) => handle.jsonValue() as Promise<number>);
+}
+
+export interface StartRun {
+  frameMs: number;
+  firstRowsMs: number;
+  /** scripts the page had asked for when the first row showed */
+  scripts: number;
+  /** their bodies as served (gzip) */
+  scriptBytes: number;
+}
+
+/** One cold load of the home tab: tab frame, first rows, and the scripts fetched until then. */
+async function measureStart(browser: Browser): Promise<StartRun> {
+  const page = await throttledPage(browser);
+  try {
+    await page.goto(HOME(), { waitUntil: 'commit' });
+    const frame = shownAt(page, 'ion-tab-bar ion-tab-button');
+    const rows = shownAt(page, 'app-main-index .supplier-row');
+    const [frameMs, firstRowsMs] = await Promise.all([frame, rows]);
+    // every script entry started before the first row; the body size is as served (gzip)
+    const scripts = await page.evaluate(
+      (until) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => /\.m?js(\?|$)/.test(e.name) && e.startTime <= until)
+          .map((e) => (e as PerformanceResourceTiming).encodedBodySize),
+      firstRowsMs,
+    );
+    return {
+      frameMs,
+      firstRowsMs,
+      scripts: scripts.length,
+      scriptBytes: scripts.reduce((a, b) => a + b, 0),
+    };
+  } finally {
+    await page.context().close();
+  }
 }
 
 /**
- * Opens a list, waits for its first row and for `rows` rows, scrolling with the mouse wheel while
- * fewer are drawn (the infinite loader asks the next pages) and on to the end of the list. Long
- * tasks are taken by a PerformanceObserver from the first scroll on.
+ * Opens the goods list and lets the page scroll its content by a screen's height every frame until
+ * 300 rows are drawn and the end is reached (the infinite loader asks the next pages meanwhile).
+ * Answers the long tasks seen from the first scroll on.
  */
-export async function measureList(
-  url: string,
-  rowSelector: string,
-  rows: number,
-  runs = LIST_RUNS,
-): Promise<ListTimes[]> {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
-  });
-  const results: ListTimes[] = [];
+async function measureScroll(browser: Browser): Promise<{ firstRowsMs: number; tasks: number[] }> {
+  const page = await throttledPage(browser);
   try {
-    for (let i = 0; i < runs; i++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 780 } });
-      const page = await context.newPage();
-      await page.addInitScript(() => {
-        const seen: { start: number; duration: number }[] = [];
-        (window as unknown as { benchLongTasks: typeof seen }).benchLongTasks = seen;
-        new PerformanceObserver((list) => {
-          for (const entry of list.getEntries())
-            seen.push({ start: entry.startTime, duration: entry.duration });
-        }).observe({ type: 'longtask', buffered: true });
-      });
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      await page.goto(url, { waitUntil: 'commit' });
-      const drawn = (count: number) =>
-        page
-          .waitForFunction(
-            ([selector, n]) =>
-              document.querySelectorAll(selector as string).length >= (n as number)
-                ? performance.now()
-                : false,
-            [rowSelector, count],
-            {
-              polling: 'raf',
-              timeout: 60000,
-            },
-          )
-          .then((handle) => handle.jsonValue() as Promise<number>);
-      const firstRows = await drawn(1);
-      const scrollFrom = await page.evaluate(() => performance.now());
-      await page.mouse.move(195, 500);
-      const deadline = Date.now() + 90000;
-      let allRows: number | null = null;
-      while (Date.now() < deadline) {
-        const [count, atEnd] = await page.evaluate(async (selector) => {
+    // tsx keeps function names through a `__name` helper that the page does not have
+    await page.addInitScript({ content: 'globalThis.__name ??= (f) => f;' });
+    await page.addInitScript(() => {
+      const seen: { start: number; duration: number }[] = [];
+      (window as unknown as { benchLongTasks: typeof seen }).benchLongTasks = seen;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries())
+          seen.push({ start: entry.startTime, duration: entry.duration });
+      }).observe({ type: 'longtask', buffered: true });
+    });
+    await page.goto(`http://127.0.0.1:${PORT}/#/goods/`, { waitUntil: 'commit' });
+    const firstRowsMs = await shownAt(page, '.goods-row');
+    const tasks = await page.evaluate(
+      ({ rows, step }) =>
+        new Promise<number[]>((resolve) => {
+          const from = performance.now();
+          const deadline = from + 90000;
           const content = [...document.querySelectorAll('ion-content')].at(-1) as
-            | HTMLIonContentElement
+            | (HTMLElement & { getScrollElement(): Promise<HTMLElement> })
             | undefined;
-          const area = await content?.getScrollElement();
-          const end = !area || area.scrollTop + area.clientHeight >= area.scrollHeight - 2;
-          return [document.querySelectorAll(selector).length, end] as const;
-        }, rowSelector);
-        if (count >= rows && allRows === null)
-          allRows = await page.evaluate(() => performance.now());
-        if (count >= rows && atEnd) break;
-        await page.mouse.wheel(0, 600);
-        await page.waitForTimeout(60);
-      }
-      const longTasks = await page.evaluate(
-        (from) =>
-          (
-            window as unknown as { benchLongTasks: { start: number; duration: number }[] }
-          ).benchLongTasks
-            .filter((t) => t.start >= from)
-            .map((t) => t.duration),
-        scrollFrom,
-      );
-      results.push({ firstRows, allRows: allRows ?? Number.NaN, longTasks });
-      await context.close();
-    }
+          if (!content) return resolve([]);
+          void content.getScrollElement().then((area) => {
+            const tick = () => {
+              const drawn = document.querySelectorAll('.goods-row').length;
+              const atEnd = area.scrollTop + area.clientHeight >= area.scrollHeight - 2;
+              if ((drawn >= rows && atEnd) || performance.now() > deadline) {
+                const seen = (
+                  window as unknown as { benchLongTasks: { start: number; duration: number }[] }
+                ).benchLongTasks;
+                resolve(seen.filter((t) => t.start >= from).map((t) => t.duration));
+                return;
+              }
+              area.scrollTop += step;
+              requestAnimationFrame(tick);
+            };
+            requestAnimationFrame(tick);
+          });
+        }),
+      { rows: BENCH_GOODS, step: 120 },
+    );
+    return { firstRowsMs, tasks };
   } finally {
-    await browser.close();
+    await page.context().close();
   }
-  return results;
 }
 
-function reportList(label: string, results: ListTimes[]): void {
-  const first = median(results.map((r) => r.firstRows));
-  const all = median(results.map((r) => r.allRows));
-  const tasks = results.flatMap((r) => r.longTasks);
-  const over = tasks.filter((d) => d > TARGET_LONG_TASK_MS);
+/** bench/heap.ts, once the navigation work provides it: a function of a Page that answers figures. */
+async function heapFigures(browser: Browser): Promise<string> {
+  const file = join(import.meta.dirname, 'heap.ts');
+  if (!existsSync(file)) return 'not measured yet (bench/heap.ts is not there)';
+  const heap = (await import('./heap' + '.ts')) as Record<string, unknown>;
+  const measure = Object.values(heap).find((v) => typeof v === 'function') as
+    | ((page: Page) => Promise<unknown>)
+    | undefined;
+  if (!measure) return 'not measured (bench/heap.ts exports no function)';
+  const page = await browser.newPage({ viewport: { width: 390, height: 780 } });
+  try {
+    await page.goto(HOME());
+    return JSON.stringify(await measure(page));
+  } finally {
+    await page.context().close();
+  }
+}
+
+const ms = (x: number) => `${x.toFixed(0)} ms`;
+const check = (ok: boolean) => (ok ? 'met' : 'NOT met');
+
+function reportStart(runs: StartRun[]): void {
+  const kib = median(runs.map((r) => r.scriptBytes)) / 1024;
+  const count = median(runs.map((r) => r.scripts));
+  const frame = median(runs.map((r) => r.frameMs));
+  const rows = median(runs.map((r) => r.firstRowsMs));
+  console.log(
+    `JavaScript before the first home row: ${kib.toFixed(1)} KiB gzip as served (target ≤ ${TARGET.jsKiB} KiB, ${check(kib <= TARGET.jsKiB)}), ` +
+      `${count} script requests (target ≤ ${TARGET.scripts}, ${check(count <= TARGET.scripts)})`,
+  );
+  console.log(
+    `tab frame: median ${ms(frame)} (target ≤ ${TARGET.frameMs} ms, ${check(frame <= TARGET.frameMs)}); ` +
+      `first home rows: median ${ms(rows)} (target ≤ ${TARGET.firstRowsMs} ms, ${check(rows <= TARGET.firstRowsMs)}); ` +
+      `${runs.length} cold loads, 4x CPU slowdown, spread ${ms(Math.min(...runs.map((r) => r.firstRowsMs)))}–${ms(Math.max(...runs.map((r) => r.firstRowsMs)))}`,
+  );
+}
+
+function reportLighthouse(runs: LighthouseRun[]): void {
+  const pick = (f: (r: LighthouseRun) => number) => median(runs.map(f));
+  const [score, fcp, lcp, tbt] = [
+    pick((r) => r.score),
+    pick((r) => r.fcpMs),
+    pick((r) => r.lcpMs),
+    pick((r) => r.tbtMs),
+  ];
+  console.log(
+    `Lighthouse mobile performance: median ${score} of ${runs.length} (target ≥ ${TARGET.lighthouse}, ${check(score >= TARGET.lighthouse)}); ` +
+      `FCP ${ms(fcp)} (≤ ${TARGET.fcpMs}, ${check(fcp <= TARGET.fcpMs)}), LCP ${ms(lcp)} (≤ ${TARGET.lcpMs}, ${check(lcp <= TARGET.lcpMs)}), ` +
+      `TBT ${ms(tbt)} (≤ ${TARGET.tbtMs}, ${check(tbt <= TARGET.tbtMs)}); scores ${runs.map((r) => r.score).join(', ')}`,
+  );
+}
+
+function reportScroll(runs: { firstRowsMs: number; tasks: number[] }[]): void {
+  const tasks = runs.flatMap((r) => r.tasks);
+  const over = tasks.filter((d) => d > TARGET.longTaskMs);
   const worst = tasks.length ? Math.max(...tasks) : 0;
   console.log(
-    `${label}: first rows median ${first.toFixed(0)} ms (target ≤ ${TARGET_FIRST_ROWS_MS} ms), all rows median ${all.toFixed(0)} ms; ` +
-      `while scrolling ${over.length} long tasks over ${TARGET_LONG_TASK_MS} ms (target 0), longest ${worst.toFixed(0)} ms; ${results.length} runs, 4x CPU slowdown`,
+    `goods list scrolled through ${BENCH_GOODS} rows: ${over.length} long tasks over ${TARGET.longTaskMs} ms ` +
+      `(target 0, ${check(over.length === 0)}), longest ${ms(worst)}; first rows median ${ms(median(runs.map((r) => r.firstRowsMs)))}; ${runs.length} runs, 4x CPU slowdown`,
   );
 }
 
 async function main(): Promise<void> {
-  const files = initialScripts(DIST);
-  const gzipBytes = files.reduce(
-    (sum, f) => sum + gzipSync(readFileSync(join(DIST, f)), { level: 9 }).length,
-    0,
-  );
-  console.log(
-    `initial JavaScript: ${files.length} files, ${(gzipBytes / 1024).toFixed(1)} KiB gzip (target ≤ ${TARGET_JS_KIB} KiB)`,
-  );
-
   const stop = await startServer({
     BENCH_GOODS: String(BENCH_GOODS),
     BENCH_WINNERS: String(BENCH_WINNERS),
   });
   try {
-    const times = await measure(
-      `http://127.0.0.1:${PORT}/#/main/index`,
-      'ion-tab-bar ion-tab-button',
-    );
-    console.log(
-      `tab frame drawn: median ${median(times).toFixed(0)} ms over ${times.length} runs (target ≤ ${TARGET_FRAME_MS} ms), 4x CPU slowdown`,
-    );
-    reportList(
-      'home supplier list, 25 rows',
-      await measureList(`http://127.0.0.1:${PORT}/#/main/index`, '.supplier-row', 25),
-    );
-    reportList(
-      `goods list, ${BENCH_GOODS} rows scrolled to the end`,
-      await measureList(`http://127.0.0.1:${PORT}/#/goods/`, '.goods-row', BENCH_GOODS),
-    );
-    reportTicker(
-      await measureTicker(`http://127.0.0.1:${PORT}/#/pcenter/redpackagedetail`),
-      TARGET_LONG_TASK_MS,
-    );
+    const browser = await chromium.launch({ executablePath: chromiumPath(), args: BROWSER_ARGS });
+    try {
+      // one warm-up load, then cold loads in fresh contexts
+      await measureStart(browser);
+      const runs: StartRun[] = [];
+      for (let i = 0; i < RUNS; i++) runs.push(await measureStart(browser));
+      reportStart(runs);
+      const scrolls = [];
+      for (let i = 0; i < LIST_RUNS; i++) scrolls.push(await measureScroll(browser));
+      reportScroll(scrolls);
+      console.log(`heap after 200 navigations: ${await heapFigures(browser)}`);
+      reportTicker(
+        await measureTicker(`http://127.0.0.1:${PORT}/#/pcenter/redpackagedetail`),
+        TARGET.longTaskMs,
+      );
+    } finally {
+      await browser.close();
+    }
+    if (LIGHTHOUSE_RUNS > 0)
+      reportLighthouse(await lighthouseScores(HOME(), LIGHTHOUSE_RUNS, CDP_PORT));
   } finally {
     stop();
   }

@@ -1,4 +1,5 @@
-import { APIRequestContext, Page, expect, test } from '@playwright/test';
+import { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './test';
 import { expectPath, resetServer, storeToken, tokenFor } from './helpers';
 
 const BUYER = '13800000001';

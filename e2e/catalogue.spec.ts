@@ -1,4 +1,5 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page } from '@playwright/test';
+import { expect, test } from './test';
 import { expectPath, resetServer, storeToken, tokenFor } from './helpers';
 
 /** The shape of the request log entries these flows read. */

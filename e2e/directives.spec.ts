@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 import { overrideSettings, resetServer, storeToken, tokenFor } from './helpers';
 
 test.beforeEach(async ({ request }) => resetServer(request));

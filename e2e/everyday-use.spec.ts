@@ -1,4 +1,5 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page } from '@playwright/test';
+import { expect, test } from './test';
 import { expectPath, resetServer, storeToken, tokenFor } from './helpers';
 
 const BUYER = { loginId: '13800000001', password: 'buyer123' };

@@ -1,4 +1,5 @@
-import { APIRequestContext, Page, expect, test } from '@playwright/test';
+import { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './test';
 import {
   LoggedRequest,
   base64,
@@ -16,6 +17,8 @@ const WATER_LARGE = { id: '2', name: '农夫山泉饮用天然水 1.5L×12瓶' }
 const LEAF_TEA = { id: '3', name: '农夫山泉东方树叶乌龙茶 500ml×15瓶' };
 
 test.beforeEach(async ({ request }) => resetServer(request));
+// the sample detail text carries an inline handler: the sanitiser's inert parse of it is reported
+test.use({ allowedBreaches: ['script-src-attr'] });
 
 const goodsName = (page: Page) => page.locator('app-goods-details .goods-name:visible');
 const footerButton = (page: Page, text: string) =>

@@ -1,4 +1,5 @@
-import { APIRequestContext, Locator, Page, expect, test } from '@playwright/test';
+import { APIRequestContext, Locator, Page } from '@playwright/test';
+import { expect, test } from './test';
 import { overrideSettings, resetServer, storeToken, tokenFor } from './helpers';
 
 /**

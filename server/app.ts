@@ -54,18 +54,20 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   registerFormBodyParser(app);
   registerLenientJsonParser(app);
   registerCors(app);
-  // Registered before the routes so its hooks cover them.
+  // The routes are added once the compression plugin has loaded: a route added before it would
+  // not get its hooks (the action replies went out uncompressed).
   void app.register(fastifyCompress, { global: true });
-
-  mountActions(app, state, options.actionModules ?? defaultActionModules);
-  registerControlRoutes(app, state);
-  registerPictureRoutes(app, {
-    directory: SAMPLE_PICTURES_DIR,
-    uploads: () => state.store.uploads,
+  void app.register(async (scope) => {
+    mountActions(scope, state, options.actionModules ?? defaultActionModules);
+    registerControlRoutes(scope, state);
+    registerPictureRoutes(scope, {
+      directory: SAMPLE_PICTURES_DIR,
+      uploads: () => state.store.uploads,
+    });
+    registerInstallerDownloads(scope);
+    registerCourierTracking(scope, state);
+    registerAppFiles(scope, distDir);
   });
-  registerInstallerDownloads(app);
-  registerCourierTracking(app, state);
-  registerAppFiles(app, distDir);
 
   app.setNotFoundHandler(async (request, reply) => {
     const path = pathOf(request.url);

@@ -2,12 +2,17 @@ import { existsSync } from 'node:fs';
 import { basename } from 'node:path';
 import fastifyStatic, { type SetHeadersResponse } from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
+import { appPagePolicy } from './content-security-policy';
 
 /** The app reads these at start-up; a stale copy would hide a fresh build or settings change. */
 const NEVER_CACHED = new Set(['index.html', 'settings.json']);
 
-function setCacheHeaders(response: SetHeadersResponse, filePath: string): void {
-  if (NEVER_CACHED.has(basename(filePath))) response.setHeader('Cache-Control', 'no-cache');
+function headersFor(distDir: string) {
+  return (response: SetHeadersResponse, filePath: string): void => {
+    if (NEVER_CACHED.has(basename(filePath))) response.setHeader('Cache-Control', 'no-cache');
+    if (basename(filePath) === 'index.html')
+      response.setHeader('Content-Security-Policy', appPagePolicy(distDir));
+  };
 }
 
 export function appMissingHint(distDir: string): string {
@@ -27,7 +32,7 @@ export function registerAppFiles(app: FastifyInstance, distDir: string): void {
     root: distDir,
     index: 'index.html',
     cacheControl: false,
-    setHeaders: setCacheHeaders,
+    setHeaders: headersFor(distDir),
   };
   // @fastify/static only warns about a missing root; the not-found handler explains it.
   void app.register(fastifyStatic, { ...common, prefix: '/' });

@@ -89,6 +89,13 @@ export function normalizeSettings(raw: Partial<Settings>, pageAddress: string): 
   return merged;
 }
 
+/** A read settings file, or nothing when what was read is not an object. */
+export function asSettingsFile(read: unknown): Partial<Settings> {
+  return typeof read === 'object' && read !== null && !Array.isArray(read)
+    ? (read as Partial<Settings>)
+    : {};
+}
+
 /** Reads settings.json; a missing or broken file leaves the defaults, so the app still starts. */
 export async function loadSettings(
   pageAddress: string,
@@ -97,7 +104,7 @@ export async function loadSettings(
   let raw: Partial<Settings> = {};
   try {
     const reply = await read(new URL('settings.json', pageAddress).href, { cache: 'no-cache' });
-    if (reply.ok) raw = (await reply.json()) as Partial<Settings>;
+    if (reply.ok) raw = asSettingsFile(await reply.json());
   } catch {
     // defaults below
   }

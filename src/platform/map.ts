@@ -1,4 +1,5 @@
 import { InjectionToken } from '@angular/core';
+import { POLICY_NAMES, originOf, scriptAddressPolicy } from './trusted-types';
 
 export interface MapPoint {
   longitude: number;
@@ -85,7 +86,13 @@ export function loadMapScript(scriptUrl: string, key: string): Promise<boolean> 
   if (!scriptUrl) return Promise.resolve(false);
   return new Promise((resolve) => {
     const script = document.createElement('script');
-    script.src = scriptUrl + encodeURIComponent(key);
+    const address = scriptUrl + encodeURIComponent(key);
+    try {
+      script.src = scriptAddressPolicy(POLICY_NAMES.scripts).address(address, [originOf(address)]);
+    } catch {
+      resolve(false);
+      return;
+    }
     script.onload = () => resolve(!!globalThis.BMap);
     script.onerror = () => resolve(false);
     document.head.appendChild(script);

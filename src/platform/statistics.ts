@@ -1,4 +1,5 @@
 import { InjectionToken } from '@angular/core';
+import { POLICY_NAMES, isAllowedScript, originOf, scriptAddressPolicy } from './trusted-types';
 
 /** The page-visit statistics command list. */
 export interface Statistics {
@@ -17,9 +18,10 @@ declare global {
  */
 export function installStatistics(siteId: string, scriptUrl: string): Statistics {
   const list = (globalThis._hmt ??= []);
-  if (scriptUrl && siteId) {
+  const address = scriptUrl + encodeURIComponent(siteId);
+  if (scriptUrl && siteId && isAllowedScript(address, [originOf(address)])) {
     const script = document.createElement('script');
-    script.src = scriptUrl + encodeURIComponent(siteId);
+    script.src = scriptAddressPolicy(POLICY_NAMES.scripts).address(address, [originOf(address)]);
     const first = document.getElementsByTagName('script')[0];
     if (first?.parentNode) first.parentNode.insertBefore(script, first);
     else document.head.appendChild(script);

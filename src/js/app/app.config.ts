@@ -1,12 +1,14 @@
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import {
   ApplicationConfig,
+  Injector,
   inject,
   provideAppInitializer,
   provideZonelessChangeDetection,
 } from '@angular/core';
 import {
   RouteReuseStrategy,
+  Router,
   UrlSerializer,
   provideRouter,
   withHashLocation,
@@ -27,8 +29,10 @@ import {
   authInterceptor,
   requestDefaultsInterceptor,
 } from '../../modules/common/http/http-interceptors';
+import { earlyReplyInterceptor } from '../early-requests';
 import { SETTINGS, Settings } from '../settings';
 import { startMessagingClient } from '../im-startup';
+import { afterFirstScreen } from './after-first-screen';
 import { buildRoutes } from './build-routes';
 import { allScreens } from './features';
 import { ROUTE_TABLE } from './route-table';
@@ -67,7 +71,9 @@ export function appConfig(settings: Settings, start: StartOptions): ApplicationC
         buildRoutes(ROUTE_TABLE, allScreens(), notFound, emptyView),
         withHashLocation(),
       ),
-      provideHttpClient(withInterceptors([requestDefaultsInterceptor, authInterceptor])),
+      provideHttpClient(
+        withInterceptors([requestDefaultsInterceptor, authInterceptor, earlyReplyInterceptor]),
+      ),
       providePlatform(settings, start.native),
       { provide: MESSAGING, useClass: StandInMessagingFactory },
       {
@@ -107,7 +113,9 @@ export function appConfig(settings: Settings, start: StartOptions): ApplicationC
             void popup.alert(text);
           },
         );
-        inject(STATISTICS);
+        // the statistics script is not needed for the first screen
+        const statistics = inject(Injector);
+        void afterFirstScreen(inject(Router)).then(() => statistics.get(STATISTICS));
         inject(CommonServices); // gives the root scope its picture viewer
         useShareThumb(settings.shareThumb);
         inject(RunStep).start();

@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import {
   APP_EXIT,
   BACK_KEY,
@@ -11,6 +12,7 @@ import {
 import { UpdateAndroid } from '../../modules/common/app-update.service';
 import { RootScope } from '../../modules/common/root-scope.service';
 import { AuthService } from '../../modules/security/auth.service';
+import { afterFirstScreen } from './after-first-screen';
 import { Nav } from './nav.service';
 import { HOMEPAGE } from './route-paths';
 
@@ -34,6 +36,7 @@ export class RunStep {
   private readonly appExit = inject(APP_EXIT);
   private readonly geolocation = inject(GEOLOCATION);
   private readonly update = inject(UpdateAndroid);
+  private readonly router = inject(Router);
   private pollTimer: ReturnType<typeof setTimeout> | undefined;
 
   start(): void {
@@ -44,7 +47,10 @@ export class RunStep {
     this.backKey.subscribe(BACK_KEY_PRIORITY, () => this.onBackKey());
     void this.auth.loadAsync();
     this.startPositionPolling();
-    void this.update.checkUpdate().catch(() => undefined);
+    // the update check asks the server too: after the first screen's own requests
+    void afterFirstScreen(this.router)
+      .then(() => this.update.checkUpdate())
+      .catch(() => undefined);
   }
 
   /** On the home screen, or without a previous screen, two presses within 2000 ms leave the app. */

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { SETTINGS } from '../../../js/settings';
 import { KEY_VALUE_STORE } from '../../../platform';
+import { POLICY_NAMES, scriptAddressPolicy } from '../../../platform/trusted-types';
 import { TOKEN_KEY, isApplicationServer } from './http-interceptors';
 import { QueryParams, presentEntries } from './server-reply';
 
@@ -111,10 +112,10 @@ export class HttpHelper {
           reject(new HelperError('timeout', 0));
         }, ms);
       }
-      script.src = withQuery(target.href, {
-        ...query,
-        [options.callbackParam ?? 'callback']: name,
-      });
+      script.src = scriptAddressPolicy(POLICY_NAMES.jsonp).address(
+        withQuery(target.href, { ...query, [options.callbackParam ?? 'callback']: name }),
+        options.allowedOrigins,
+      );
       document.head.appendChild(script);
     });
   }

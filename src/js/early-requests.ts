@@ -1,0 +1,82 @@
+import {
+  HttpErrorResponse,
+  HttpEvent,
+  HttpInterceptorFn,
+  HttpRequest,
+  HttpResponse,
+} from '@angular/common/http';
+import { Observable } from 'rxjs';
+
+/** A reply read by the early script: its status and its body as text. */
+export interface EarlyReply {
+  status: number;
+  body: string;
+}
+
+/** What the early script of index.html (src/boot/early-requests.js) leaves for the app. */
+export interface EarlyRequests {
+  settings?: Promise<unknown>;
+  homeList?: { url: string; token: string | null; reply: Promise<EarlyReply> };
+}
+
+declare global {
+  var earlyRequests: EarlyRequests | undefined;
+}
+
+/** The settings file the early script asked for, when it did. */
+export function earlySettings(): Promise<unknown> | undefined {
+  return globalThis.earlyRequests?.settings;
+}
+
+/** The same address whatever the order of its query parameters. */
+function sameAddress(a: string, b: string): boolean {
+  const [x, y] = [new URL(a), new URL(b)];
+  x.searchParams.sort();
+  y.searchParams.sort();
+  return x.href === y.href;
+}
+
+/**
+ * Takes the early home-list reply for the first request that asks exactly what the early script
+ * asked (same address and parameters, same token), once; every other request goes out as usual.
+ */
+export function takeEarlyReply(req: HttpRequest<unknown>): Promise<EarlyReply> | undefined {
+  const early = globalThis.earlyRequests?.homeList;
+  if (!early || req.method !== 'POST' || req.body !== null) return undefined;
+  if (!sameAddress(req.urlWithParams, early.url)) return undefined;
+  if ((req.headers.get('Authorization') ?? null) !== early.token) return undefined;
+  delete globalThis.earlyRequests!.homeList;
+  return early.reply;
+}
+
+function asEvent(req: HttpRequest<unknown>, reply: EarlyReply): HttpResponse<unknown> {
+  let body: unknown = reply.body;
+  if (req.responseType === 'json') body = reply.body === '' ? null : JSON.parse(reply.body);
+  if (reply.status >= 200 && reply.status < 300)
+    return new HttpResponse({ body, status: reply.status, url: req.urlWithParams });
+  throw new HttpErrorResponse({ error: body, status: reply.status, url: req.urlWithParams });
+}
+
+/** Hands the early reply to the request it stands for, as if that request had been sent. */
+export const earlyReplyInterceptor: HttpInterceptorFn = (req, next) => {
+  const early = takeEarlyReply(req);
+  if (!early) return next(req);
+  return new Observable<HttpEvent<unknown>>((subscriber) => {
+    early.then(
+      (reply) => {
+        try {
+          subscriber.next(asEvent(req, reply));
+          subscriber.complete();
+        } catch (failure) {
+          subscriber.error(
+            failure instanceof HttpErrorResponse
+              ? failure
+              : new HttpErrorResponse({ error: failure, status: reply.status }),
+          );
+        }
+      },
+      (failure: unknown) =>
+        subscriber.error(new HttpErrorResponse({ error: failure, status: 0, url: req.url })),
+    );
+  });
+};
