@@ -1,4 +1,5 @@
-import { APIRequestContext, Page, expect, test } from '@playwright/test';
+import { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './test';
 import { overrideSettings, resetServer } from './helpers';
 
 const NEW_USER = '13700000025';

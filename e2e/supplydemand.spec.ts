@@ -1,4 +1,5 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page } from '@playwright/test';
+import { expect, test } from './test';
 import { expectPath, resetServer, storeToken, tokenFor } from './helpers';
 
 const BUYER = '13800000001';
@@ -13,11 +14,11 @@ const textArea = (page: Page, placeholder: string) =>
 const toast = (page: Page, text: string) => page.locator('ion-toast', { hasText: text });
 
 test('a demand goes from publication to a bid and a reply thread under it', async ({
+  page: buyer,
   browser,
   request,
 }) => {
   const demand = '求购<b>冰糖</b>200斤';
-  const buyer = await browser.newPage();
   await storeToken(buyer, await tokenFor(request, BUYER));
   await buyer.goto('./#/supplydemand/my-demand');
   await expect(buyer.locator('.demand-row:visible')).toHaveCount(15);
@@ -30,7 +31,8 @@ test('a demand goes from publication to a bid and a reply thread under it', asyn
   await expectPath(buyer, '/supplydemand/my-demand');
   await expect(buyer.locator('.demand-row:visible .demand-content').first()).toHaveText(demand);
 
-  const owner = await browser.newPage();
+  // the shop owner in a browser context of its own, with its own stored token
+  const owner = await (await browser.newContext()).newPage();
   await storeToken(owner, await tokenFor(request, OWNER));
   await owner.goto('./#/supplydemand/supply-demand-info');
   const entry = owner.locator('.board-entry:visible', { hasText: demand });
