@@ -1,23 +1,11 @@
-import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
-import {
-  Component,
-  EnvironmentProviders,
-  Provider,
-  provideZonelessChangeDetection,
-} from '@angular/core';
+import { Component, EnvironmentProviders, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { UrlSerializer, provideRouter, withHashLocation } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { buildRoutes } from '../js/app/build-routes';
+import { coreProviders } from '../js/app/core-providers';
 import { ROUTE_TABLE } from '../js/app/route-table';
-import { KeepEmptySegmentsUrlSerializer } from '../js/app/url-serializer';
 import { initConst } from '../js/const';
-import { DEFAULT_SETTINGS, SETTINGS, Settings } from '../js/settings';
-import {
-  authInterceptor,
-  requestDefaultsInterceptor,
-} from '../modules/common/http/http-interceptors';
+import { DEFAULT_SETTINGS, Settings } from '../js/settings';
 import { PlatformFakes, createPlatformFakes, provideFakePlatform } from './platform-fakes';
 
 export const TEST_BASE = 'http://app.test/';
@@ -32,7 +20,7 @@ class BlankScreen {}
 const blank = () => Promise.resolve(BlankScreen);
 
 /**
- * A test bed with the app's request set-up, its route table (screens replaced by blanks), the
+ * A test bed with the app's own shell providers and route table (screens replaced by blanks), the
  * platform fakes and faked HTTP.
  */
 export function setUpApp(
@@ -43,12 +31,7 @@ export function setUpApp(
   const fakes = createPlatformFakes();
   TestBed.configureTestingModule({
     providers: [
-      provideZonelessChangeDetection(),
-      { provide: SETTINGS, useValue: settings },
-      provideIonicAngular({ mode: 'ios' }),
-      { provide: UrlSerializer, useClass: KeepEmptySegmentsUrlSerializer },
-      provideRouter(buildRoutes(ROUTE_TABLE, {}, blank, blank), withHashLocation()),
-      provideHttpClient(withInterceptors([requestDefaultsInterceptor, authInterceptor])),
+      ...coreProviders(settings, buildRoutes(ROUTE_TABLE, {}, blank, blank)),
       provideHttpClientTesting(),
       provideFakePlatform(fakes),
       ...(options.providers ?? []),

@@ -1,20 +1,5 @@
-import { provideHttpClient, withInterceptors } from '@angular/common/http';
-import {
-  ApplicationConfig,
-  Injector,
-  inject,
-  provideAppInitializer,
-  provideZonelessChangeDetection,
-} from '@angular/core';
-import {
-  RouteReuseStrategy,
-  Router,
-  UrlSerializer,
-  provideRouter,
-  withHashLocation,
-} from '@angular/router';
-import { IonicRouteStrategy } from '@ionic/angular/common';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { ApplicationConfig, Injector, inject, provideAppInitializer } from '@angular/core';
+import { Router } from '@angular/router';
 import { MAP, StandInMapService, VendorMapService } from '../../platform/map';
 import { AbsentGeocoder, GEOCODER, StandInGeocoder, VendorGeocoder } from '../../platform/geocoder';
 import { MESSAGING, StandInMessagingFactory } from '../../platform/messaging';
@@ -25,21 +10,15 @@ import { COURIER_TRACKING, JsonpCourierTracking } from '../../platform/courier-t
 import { CommonServices } from '../../modules/common/common-services.service';
 import { HttpHelper } from '../../modules/common/http/http-helper.service';
 import { useShareThumb } from '../../modules/common/share/share-card';
-import {
-  authInterceptor,
-  requestDefaultsInterceptor,
-} from '../../modules/common/http/http-interceptors';
 import { earlyReplyInterceptor } from '../early-requests';
-import { SETTINGS, Settings } from '../settings';
+import { Settings } from '../settings';
 import { startMessagingClient } from '../im-startup';
 import { afterFirstScreen } from './after-first-screen';
 import { buildRoutes } from './build-routes';
+import { coreProviders } from './core-providers';
 import { allScreens } from './features';
 import { ROUTE_TABLE } from './route-table';
 import { RunStep } from './run-step';
-import { KeepEmptySegmentsUrlSerializer } from './url-serializer';
-import { KeepTrailingSlashLocation } from './location';
-import { Location } from '@angular/common';
 
 const notFound = () => import('../../modules/common/pages/404.page').then((m) => m.CommonPageCtrl);
 const emptyView = () =>
@@ -55,24 +34,17 @@ export interface StartOptions {
 export function appConfig(settings: Settings, start: StartOptions): ApplicationConfig {
   return {
     providers: [
-      provideZonelessChangeDetection(),
-      { provide: SETTINGS, useValue: settings },
-      provideIonicAngular({
-        mode: 'ios',
-        backButtonText: '',
-        // the phone's back key, or a "backbutton" event in app mode
-        hardwareBackButton: start.native || settings.inApp,
-        swipeBackEnabled: false,
-      }),
-      { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-      { provide: UrlSerializer, useClass: KeepEmptySegmentsUrlSerializer },
-      { provide: Location, useClass: KeepTrailingSlashLocation },
-      provideRouter(
+      ...coreProviders(
+        settings,
         buildRoutes(ROUTE_TABLE, allScreens(), notFound, emptyView),
-        withHashLocation(),
-      ),
-      provideHttpClient(
-        withInterceptors([requestDefaultsInterceptor, authInterceptor, earlyReplyInterceptor]),
+        {
+          backButtonText: '',
+          // the phone's back key, or a "backbutton" event in app mode
+          hardwareBackButton: start.native || settings.inApp,
+          swipeBackEnabled: false,
+        },
+        // replies to the requests that index.html started before the app
+        [earlyReplyInterceptor],
       ),
       providePlatform(settings, start.native),
       { provide: MESSAGING, useClass: StandInMessagingFactory },

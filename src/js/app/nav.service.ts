@@ -3,6 +3,7 @@ import { NavigationEnd, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { filter } from 'rxjs';
 import { fillEncodedPath, routeByName } from './route-paths';
+import { RouteName, RouteValues } from './route-table';
 
 type Values = Record<string, string | number | boolean | null | undefined>;
 
@@ -41,15 +42,16 @@ export class Nav {
   }
 
   /** Opens a route by name: URL values go into the path (each segment encoded), the rest travel beside it. */
-  goName(
-    name: string,
-    values: Values = {},
+  goName<N extends RouteName>(
+    name: N,
+    values: RouteValues<N> = {},
     options: { replaceUrl?: boolean } = {},
   ): Promise<boolean> {
     const def = routeByName(name);
     if (!def) return Promise.resolve(false);
     const beside: Values = {};
-    for (const key of Object.keys(def.params ?? {})) if (key in values) beside[key] = values[key];
+    for (const key of Object.keys(def.params ?? {}))
+      if (key in values) beside[key] = (values as Values)[key];
     return this.navCtrl.navigateForward(fillEncodedPath(def.url, values), {
       state: { params: beside },
       replaceUrl: options.replaceUrl,

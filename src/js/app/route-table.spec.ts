@@ -1,3 +1,4 @@
+import { Nav } from './nav.service';
 import { describe, it, expect } from 'vitest';
 import { ROUTE_TABLE } from './route-table';
 
@@ -78,5 +79,20 @@ describe('ROUTE_TABLE', () => {
       if (child) expect(r.url.startsWith('/main/'), r.name).toBe(true);
     }
     expect(ROUTE_TABLE.filter((r) => r.abstract).map((r) => r.name)).toEqual(['main']);
+  });
+});
+
+describe('route names in code', () => {
+  it('are checked when compiled: an unknown name or parameter is an error', () => {
+    // compiled, never run: each marked line must fail to compile
+    const open = (nav: Nav) => [
+      nav.goName('login', { path: '', phonenumber: '13800000001' }),
+      nav.goName('forgot_password_1', { phonenumber: '', path: '' }),
+      // @ts-expect-error no route has this name
+      nav.goName('nowhere'),
+      // @ts-expect-error the login route takes no such value
+      nav.goName('login', { invitationCode: '' }),
+    ];
+    expect(typeof open).toBe('function');
   });
 });

@@ -37,7 +37,7 @@ const IMPEACH_TARGET = {
 } as const;
 
 /** Every named route of the app, fixed at start-up. */
-export const ROUTE_TABLE: readonly RouteDef[] = [
+const ROUTES = [
   // App core and accounts
   {
     name: '404',
@@ -65,6 +65,7 @@ export const ROUTE_TABLE: readonly RouteDef[] = [
     module: 'vemko.securityController',
     feature: 'security',
     page: 'modules/security/security-login',
+    params: { phonenumber: '' },
     subsystem: 1,
   },
   {
@@ -1207,4 +1208,34 @@ export const ROUTE_TABLE: readonly RouteDef[] = [
     feature: 'redpackage',
     subsystem: 6,
   },
-];
+] as const satisfies readonly RouteDef[];
+
+export const ROUTE_TABLE: readonly RouteDef[] = ROUTES;
+
+type Route = (typeof ROUTES)[number];
+
+/** The name of a route of the table; any other text does not compile where a name is asked. */
+export type RouteName = Route['name'];
+
+/** The `:name` segments of a URL pattern. */
+type UrlKeys<Url extends string> = Url extends `${string}:${infer Key}/${infer Rest}`
+  ? Key | UrlKeys<`/${Rest}`>
+  : Url extends `${string}:${infer Key}`
+    ? Key
+    : never;
+
+type BesideKeys<R> = R extends { params: infer P } ? keyof P & string : never;
+
+type Value = string | number | boolean | null | undefined;
+
+/**
+ * The values a route takes when opened by name: each URL segment it names, and the parameters
+ * that travel beside its URL, all optional (an absent segment is left empty). An unknown name
+ * does not compile.
+ */
+export type RouteValues<N extends RouteName> = Partial<
+  Record<
+    UrlKeys<Extract<Route, { name: N }>['url']> | BesideKeys<Extract<Route, { name: N }>>,
+    Value
+  >
+>;

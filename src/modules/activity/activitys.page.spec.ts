@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
 import { RootScope } from '../common/root-scope.service';
-import { PageBed, catchUp, openPage } from '../security/security-testing';
+import { PageBed, catchUp, openPage } from '../../testing/page-testing';
 import { pending, shownTexts } from '../shops/supplier-testing';
 import { ActivityListCtrl } from './activitys.page';
 

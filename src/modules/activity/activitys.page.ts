@@ -16,7 +16,7 @@ import { PagedList } from '../common/lists/paged-list';
 import { pictureAddress } from '../common/pictures/img-tools';
 import { RootScope } from '../common/root-scope.service';
 import { NavBarComponent } from '../common/ui/nav-bar.component';
-import { failureText } from '../shops/goods-query';
+import { failureMessage } from '../common/http/server-failure';
 import { Promotion, periodText } from '../shops/shopInterior/promotion';
 import { ShopInteriorService } from '../shops/shopInterior/shop-interior.service';
 import {
@@ -104,7 +104,7 @@ export class ActivityListCtrl implements OnInit {
     try {
       await request;
     } catch (failure) {
-      const text = failureText(failure);
+      const text = failureMessage(failure);
       if (text) void this.toast.show(text);
     } finally {
       if (!this.list.loading()) void this.loading.hide();

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { RootScope } from '../common/root-scope.service';
-import { PageBed, catchUp, openPage, shownPath } from '../security/security-testing';
+import { PageBed, catchUp, openPage, shownPath } from '../../testing/page-testing';
 import { pending } from '../shops/supplier-testing';
 import { BrandsListCtrl } from './brands-list.page';
 

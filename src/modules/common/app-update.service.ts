@@ -5,7 +5,7 @@ import { APP_VERSION } from '../../platform/app-version';
 import { DownloadProgress, FILE_DOWNLOADER, FILE_OPENER } from '../../platform/file-transfer';
 import { Ajax } from './http/ajax.service';
 
-/** The current version of this edition, as the server offers it. */
+/** The app's current version, as the server offers it. */
 export interface AppVersionRecord {
   versionName: string;
   /** true: update without asking */
@@ -15,7 +15,7 @@ export interface AppVersionRecord {
   appUrl: string;
 }
 
-/** this edition's type on the version server */
+/** the app's type on the version server */
 export const APP_TYPE = '02';
 export const INSTALLER_FILE_NAME = 'Mercora.apk';
 export const INSTALLER_MIME_TYPE = 'application/vnd.android.package-archive';

@@ -2,7 +2,7 @@ import { HttpRequest } from '@angular/common/http';
 import { TestRequest } from '@angular/common/http/testing';
 import { afterEach, describe, expect, it } from 'vitest';
 import { TEST_BASE } from '../../testing/app-testing';
-import { PageBed, catchUp, openPage, queryOf, shownPath } from '../security/security-testing';
+import { PageBed, catchUp, openPage, queryOf, shownPath } from '../../testing/page-testing';
 import { loaderEvent, shownTexts } from '../shops/supplier-testing';
 import { EnshrineController } from './enshrine.page';
 import { Favorite } from './favorite';

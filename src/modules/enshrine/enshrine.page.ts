@@ -39,14 +39,13 @@ import {
   nextPageAt,
   sameQuery,
 } from './favorite';
+import { failureMessage } from '../common/http/server-failure';
 
 const ENTRY_OVERLAY = { text: '加载中…', spinner: true, durationMs: 5000 };
 
 interface SentQuery extends FavoriteQuery {
   limit: number;
 }
-
-const failureText = (failure: unknown) => (typeof failure === 'string' ? failure : '');
 
 /**
  * "我的收藏": the buyer's goods favourites, five at a time, searchable by title; a swipe deletes one.
@@ -188,7 +187,7 @@ export class EnshrineController {
       this.total.update((total) => Math.max(0, total - 1));
       void this.toast.show('删除成功');
     } catch (failure) {
-      const text = failureText(failure);
+      const text = failureMessage(failure);
       if (text) void this.toast.show(text);
     } finally {
       this.deleting.update((ids) => new Set([...ids].filter((id) => id !== row.id)));
@@ -236,7 +235,7 @@ export class EnshrineController {
       afterNextRender(() => void this.fillScreen(), { injector: this.injector });
     } catch (failure) {
       if (seq !== this.loadingSeq) return;
-      const text = failureText(failure);
+      const text = failureMessage(failure);
       if (text) void this.toast.show(text);
     } finally {
       if (seq === this.loadingSeq) {

@@ -24,7 +24,7 @@ import { EMPTY_HINT, SupplierQuery } from '../shops/supplier-list';
 /** Rows per page on entry of the home tab. */
 export const HOME_ENTRY_LIMIT = 25;
 
-/** The home tab "首页": every supplier of the edition, with a search for suppliers. */
+/** The home tab "首页": every wholesale supplier, with a search for suppliers. */
 @Component({
   selector: 'app-main-index',
   imports: [

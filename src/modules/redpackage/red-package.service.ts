@@ -1,10 +1,6 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
-import { CONST } from '../../js/const';
-import { toHttpParams } from '../common/http/ajax.service';
+import { Ajax, replyCode } from '../common/http/ajax.service';
 import { QueryParams, ServerReply } from '../common/http/server-reply';
-import { replyCode } from '../security/account-actions.service';
 import { REG_PACKAGE_TYPE, RedPackage, RedPackageWinner } from './red-package';
 
 /** The record list answers its rows at the top level of the reply. */
@@ -19,13 +15,12 @@ export interface RedPackageQuery {
 }
 
 /**
- * The red-packet actions. They go straight through the HTTP client and read the reply
- * themselves; each answers null when the server refuses or no usable reply arrives, so a screen
+ * The red-packet actions. They read the whole reply themselves, not only its `data`; each answers null when the server refuses or no usable reply arrives, so a screen
  * acts only on replies that carry what it needs.
  */
 @Injectable({ providedIn: 'root' })
 export class RedPackageService {
-  private readonly http = inject(HttpClient);
+  private readonly ajax = inject(Ajax);
 
   async winners(): Promise<RedPackageWinner[] | null> {
     const reply = await this.post<RedPackageWinner[]>('redpackage/redPackageRecordList.htm', {});
@@ -54,11 +49,7 @@ export class RedPackageService {
 
   private async post<T>(action: string, params: QueryParams): Promise<ServerReply<T> | null> {
     try {
-      return await firstValueFrom(
-        this.http.post<ServerReply<T>>(CONST.base + action, null, {
-          params: toHttpParams(params),
-        }),
-      );
+      return await this.ajax.reply<T>({ url: action, params });
     } catch {
       return null;
     }

@@ -9,7 +9,7 @@ import {
   openPage,
   queryOf,
   typeInto,
-} from '../security/security-testing';
+} from '../../testing/page-testing';
 import { redPackageDetail } from './redpackage-detail.page';
 
 const FREE = '13712345678';

@@ -30,8 +30,8 @@ import {
   AccountAnswer,
   MOBILE_FREE,
   MOBILE_REGISTERED,
-  replyCode,
 } from '../security/account-actions.service';
+import { replyCode } from '../common/http/ajax.service';
 import { AuthService, LoginReply } from '../security/auth.service';
 import { SmsCodeStep } from '../security/sms-code-step';
 import { hasUserId } from '../security/user';
@@ -152,7 +152,7 @@ export class redPackageDetail {
       if (!(await this.step.codeAccepted(form.loginId, form.code))) return;
       let answer: AccountAnswer;
       try {
-        answer = await this.actions.registerAnswer({
+        answer = await this.actions.register({
           mobile: form.loginId,
           password: form.password,
           captcha: form.code,

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
 import { RootScope } from '../common/root-scope.service';
-import { PageBed, action, catchUp, openPage, queryOf } from '../security/security-testing';
+import { PageBed, action, catchUp, openPage, queryOf } from '../../testing/page-testing';
 import { shownTexts, tap } from '../shops/supplier-testing';
 import { redPackageController } from './redpackage.page';
 

@@ -1,9 +1,6 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
-import { CONST } from '../../js/const';
-import { toHttpParams } from '../common/http/ajax.service';
-import { QueryParams, ServerReply } from '../common/http/server-reply';
+import { Ajax, replyCode } from '../common/http/ajax.service';
+import { QueryParams } from '../common/http/server-reply';
 
 /** What a code was asked for: 1 registration, 2 password reset. */
 export type CaptchaPurpose = 1 | 2;
@@ -16,20 +13,14 @@ export interface Registration {
   mobile: string;
   password: string;
   captcha: string;
-  /** empty when there is none; left out of the request when not given */
+  /** empty when there is none */
   inviteCode?: string;
   /** the app's own registration; the red-packet campaign sends isRegActivity instead */
   userType?: string;
   isRegActivity?: boolean;
 }
 
-/** The reply's code as a number; a reply without one gives NaN, which matches no code. */
-export function replyCode(reply: ServerReply | null | undefined): number {
-  const code = reply?.errorCode;
-  return code === undefined || code === null || code === '' ? NaN : Number(code);
-}
-
-/** A reply's code with the server's message, for screens that show the message. */
+/** The code of an account action's reply, with the server's message (empty when it sent none). */
 export interface AccountAnswer {
   code: number;
   message: string;
@@ -37,35 +28,32 @@ export interface AccountAnswer {
 
 /**
  * The account actions of the registration and the password reset. Each answers the reply's
- * code; a request that fails in transport rejects, and callers leave the screen as it is.
+ * code; a request without a usable reply rejects with a `ServerFailure`.
  */
 @Injectable({ providedIn: 'root' })
 export class AccountActions {
-  private readonly http = inject(HttpClient);
+  private readonly ajax = inject(Ajax);
 
   validMobile(mobile: string): Promise<number> {
-    return this.validMobileAnswer(mobile).then((answer) => answer.code);
+    return this.code('user/validMobile.htm', { 'model.loginId': mobile });
   }
 
+  /** The number check with the server's message, for screens that show it. */
   validMobileAnswer(mobile: string): Promise<AccountAnswer> {
-    return this.answer('user/validMobile.htm', { 'model.loginId': mobile });
+    return this.send('user/validMobile.htm', { 'model.loginId': mobile });
   }
 
   /** Asks the server to send a 6-character code by SMS. */
   genCaptcha(mobile: string, type: CaptchaPurpose): Promise<number> {
-    return this.send('captcha/gen.htm', { mobile, type });
+    return this.code('captcha/gen.htm', { mobile, type });
   }
 
   isValidCaptcha(mobile: string, captcha: string, type: CaptchaPurpose): Promise<number> {
-    return this.send('captcha/isValid.htm', { mobile, captcha, type });
+    return this.code('captcha/isValid.htm', { mobile, captcha, type });
   }
 
-  register(r: Registration): Promise<number> {
-    return this.registerAnswer(r).then((answer) => answer.code);
-  }
-
-  registerAnswer(r: Registration): Promise<AccountAnswer> {
-    return this.answer('user/reg.htm', {
+  register(r: Registration): Promise<AccountAnswer> {
+    return this.send('user/reg.htm', {
       mobile: r.mobile,
       password: r.password,
       captcha: r.captcha,
@@ -76,19 +64,24 @@ export class AccountActions {
     });
   }
 
-  findPassword(mobile: string, password: string, captcha: string): Promise<number> {
+  findPassword(mobile: string, password: string, captcha: string): Promise<AccountAnswer> {
     return this.send('user/findPassword.htm', { mobile, password, captcha, type: 2 });
   }
 
-  private async send(action: string, params: QueryParams): Promise<number> {
-    return (await this.answer(action, params)).code;
+  /** A signed-in user's password change; a refusal rejects with the server's message. */
+  changePassword(oldPassword: string, password: string, confirmPwd: string): Promise<unknown> {
+    return this.ajax.post({
+      url: '/user/changePassword.htm',
+      params: { oldPassword, password, confirmPwd },
+    });
   }
 
-  private async answer(action: string, params: QueryParams): Promise<AccountAnswer> {
-    const reply = await firstValueFrom(
-      this.http.post<ServerReply>(CONST.base + action, null, { params: toHttpParams(params) }),
-    );
-    const message = reply?.errorMsg;
-    return { code: replyCode(reply), message: typeof message === 'string' ? message : '' };
+  private async code(action: string, params: QueryParams): Promise<number> {
+    return (await this.send(action, params)).code;
+  }
+
+  private async send(action: string, params: QueryParams): Promise<AccountAnswer> {
+    const reply = await this.ajax.reply({ url: action, params });
+    return { code: replyCode(reply), message: reply.errorMsg ?? '' };
   }
 }

@@ -27,10 +27,3 @@ export function routeBase64(text: string): string {
 export function fromRouteBase64(segment: string | null | undefined): string {
   return segment ? (Base64.decode(segment) ?? '') : '';
 }
-
-/** Whether a sign-in reply counts as success: a body whose code is absent or the number 0, as the sign-in service counts it. */
-export function signInAccepted(body: { errorCode?: unknown } | null | undefined): boolean {
-  if (!body || typeof body !== 'object') return false;
-  const code = body.errorCode;
-  return code === undefined || code === null || code === 0;
-}

@@ -1,43 +1,22 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { ActivatedRoute } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
-import { Nav } from '../../js/app/nav.service';
-import { NavBarComponent } from '../common/ui/nav-bar.component';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { MOBILE_REGISTERED } from './account-actions.service';
 import { routeBase64 } from './return-path';
+import { SMS_CODE_IMPORTS, SmsCodePage } from './sms-code-page';
 import { SmsCodeStep } from './sms-code-step';
-import { StepRowComponent } from './step-row.component';
 
 export const RESET_STEPS = ['1.验证手机', '2.设置密码', '3.重置成功'] as const;
 
 /** Password reset step 1: proves the number of an existing account with an SMS code. */
 @Component({
   selector: 'app-security-forgot-password-1',
-  imports: [
-    FormsModule,
-    IonContent,
-    IonList,
-    IonItem,
-    IonInput,
-    IonButton,
-    NavBarComponent,
-    StepRowComponent,
-  ],
+  imports: SMS_CODE_IMPORTS,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  templateUrl: './security-forgot-password-1.page.html',
+  templateUrl: './sms-code.page.html',
   styleUrl: './security-forms.scss',
 })
-export class SecurityForgotPasswordCtrl_1 {
-  private readonly nav = inject(Nav);
-  private readonly params = inject(ActivatedRoute).snapshot.paramMap;
-
+export class SecurityForgotPasswordCtrl_1 extends SmsCodePage {
+  readonly title = '重置密码';
   readonly steps = RESET_STEPS;
-  readonly path = this.params.get('path') ?? '';
   readonly step = new SmsCodeStep({
     purpose: 2,
     wantedAnswer: MOBILE_REGISTERED,
@@ -45,20 +24,9 @@ export class SecurityForgotPasswordCtrl_1 {
   });
 
   constructor() {
+    super();
     this.step.number.set(this.params.get('phonenumber') ?? '');
     void this.step.validMobile();
-  }
-
-  ionViewWillEnter(): void {
-    this.step.entered();
-  }
-
-  ionViewDidLeave(): void {
-    this.step.left();
-  }
-
-  canGoNext(): boolean {
-    return this.step.canGoNext();
   }
 
   /** The countdown keeps running after the code is accepted; going back shows it still running. */

@@ -10,7 +10,7 @@ import {
   queryOf,
   shownPath,
   typeInto,
-} from './security-testing';
+} from '../../testing/page-testing';
 
 const b64 = (t: string) => Base64.encode(t);
 
@@ -91,6 +91,7 @@ describe('password reset step 2', () => {
   it.each([
     ['the server’s message', { errorCode: 1, errorMsg: '帐号已冻结' }, '帐号已冻结'],
     ['"登录失败！" without a message', { errorCode: 1 }, '登录失败！'],
+    ['"登录失败！" for a success without a token', { errorCode: 0 }, '登录失败！'],
   ])('a refused sign-in after the reset shows %s', async (_case, reply, text) => {
     await open();
     await submit('fresh123', 'fresh123');

@@ -13,7 +13,7 @@ import {
   queryOf,
   shownPath,
   typeInto,
-} from './security-testing';
+} from '../../testing/page-testing';
 
 const b64 = (text: string) => Base64.encode(text);
 const LOGIN = '/security/login/';
@@ -75,6 +75,9 @@ describe('login screen', () => {
   it.each([
     ['the server’s message', { errorCode: 1, errorMsg: '用户名或密码错误' }, '用户名或密码错误'],
     ['"登录失败！" without a message', { errorCode: 2 }, '登录失败！'],
+    // a reply that counts as success but leaves nobody signed in is a refusal too
+    ['"登录失败！" for a success without a token', { errorCode: 0 }, '登录失败！'],
+    ['the message of a success without a token', { errorMsg: '令牌缺失' }, '令牌缺失'],
   ])('a refused sign-in shows %s and keeps both fields', async (_case, reply, text) => {
     await open('');
     await signInAs('13800000001', 'wrong12');

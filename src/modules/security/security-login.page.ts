@@ -13,12 +13,14 @@ import { Base64 } from '../../js/base64';
 import { CONST } from '../../js/const';
 import { Nav } from '../../js/app/nav.service';
 import { checkMobile } from '../../js/tools';
-import { LOADING, POPUP, TOAST } from '../../platform';
+import { POPUP, TOAST } from '../../platform';
 import { NavBarComponent } from '../common/ui/nav-bar.component';
 import { RequestGuard } from '../common/http/request-guard';
 import { AccountActions, MOBILE_FREE, MOBILE_REGISTERED } from './account-actions.service';
 import { AuthService } from './auth.service';
-import { afterSignInPath, passThroughPath, signInAccepted } from './return-path';
+import { passThroughPath } from './return-path';
+import { SignInThenGo } from './sign-in-then-go';
+import { besideUrlParams } from '../../js/app/screen-params';
 
 type PasswordKind = 'password' | 'text';
 
@@ -55,13 +57,14 @@ export class SecurityLoginCtrl {
   private readonly actions = inject(AccountActions);
   private readonly nav = inject(Nav);
   private readonly toast = inject(TOAST);
-  private readonly loading = inject(LOADING);
+  private readonly signInThenGo = inject(SignInThenGo);
   private readonly popup = inject(POPUP);
 
   readonly path = inject(ActivatedRoute).snapshot.paramMap.get('path') ?? '';
   /** returning to the personal centre or the home screen: the logo button takes the back button's place */
   readonly fromIndex = HOME_PATHS.includes(this.path);
-  readonly phonenumber = signal('');
+  /** a registration that found the number already registered passes it along */
+  readonly phonenumber = signal(String(besideUrlParams()['phonenumber'] ?? ''));
   readonly password = signal('');
   readonly inputPasswordType = signal<PasswordKind>('password');
   readonly showClearButton = signal(false);
@@ -92,21 +95,13 @@ export class SecurityLoginCtrl {
     return this.signinRequest.run(async () => {
       if (!this.phonenumber()) return void this.toast.show('请输入用户名', 'short');
       if (!this.password()) return void this.toast.show('请输入密码', 'short');
-      void this.loading.show({ text: '正在登录...', spinner: true });
-      try {
-        const reply = await this.auth.login(this.phonenumber(), this.password());
-        void this.loading.hide();
-        if (signInAccepted(reply.body)) {
+      await this.signInThenGo.run(this.phonenumber(), this.password(), this.path, {
+        signedIn: () => {
           this.password.set('');
           this.showPassword(true);
-          void this.nav.go(afterSignInPath(this.path));
-        } else {
-          void this.toast.show(reply.body?.errorMsg || '登录失败！', 'short');
-        }
-      } catch {
-        void this.loading.hide();
-        void this.toast.show('超时！网络不给力。', 'short');
-      }
+        },
+        refused: (text) => void this.toast.show(text, 'short'),
+      });
     });
   }
 

@@ -11,7 +11,7 @@ import {
   queryOf,
   shownPath,
   typeInto,
-} from './security-testing';
+} from '../../testing/page-testing';
 
 const FREE = '13700000009';
 const PATH = Base64.encode('/main/cart/');

@@ -1,19 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { ActivatedRoute } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
-import { Nav } from '../../js/app/nav.service';
 import { GetTelephoneNumber } from '../common/phone-plugin/get-telephone-number.service';
-import { NavBarComponent } from '../common/ui/nav-bar.component';
 import { MOBILE_FREE } from './account-actions.service';
 import { routeBase64 } from './return-path';
+import { SMS_CODE_IMPORTS, SmsCodePage } from './sms-code-page';
 import { SmsCodeStep } from './sms-code-step';
 import { ownNumberOf } from './sms-code';
-import { StepRowComponent } from './step-row.component';
 
 export const REGISTER_STEPS = ['1.手机注册', '2.设置密码', '3.注册成功'] as const;
 
@@ -23,27 +14,18 @@ export const REGISTER_STEPS = ['1.手机注册', '2.设置密码', '3.注册成�
  */
 @Component({
   selector: 'app-security-register-1',
-  imports: [
-    FormsModule,
-    IonContent,
-    IonList,
-    IonItem,
-    IonInput,
-    IonButton,
-    NavBarComponent,
-    StepRowComponent,
-  ],
+  imports: SMS_CODE_IMPORTS,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  templateUrl: './security-register-1.page.html',
+  templateUrl: './sms-code.page.html',
   styleUrl: './security-forms.scss',
 })
-export class SecurityRegisterCtrl_1 {
-  private readonly nav = inject(Nav);
+export class SecurityRegisterCtrl_1 extends SmsCodePage {
   private readonly telephone = inject(GetTelephoneNumber);
-  private readonly params = inject(ActivatedRoute).snapshot.paramMap;
 
+  readonly title = '注册';
   readonly steps = REGISTER_STEPS;
-  readonly path = this.params.get('path') ?? '';
+  override readonly numberPlaceholder = '请输入手机号码';
+  override readonly withAgreement = true;
   /** kept for the screen's whole life, so a second pass after going back still carries it */
   private readonly inviteCode = this.params.get('invitationCode') ?? '';
   readonly step = new SmsCodeStep({
@@ -53,19 +35,8 @@ export class SecurityRegisterCtrl_1 {
   });
 
   constructor() {
+    super();
     void this.prefillOwnNumber();
-  }
-
-  ionViewWillEnter(): void {
-    this.step.entered();
-  }
-
-  ionViewDidLeave(): void {
-    this.step.left();
-  }
-
-  canGoNext(): boolean {
-    return this.step.canGoNext();
   }
 
   next(): Promise<boolean> {
@@ -80,10 +51,6 @@ export class SecurityRegisterCtrl_1 {
         inviteCode: routeBase64(this.inviteCode),
       });
     });
-  }
-
-  openAgreement(): void {
-    void this.nav.go('/security/agreement');
   }
 
   /** Fills the number field with the phone's own number where the phone tells it. */

@@ -1,3 +1,5 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Base64 } from '../../js/base64';
 import { SecurityRegisterCtrl_2 } from './security-register-2.page';
@@ -11,7 +13,7 @@ import {
   queryOf,
   shownPath,
   typeInto,
-} from './security-testing';
+} from '../../testing/page-testing';
 
 const FREE = '13700000009';
 const b64 = (t: string) => Base64.encode(t);
@@ -116,12 +118,59 @@ describe('registration step 2', () => {
     },
   );
 
-  it('a refused registration shows nothing and stays', async () => {
+  it.each([
+    // the earlier try created the account: the number is registered by now
+    [
+      'a refusal with its message',
+      { errorCode: 1, errorMsg: '此手机号已注册' },
+      '此手机号已注册',
+      -1,
+    ],
+    ['a refusal without a message', { errorCode: 1 }, '注册失败！', 0],
+    ['a registration without a reply', 'no reply', '请检查网络', -1],
+  ] as const)(
+    'a failed registration (%s) is told, and a registered number is offered to the login screen',
+    async (_case, reply, text, numberCheck) => {
+      await open();
+      bed.fakes.popup.answer = true;
+      await submit('secret1', 'secret1');
+      const reg = action(bed.http, 'user/reg.htm');
+      if (reply === 'no reply') reg.error(new ProgressEvent('error'));
+      else reg.flush(reply);
+      await catchUp(bed.fixture);
+      expect(bed.fakes.toast.shown.map((t) => t.text)).toEqual([text]);
+      const check = action(bed.http, 'user/validMobile.htm');
+      expect(queryOf(check)).toEqual({ 'model.loginId': FREE });
+      check.flush({ errorCode: numberCheck });
+      await catchUp(bed.fixture);
+      bed.http.expectNone((r) => r.url.includes('j_spring_cas_security_check'));
+      if (numberCheck === 0) {
+        expect(bed.fakes.popup.confirms).toEqual([]);
+        expect(shownPath(bed.router)).toBe('/');
+        return;
+      }
+      expect(bed.fakes.popup.confirms.map((c) => [c.text, c.okText])).toEqual([
+        ['此手机号已注册，是否去登录？', '去登录'],
+      ]);
+      expect(shownPath(bed.router)).toBe('/security/login/' + b64('/main/cart/'));
+      expect(TestBed.inject(Router).lastSuccessfulNavigation()?.extras.state).toEqual({
+        params: { phonenumber: FREE },
+      });
+    },
+  );
+
+  it('a registration whose sign-in succeeds without a token says so and stays', async () => {
     await open();
     await submit('secret1', 'secret1');
-    action(bed.http, 'user/reg.htm').flush({ errorCode: 1, errorMsg: '验证码不正确' });
+    await registered();
+    action(bed.http, 'j_spring_cas_security_check').flush({ errorCode: 0 });
     await catchUp(bed.fixture);
-    expect([bed.fakes.toast.shown, bed.fakes.loading.log]).toEqual([[], []]);
+    expect(bed.fakes.loading.log).toEqual([
+      { text: '正在登录...', spinner: true },
+      'hide',
+      { text: '登录失败！', spinner: false, durationMs: 3000 },
+    ]);
+    expect(shownPath(bed.router)).toBe('/');
   });
 
   it('sends one registration however often "提　交" is tapped while it runs', async () => {

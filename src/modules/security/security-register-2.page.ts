@@ -1,65 +1,39 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { ActivatedRoute } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Nav } from '../../js/app/nav.service';
-import { LOADING, TOAST } from '../../platform';
-import { NavBarComponent } from '../common/ui/nav-bar.component';
-import { RequestGuard } from '../common/http/request-guard';
-import { AccountActions } from './account-actions.service';
-import { AuthService } from './auth.service';
+import { POPUP } from '../../platform';
+import { failureMessage, outcomeUnknown } from '../common/http/server-failure';
+import { AccountAnswer, MOBILE_REGISTERED } from './account-actions.service';
 import { PASSWORD_PROBLEM_TEXT, passwordProblem } from './password-rules';
-import { afterSignInPath, fromRouteBase64, signInAccepted } from './return-path';
+import { fromRouteBase64 } from './return-path';
 import { REGISTER_STEPS } from './security-register-1.page';
-import { StepRowComponent } from './step-row.component';
+import { SET_PASSWORD_IMPORTS, SetPasswordStep } from './set-password-step';
+import { APP_USER_TYPE } from './user';
 
-/** This edition registers users of type "02", who may open a shop. */
-export const APP_USER_TYPE = '02';
+const REGISTER_FAILED = '注册失败！';
 
 /** Registration step 2: sets the password, creates the account and signs the new user in. */
 @Component({
   selector: 'app-security-register-2',
-  imports: [
-    FormsModule,
-    IonContent,
-    IonList,
-    IonItem,
-    IonInput,
-    IonButton,
-    NavBarComponent,
-    StepRowComponent,
-  ],
+  imports: SET_PASSWORD_IMPORTS,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  templateUrl: './security-register-2.page.html',
+  templateUrl: './set-password.page.html',
   styleUrl: './security-forms.scss',
 })
-export class SecurityRegisterCtrl_2 {
+export class SecurityRegisterCtrl_2 extends SetPasswordStep {
   private readonly nav = inject(Nav);
-  private readonly toast = inject(TOAST);
-  private readonly loading = inject(LOADING);
-  private readonly actions = inject(AccountActions);
-  private readonly auth = inject(AuthService);
-  private readonly params = inject(ActivatedRoute).snapshot.paramMap;
+  private readonly popup = inject(POPUP);
 
+  readonly title = '注册';
   readonly steps = REGISTER_STEPS;
-  readonly path = this.params.get('path') ?? '';
-  private readonly mobile = fromRouteBase64(this.params.get('phonenumber'));
-  private readonly captcha = fromRouteBase64(this.params.get('code'));
+  override readonly typingLimit = 16;
   private readonly inviteCode = fromRouteBase64(this.params.get('inviteCode'));
-  readonly password = signal('');
-  readonly repassword = signal('');
-  readonly submitRequest = new RequestGuard();
 
   reg_submit(): Promise<boolean> {
     return this.submitRequest.run(async () => {
       const problem = passwordProblem(this.password(), this.repassword());
       if (problem) return void this.toast.show(PASSWORD_PROBLEM_TEXT[problem], 'short');
       const password = this.password();
-      let answer: number;
+      let answer: AccountAnswer;
       try {
         answer = await this.actions.register({
           mobile: this.mobile,
@@ -68,33 +42,45 @@ export class SecurityRegisterCtrl_2 {
           inviteCode: this.inviteCode,
           userType: APP_USER_TYPE,
         });
-      } catch {
+      } catch (failure) {
+        void this.toast.show(failureMessage(failure), 'short');
+        // the account may have been made all the same
+        if (outcomeUnknown(failure)) await this.offerLoginWhenRegistered();
         return;
       }
-      if (answer !== 0) return;
-      await this.signInNewUser(password);
+      if (answer.code !== 0) {
+        void this.toast.show(answer.message || REGISTER_FAILED, 'short');
+        await this.offerLoginWhenRegistered();
+        return;
+      }
+      await this.signIn.run(this.mobile, password, this.path, {
+        signedIn: () =>
+          void this.loading.show({ text: '注册成功!', spinner: false, durationMs: 1000 }),
+        refused: (text) => void this.loading.show({ text, spinner: false, durationMs: 3000 }),
+      });
     });
   }
 
-  private async signInNewUser(password: string): Promise<void> {
-    void this.loading.show({ text: '正在登录...', spinner: true });
+  /** After a failed registration: when the number has an account by now, the login screen takes it. */
+  private async offerLoginWhenRegistered(): Promise<void> {
+    let answer: number;
     try {
-      const reply = await this.auth.login(this.mobile, password);
-      await this.loading.hide();
-      if (signInAccepted(reply.body)) {
-        void this.loading.show({ text: '注册成功!', spinner: false, durationMs: 1000 });
-        void this.nav.go(afterSignInPath(this.path));
-      } else {
-        void this.loading.show({
-          text: reply.body?.errorMsg || '登录失败！',
-          spinner: false,
-          durationMs: 3000,
-        });
-      }
+      answer = await this.actions.validMobile(this.mobile);
     } catch {
-      // the account exists; the user can sign in on the login screen
-      void this.loading.hide();
-      void this.toast.show('超时！网络不给力。', 'short');
+      return;
     }
+    if (answer !== MOBILE_REGISTERED) return;
+    const toLogin = await this.popup.confirm({
+      title: '提示',
+      text: '此手机号已注册，是否去登录？',
+      okText: '去登录',
+      cancelText: '取消',
+    });
+    if (toLogin)
+      void this.nav.goName(
+        'login',
+        { path: this.path, phonenumber: this.mobile },
+        { replaceUrl: true },
+      );
   }
 }

@@ -25,3 +25,6 @@ export function hasUserId(user: User | undefined | null): user is User {
   const id = user.id;
   return id !== undefined && id !== null && id !== '' && id !== 0;
 }
+
+/** The app registers its users with type "02": users who may open a shop. */
+export const APP_USER_TYPE = '02';

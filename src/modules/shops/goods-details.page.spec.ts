@@ -7,14 +7,7 @@ import { TEST_BASE } from '../../testing/app-testing';
 import { PlatformFakes } from '../../testing/platform-fakes';
 import { RootScope } from '../common/root-scope.service';
 import { OrderData } from '../pcenter/trade/order/order-data.service';
-import {
-  BUYER,
-  PageBed,
-  catchUp,
-  openPage,
-  queryOf,
-  shownPath,
-} from '../security/security-testing';
+import { BUYER, PageBed, catchUp, openPage, queryOf, shownPath } from '../../testing/page-testing';
 import { NOT_A_QUANTITY, OVER_STOCK, ZERO_QUANTITY } from './buy-quantity';
 import {
   CHOICE_NOT_LOADED,

@@ -38,7 +38,7 @@ import {
 } from '../../js/directive';
 import { setWeChatTitleAndImg } from '../../js/tools';
 import { LOADING, TOAST } from '../../platform';
-import { Ajax } from '../common/http/ajax.service';
+import { ShopsService } from './shops.service';
 import { imgTools, pictureAddress } from '../common/pictures/img-tools';
 import { MoneyPipe, moneyText } from '../common/money';
 import { PageMenuComponent } from '../common/ui/page-menu.component';
@@ -70,7 +70,6 @@ import {
 import {
   NO_CHOICE,
   PropertyValue,
-  ProductSpecs,
   UNAVAILABLE,
   ValueState,
   VariantChoice,
@@ -78,6 +77,7 @@ import {
   shownVariantProblem,
   withSpecs,
 } from './variant-chooser';
+import { failureMessage } from '../common/http/server-failure';
 
 /** How the buy sheet was opened: 0 the "已选" row (confirm adds to the cart), 1 buy now, 2 add to cart. */
 export type BuyType = 0 | 1 | 2;
@@ -90,8 +90,6 @@ export const CHOICE_NOT_LOADED = '所选规格的商品尚未加载';
 const ENTRY_OVERLAY = { text: '加载中...', spinner: true };
 const SHARE_TITLE = 'Tavelo';
 const SHARE_PICTURE = 'assets/img/icon.png';
-
-const failureText = (failure: unknown) => (typeof failure === 'string' ? failure : '');
 
 /**
  * One goods item of a supplier: pictures, price, shop, gifts, detail texts, and the buy sheet in
@@ -119,7 +117,7 @@ const failureText = (failure: unknown) => (typeof failure === 'string' ? failure
   styleUrl: './goods-details.page.scss',
 })
 export class GoodsDetailsController {
-  private readonly ajax = inject(Ajax);
+  private readonly shops = inject(ShopsService);
   private readonly auth = inject(AuthService);
   private readonly orderData = inject(OrderData);
   private readonly cart = inject(CartService);
@@ -222,10 +220,7 @@ export class GoodsDetailsController {
 
   private async loadSpecs(id: string, current: () => boolean): Promise<void> {
     try {
-      const specs = await this.ajax.post<ProductSpecs>({
-        url: 'product/getAllProperties.htm',
-        params: { id },
-      });
+      const specs = await this.shops.goodsSpecs(id);
       if (current()) this.choice.update((choice) => withSpecs(choice, specs ?? {}));
     } catch {
       // the sheet keeps the property rows it had
@@ -235,11 +230,11 @@ export class GoodsDetailsController {
   private async loadGoods(id: string, byChooser: boolean, current: () => boolean): Promise<void> {
     let goods: GoodsDetail | null;
     try {
-      goods = await this.ajax.post<GoodsDetail>({ url: 'product/getProduct.htm', params: { id } });
+      goods = await this.shops.goods(id);
     } catch (failure) {
       if (!current()) return;
       void this.loading.hide();
-      this.showText(failureText(failure));
+      this.showText(failureMessage(failure));
       return;
     }
     if (!current()) return;
@@ -264,10 +259,7 @@ export class GoodsDetailsController {
 
   private async loadGifts(id: string, current: () => boolean): Promise<void> {
     try {
-      const gifts = await this.ajax.post<FreeGift[]>({
-        url: 'freegift/getFreeGifts.htm',
-        params: { mainGoodsId: id },
-      });
+      const gifts = await this.shops.freeGifts(id);
       if (!current()) return;
       const list = Array.isArray(gifts) ? gifts : [];
       this.freeGifts.set(list);
@@ -283,13 +275,10 @@ export class GoodsDetailsController {
     current: () => boolean,
   ): Promise<void> {
     try {
-      const facts = await this.ajax.post<ShopFacts>({
-        url: '/product/goodsBelongShopInfo.htm',
-        params: { shopId: goods.shopId, productId: id },
-      });
+      const facts = await this.shops.shopFacts(goods.shopId, id);
       if (current()) this.shopInfo.set(facts ?? {});
     } catch (failure) {
-      if (current()) this.showText(failureText(failure));
+      if (current()) this.showText(failureMessage(failure));
     }
   }
 
@@ -441,7 +430,7 @@ export class GoodsDetailsController {
     return this.nav.go('/main/cart/');
   }
 
-  /** Reports the goods; no control of this edition offers it. */
+  /** Reports the goods; no control offers it yet. */
   toImpeach(): Promise<boolean> {
     const goods = this.goodsInfo();
     if (!goods) return Promise.resolve(false);

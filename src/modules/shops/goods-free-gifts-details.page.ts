@@ -7,7 +7,7 @@ import { pictureAddress } from '../common/pictures/img-tools';
 import { NavBarComponent } from '../common/ui/nav-bar.component';
 import { GiftGoods, giftDetailTexts } from './free-gift';
 import { FreeGiftService } from './free-gift.service';
-import { failureText } from './goods-query';
+import { failureMessage } from '../common/http/server-failure';
 import { QUERY_OVERLAY } from './overlays';
 
 /** "赠品详情": the goods a gift gives. Loaded again on every entry; until then it shows what it showed. */
@@ -40,7 +40,7 @@ export class GoodsFreeGiftsDetailsController {
       if (seq === this.seq && goods) this.goods.set(goods);
     } catch (failure) {
       if (seq !== this.seq) return;
-      const text = failureText(failure);
+      const text = failureMessage(failure);
       if (text) void this.toast.show(text);
     } finally {
       if (seq === this.seq) void this.loading.hide();

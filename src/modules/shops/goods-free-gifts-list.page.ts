@@ -9,7 +9,7 @@ import { LOADING, TOAST } from '../../platform';
 import { NavBarComponent } from '../common/ui/nav-bar.component';
 import { GiftRow, giftRow } from './free-gift';
 import { FreeGiftService } from './free-gift.service';
-import { failureText } from './goods-query';
+import { failureMessage } from '../common/http/server-failure';
 import { QUERY_OVERLAY } from './overlays';
 
 /** "赠品列表": the gifts of a goods item; a row opens its gift goods. Loaded again on every entry. */
@@ -42,7 +42,7 @@ export class GoodsFreeGiftsListController {
       if (seq === this.seq) this.rows.set(gifts.map(giftRow));
     } catch (failure) {
       if (seq !== this.seq) return;
-      const text = failureText(failure);
+      const text = failureMessage(failure);
       if (text) void this.toast.show(text);
     } finally {
       if (seq === this.seq) void this.loading.hide();

@@ -1,12 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import {
-  PageBed,
-  action,
-  catchUp,
-  openPage,
-  queryOf,
-  shownPath,
-} from '../security/security-testing';
+import { PageBed, action, catchUp, openPage, queryOf, shownPath } from '../../testing/page-testing';
 import { GoodsFreeGiftsDetailsController } from './goods-free-gifts-details.page';
 import { GoodsFreeGiftsListController } from './goods-free-gifts-list.page';
 import { shownTexts, tap } from './supplier-testing';

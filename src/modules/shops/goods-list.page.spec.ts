@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
 import { RootScope } from '../common/root-scope.service';
 import { SearchModalService } from '../common/search/search-modal.service';
-import { PageBed, catchUp, openPage, shownPath } from '../security/security-testing';
+import { PageBed, catchUp, openPage, shownPath } from '../../testing/page-testing';
 import { GoodsListController } from './goods-list.page';
 import { GOODS_ACTION, answerGoods, goodsRows, pendingGoods } from './goods-testing';
 import { FakeSearchModal, loaderEvent, shownTexts, tap } from './supplier-testing';

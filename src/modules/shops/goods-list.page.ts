@@ -19,7 +19,7 @@ import { arrowDown, arrowUp, search } from 'ionicons/icons';
 import { Nav } from '../../js/app/nav.service';
 import { setWeChatTitleAndImg } from '../../js/tools';
 import { LOADING, TOAST } from '../../platform';
-import { Ajax } from '../common/http/ajax.service';
+import { ShopsService } from './shops.service';
 import { pictureAddress } from '../common/pictures/img-tools';
 import { MoneyPipe } from '../common/money';
 import { NavBarComponent } from '../common/ui/nav-bar.component';
@@ -27,20 +27,13 @@ import { PagedList } from '../common/lists/paged-list';
 import { RootScope } from '../common/root-scope.service';
 import { SearchModalService } from '../common/search/search-modal.service';
 import { QueryParams } from '../common/http/server-reply';
-import {
-  GoodsTab,
-  SERVER_ORDER,
-  SORT_BY_SALES,
-  failureText,
-  fetchGoodsPage,
-  priceSort,
-  sameQuery,
-} from './goods-query';
+import { GoodsTab, SERVER_ORDER, SORT_BY_SALES, priceSort, sameQuery } from './goods-query';
 import { GOODS_TYPE, Product } from './product';
+import { failureMessage } from '../common/http/server-failure';
 
 export const GOODS_PAGE_SIZE = 30;
 
-/** Goods on sale and audited, of this edition's type, in authenticated shops. */
+/** Goods on sale and audited, of the app's goods type, in authenticated shops. */
 export function defaultGoodsQuery(): QueryParams {
   return {
     Q_isSale_B_EQ: true,
@@ -78,7 +71,7 @@ const SHARE_PICTURE = 'assets/img/icon.png';
 })
 export class GoodsListController {
   private readonly root = inject(RootScope);
-  private readonly ajax = inject(Ajax);
+  private readonly shops = inject(ShopsService);
   private readonly nav = inject(Nav);
   private readonly loading = inject(LOADING);
   private readonly toast = inject(TOAST);
@@ -190,7 +183,7 @@ export class GoodsListController {
       afterNextRender(() => this.hideOverlay(), { injector: this.injector });
     } catch (failure) {
       this.hideOverlay();
-      const text = failureText(failure);
+      const text = failureMessage(failure);
       if (text) void this.toast.show(text);
     }
   }
@@ -202,6 +195,6 @@ export class GoodsListController {
 
   private fetch(page: number, limit: number) {
     this.lastQuery = { ...this.query };
-    return fetchGoodsPage(this.ajax, this.query, page, limit);
+    return this.shops.goodsPage(this.query, page, limit);
   }
 }

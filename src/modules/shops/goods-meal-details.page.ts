@@ -11,7 +11,7 @@ import { pictureAddress } from '../common/pictures/img-tools';
 import { NavBarComponent } from '../common/ui/nav-bar.component';
 import { PackageItem, packageSums, toggleTick } from './goods-package';
 import { GoodsPackageService } from './goods-package.service';
-import { failureText } from './goods-query';
+import { failureMessage } from '../common/http/server-failure';
 import { QUERY_OVERLAY } from './overlays';
 
 /**
@@ -57,7 +57,7 @@ export class GoodsMealDetailsController {
       if (seq !== this.seq) return;
       // an earlier visit's goods must not stay on offer: their prices may have changed
       this.entries.set([]);
-      const text = failureText(failure);
+      const text = failureMessage(failure);
       if (text) void this.toast.show(text);
     } finally {
       if (seq === this.seq) void this.loading.hide();

@@ -10,7 +10,7 @@ import { pictureAddress } from '../common/pictures/img-tools';
 import { NavBarComponent } from '../common/ui/nav-bar.component';
 import { GoodsPackage } from './goods-package';
 import { GoodsPackageService } from './goods-package.service';
-import { failureText } from './goods-query';
+import { failureMessage } from '../common/http/server-failure';
 import { QUERY_OVERLAY } from './overlays';
 
 /** "优惠套餐": the packages of a goods item, loaded again on every entry. */
@@ -49,7 +49,7 @@ export class GoodsMealController {
       this.loaded.set(true);
     } catch (failure) {
       if (seq !== this.seq) return;
-      const text = failureText(failure);
+      const text = failureMessage(failure);
       if (text) void this.toast.show(text);
     } finally {
       if (seq === this.seq) void this.loading.hide();

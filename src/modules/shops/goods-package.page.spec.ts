@@ -1,14 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OrderData } from '../pcenter/trade/order/order-data.service';
-import {
-  PageBed,
-  action,
-  catchUp,
-  openPage,
-  queryOf,
-  shownPath,
-} from '../security/security-testing';
+import { PageBed, action, catchUp, openPage, queryOf, shownPath } from '../../testing/page-testing';
 import { GoodsMealDetailsController } from './goods-meal-details.page';
 import { GoodsMealController } from './goods-meal.page';
 import { PackageItem } from './goods-package';

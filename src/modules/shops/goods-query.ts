@@ -1,6 +1,4 @@
-import { Ajax } from '../common/http/ajax.service';
-import { PagedRows, QueryParams, QueryValue } from '../common/http/server-reply';
-import { Product } from './product';
+import { QueryParams, QueryValue } from '../common/http/server-reply';
 
 /** The catalogue's goods list action; every goods list sends its own filters. */
 export const GOODS_LIST_ACTION = '/product/indexProduct.htm';
@@ -32,22 +30,4 @@ export function sameQuery(a: QueryParams, b: QueryParams | null): boolean {
     left.length === right.size &&
     left.every(([key, value]) => right.has(key) && right.get(key) === value)
   );
-}
-
-/** One page of goods: `page` and `limit` first, then the list's filters and sort. */
-export function fetchGoodsPage(
-  ajax: Ajax,
-  query: QueryParams,
-  page: number,
-  limit: number,
-): Promise<PagedRows<Product>> {
-  return ajax.post<PagedRows<Product>>({
-    url: GOODS_LIST_ACTION,
-    params: { page, limit, ...query },
-  });
-}
-
-/** What a failed request shows: the server's text, or the client's own network message. */
-export function failureText(failure: unknown): string {
-  return typeof failure === 'string' ? failure : '';
 }

@@ -1,5 +1,5 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
-import { action, queryOf } from '../security/security-testing';
+import { action, queryOf } from '../../testing/page-testing';
 import { GOODS_LIST_ACTION } from './goods-query';
 import { Product } from './product';
 

@@ -19,5 +19,5 @@ export interface Product {
   [field: string]: unknown;
 }
 
-/** The goods type of the wholesale edition, sent with every catalogue query. */
+/** The type of wholesale goods, sent with every catalogue query. */
 export const GOODS_TYPE = '02';

@@ -7,7 +7,7 @@ import { Base64 } from '../../js/base64';
 import { PlatformFakes } from '../../testing/platform-fakes';
 import { settle, setUpApp } from '../../testing/app-testing';
 import { RootScope } from '../common/root-scope.service';
-import { BUYER, action, queryOf, shownPath } from '../security/security-testing';
+import { BUYER, action, queryOf, shownPath } from '../../testing/page-testing';
 import { ShopFocusService, ShopFollow } from './shop-focus.service';
 
 const SHOP = { id: 17, shopUserId: 170 };

@@ -19,7 +19,7 @@ export interface Shop {
   [field: string]: unknown;
 }
 
-/** The wholesale edition lists shops of this type only. */
+/** The app lists wholesale shops, which are of this type, only. */
 export const SHOP_TYPE = '02';
 
 /** Shown where a shop has no logo. */

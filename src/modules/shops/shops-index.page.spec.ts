@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
 import { RootScope } from '../common/root-scope.service';
-import { PageBed, catchUp, openPage, shownPath } from '../security/security-testing';
+import { PageBed, catchUp, openPage, shownPath } from '../../testing/page-testing';
 import { StoreInfoController } from './shops-index.page';
 import { answerRows, loaderEvent, pending, shopRows, shownTexts, tap } from './supplier-testing';
 

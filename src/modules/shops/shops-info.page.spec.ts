@@ -2,12 +2,12 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { afterEach, describe, expect, it } from 'vitest';
 import { RootScope } from '../common/root-scope.service';
-import { PageBed, catchUp, openPage, shownPath } from '../security/security-testing';
+import { PageBed, catchUp, openPage, shownPath } from '../../testing/page-testing';
 import { ShopsInfoController, brandChooserGeometry } from './shops-info.page';
 import { pending, shownTexts, tap } from './supplier-testing';
 
 const SHOP = 'shop/getShop.htm';
-const GOODS = 'product/indexProduct.htm';
+const GOODS = '/product/indexProduct.htm';
 const BRANDS = 'brand/shopBrandList.htm';
 const PREVIEW_QUERY = {
   page: '1',

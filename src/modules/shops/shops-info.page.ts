@@ -31,20 +31,14 @@ import { CONST } from '../../js/const';
 import { Nav } from '../../js/app/nav.service';
 import { setWeChatTitleAndImg } from '../../js/tools';
 import { LOADING, TOAST } from '../../platform';
-import { Ajax } from '../common/http/ajax.service';
+import { ShopBrand, ShopsService } from './shops.service';
 import { cssUrl, imgTools, pictureAddress } from '../common/pictures/img-tools';
 import { MoneyPipe } from '../common/money';
 import { RootScope } from '../common/root-scope.service';
-import { PagedRows, QueryParams } from '../common/http/server-reply';
+import { QueryParams } from '../common/http/server-reply';
 import { GOODS_TYPE, Product } from './product';
 import { DEFAULT_SHOP_PICTURE, Shop } from './shop';
-
-/** A brand of the shop's goods. */
-export interface ShopBrand {
-  id: number | string;
-  brand?: string;
-  [field: string]: unknown;
-}
+import { failureMessage } from '../common/http/server-failure';
 
 export interface ChooserGeometry {
   top: string;
@@ -57,11 +51,12 @@ export function brandChooserGeometry(brandCount: number): ChooserGeometry {
   return top > 0 ? { top: `${top}%`, height: `${100 - top}%` } : { top: '0%', height: '100%' };
 }
 
+/** the shop home previews this many goods */
+const PREVIEW_SIZE = 4;
+
 /** The goods preview: up to four approved, on-sale goods of the shop that are no contract phones. */
 export function previewQuery(shopId: string): QueryParams {
   return {
-    page: 1,
-    limit: 4,
     Q_isSale_B_EQ: true,
     'Q_shop.isAuth_B_EQ': true,
     'Q_shop.id_L_EQ': shopId,
@@ -97,7 +92,7 @@ const ENTRY_OVERLAY = { text: '加载中...', spinner: true, durationMs: 6000 };
 export class ShopsInfoController {
   private readonly route = inject(ActivatedRoute);
   private readonly root = inject(RootScope);
-  private readonly ajax = inject(Ajax);
+  private readonly shops = inject(ShopsService);
   private readonly loading = inject(LOADING);
   private readonly toast = inject(TOAST);
   protected readonly nav = inject(Nav);
@@ -158,7 +153,7 @@ export class ShopsInfoController {
 
   private async loadShop(): Promise<void> {
     try {
-      const shop = await this.ajax.post<Shop>({ url: 'shop/getShop.htm', params: this.params });
+      const shop = await this.shops.shop(this.params);
       void this.loading.hide();
       this.shopInfo.set(shop ?? {});
       // a shop without a logo shares the server root itself
@@ -171,10 +166,7 @@ export class ShopsInfoController {
 
   private async loadPreview(): Promise<void> {
     try {
-      const page = await this.ajax.post<PagedRows<Product>>({
-        url: 'product/indexProduct.htm',
-        params: previewQuery(this.shopId),
-      });
+      const page = await this.shops.goodsPage(previewQuery(this.shopId), 1, PREVIEW_SIZE);
       // the first answer of the shop or the preview hides the overlay
       void this.loading.hide();
       this.shopProducts.set(page?.rows ?? []);
@@ -186,10 +178,7 @@ export class ShopsInfoController {
 
   private async loadBrands(): Promise<void> {
     try {
-      const brands = await this.ajax.post<ShopBrand[]>({
-        url: 'brand/shopBrandList.htm',
-        params: { shopId: this.shopId },
-      });
+      const brands = await this.shops.shopBrands(this.shopId);
       const list = Array.isArray(brands) ? brands : [];
       this.shopBrands.set(list);
       this.chooserGeometry.set(brandChooserGeometry(list.length));
@@ -199,7 +188,8 @@ export class ShopsInfoController {
   }
 
   private showFailure(failure: unknown): void {
-    if (typeof failure === 'string' && failure) void this.toast.show(failure);
+    const text = failureMessage(failure);
+    if (text) void this.toast.show(text);
   }
 
   protected goodsCover(goods: Product): string {

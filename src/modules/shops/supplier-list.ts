@@ -1,10 +1,11 @@
 import { inject } from '@angular/core';
 import { LOADING, TOAST } from '../../platform';
-import { Ajax } from '../common/http/ajax.service';
+import { ShopsService } from './shops.service';
 import { PagedList } from '../common/lists/paged-list';
 import { RootScope } from '../common/root-scope.service';
-import { NETWORK_FAILURE, PagedRows, QueryParams } from '../common/http/server-reply';
+import { PagedRows, QueryParams } from '../common/http/server-reply';
 import { SHOP_TYPE, Shop } from './shop';
+import { outcomeUnknown } from '../common/http/server-failure';
 
 /** Rows per page after a pull-to-refresh or a search (and on every entry of "我的供货商"). */
 export const REFRESH_LIMIT = 30;
@@ -39,7 +40,7 @@ function sameParams(params: QueryParams, old: QueryParams | ''): boolean {
  * Make it in a field initialiser of the screen.
  */
 export class SupplierQuery {
-  private readonly ajax = inject(Ajax);
+  private readonly shops = inject(ShopsService);
   private readonly root = inject(RootScope);
   private readonly loading = inject(LOADING);
   private readonly toast = inject(TOAST);
@@ -108,7 +109,7 @@ export class SupplierQuery {
   private fetch(page: number, limit: number): Promise<PagedRows<Shop>> {
     this.params = { ...this.params, page, limit };
     this.oldParams = { ...this.params };
-    return this.ajax.post<PagedRows<Shop>>({ url: this.action, params: this.params });
+    return this.shops.supplierPage(this.action, this.params);
   }
 
   /** Replies hide the overlay and stop the loaders; only a failed request says anything. */
@@ -117,7 +118,7 @@ export class SupplierQuery {
       await request;
     } catch (failure) {
       // a refusal of the server (errorCode other than 0) stays silent
-      if (failure === NETWORK_FAILURE) void this.toast.show(LOAD_FAILED);
+      if (outcomeUnknown(failure)) void this.toast.show(LOAD_FAILED);
     } finally {
       if (!this.list.loading()) void this.loading.hide();
       done?.complete();

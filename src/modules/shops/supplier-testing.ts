@@ -1,7 +1,7 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture } from '@angular/core/testing';
 import { SearchQuery } from '../common/search/search-modal.service';
-import { action, queryOf } from '../security/security-testing';
+import { action, queryOf } from '../../testing/page-testing';
 import { Shop } from './shop';
 
 /** Test support of the supplier and shop screens. */

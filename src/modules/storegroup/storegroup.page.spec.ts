@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { PageBed, catchUp, openPage } from '../security/security-testing';
+import { PageBed, catchUp, openPage } from '../../testing/page-testing';
 import { answerRows, pending, shopRows, shownTexts } from '../shops/supplier-testing';
 import { storegroupindexController } from './storegroup.page';
 

@@ -9,7 +9,7 @@ import { LOADING, TOAST } from '../../platform';
 import { LoadOnce } from '../common/lists/load-once';
 import { PagedList } from '../common/lists/paged-list';
 import { pictureAddress } from '../common/pictures/img-tools';
-import { failureText } from '../shops/goods-query';
+import { failureMessage } from '../common/http/server-failure';
 import { GroupShop, StoreGroupService } from './storegroup.service';
 
 const LOAD_OVERLAY = { text: '加载中...', spinner: true };
@@ -74,7 +74,7 @@ export class storegroupindexController implements OnInit {
   }
 
   private fail(failure: unknown): void {
-    const text = failureText(failure);
+    const text = failureMessage(failure);
     if (text) void this.toast.show(text);
   }
 }

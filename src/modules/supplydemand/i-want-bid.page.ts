@@ -8,7 +8,7 @@ import { Nav } from '../../js/app/nav.service';
 import { LOADING, TOAST } from '../../platform';
 import { RequestGuard } from '../common/http/request-guard';
 import { NavBarComponent } from '../common/ui/nav-bar.component';
-import { failureText } from '../shops/goods-query';
+import { failureMessage } from '../common/http/server-failure';
 import { NETWORK_FAILURE } from '../common/http/server-reply';
 import { DemandCardComponent } from './demand-card.component';
 import { SupplyDemand } from './supply-demand';
@@ -81,7 +81,7 @@ export class IWantToBidController implements OnInit {
   }
 
   private fail(failure: unknown): void {
-    const text = failureText(failure);
+    const text = failureMessage(failure);
     if (text) void this.toast.show(text, 'short');
   }
 }

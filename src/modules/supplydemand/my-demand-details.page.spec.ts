@@ -1,7 +1,7 @@
 import { HttpRequest } from '@angular/common/http';
 import { afterEach, describe, expect, it } from 'vitest';
 import { TEST_BASE } from '../../testing/app-testing';
-import { PageBed, action, catchUp, openPage, queryOf } from '../security/security-testing';
+import { PageBed, action, catchUp, openPage, queryOf } from '../../testing/page-testing';
 import { shownTexts } from '../shops/supplier-testing';
 import { MyDemandDetailsController } from './my-demand-details.page';
 import { demandRows, replyRow } from './supply-demand-testing';

@@ -9,7 +9,7 @@ import { LOADING, TOAST } from '../../platform';
 import { RequestGuard } from '../common/http/request-guard';
 import { PagedList } from '../common/lists/paged-list';
 import { NavBarComponent } from '../common/ui/nav-bar.component';
-import { failureText } from '../shops/goods-query';
+import { failureMessage } from '../common/http/server-failure';
 import { BidThreadComponent } from './bid-thread.component';
 import { DemandCardComponent } from './demand-card.component';
 import { ReplyComposer } from './reply-composer';
@@ -167,7 +167,7 @@ export class MyDemandDetailsController {
   }
 
   private fail(failure: unknown): void {
-    const text = failureText(failure);
+    const text = failureMessage(failure);
     if (text) void this.toast.show(text, 'short');
   }
 }

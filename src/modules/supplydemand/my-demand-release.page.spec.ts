@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { PageBed, action, catchUp, openPage, queryOf } from '../security/security-testing';
+import { PageBed, action, catchUp, openPage, queryOf } from '../../testing/page-testing';
 import { MyDemandReleaseController } from './my-demand-release.page';
 
 let bed: PageBed<MyDemandReleaseController>;

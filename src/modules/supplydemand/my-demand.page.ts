@@ -10,7 +10,7 @@ import { Nav } from '../../js/app/nav.service';
 import { LOADING, TOAST } from '../../platform';
 import { PagedList } from '../common/lists/paged-list';
 import { NavBarComponent } from '../common/ui/nav-bar.component';
-import { failureText } from '../shops/goods-query';
+import { failureMessage } from '../common/http/server-failure';
 import { DemandCardComponent } from './demand-card.component';
 import { SupplyDemand } from './supply-demand';
 import { SupplyDemandService } from './supply-demand.service';
@@ -145,7 +145,7 @@ export class MyDemandController {
   }
 
   private fail(failure: unknown): void {
-    const text = failureText(failure);
+    const text = failureMessage(failure);
     if (text) void this.toast.show(text, 'short');
   }
 }

@@ -1,6 +1,6 @@
 import { HttpRequest } from '@angular/common/http';
 import { afterEach, describe, expect, it } from 'vitest';
-import { PageBed, catchUp, openPage, queryOf } from '../security/security-testing';
+import { PageBed, catchUp, openPage, queryOf } from '../../testing/page-testing';
 import { shownTexts } from '../shops/supplier-testing';
 import { TEST_BASE } from '../../testing/app-testing';
 import { SupplyDemandInfoController } from './supply-demand-info.page';

@@ -9,7 +9,7 @@ import { Nav } from '../../js/app/nav.service';
 import { LOADING, TOAST } from '../../platform';
 import { PagedList } from '../common/lists/paged-list';
 import { NavBarComponent } from '../common/ui/nav-bar.component';
-import { failureText } from '../shops/goods-query';
+import { failureMessage } from '../common/http/server-failure';
 import { BidThreadComponent } from './bid-thread.component';
 import { BoardTab, bidButton, bidTarget, emptyHint } from './board-rules';
 import { DemandCardComponent } from './demand-card.component';
@@ -173,7 +173,7 @@ export class SupplyDemandInfoController {
   }
 
   private fail(failure: unknown): void {
-    const text = failureText(failure);
+    const text = failureMessage(failure);
     if (text) void this.toast.show(text, 'short');
   }
 }

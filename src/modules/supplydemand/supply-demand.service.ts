@@ -1,13 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { Ajax } from '../common/http/ajax.service';
-import { NETWORK_FAILURE, PagedRows } from '../common/http/server-reply';
+import { PagedRows } from '../common/http/server-reply';
 import {
   CheckedSave,
   SaveOutcome,
   checkedSave,
   requestSettleTiming,
 } from '../common/http/unknown-outcome';
-import { failureText } from '../shops/goods-query';
+import { failureMessage } from '../common/http/server-failure';
 import { DemandBoardPage, SupplyDemand, SupplyDemandReply } from './supply-demand';
 
 /** What became of a publication, bid or reply. */
@@ -24,9 +24,9 @@ function resultOf<T>(outcome: SaveOutcome<T, T>): SaveResult<T> {
     case 'taken':
       return { kind: 'saved', record: outcome.record };
     case 'refused':
-      return { kind: 'failed', message: failureText(outcome.rejection) };
+      return { kind: 'failed', message: failureMessage(outcome.rejection) };
     case 'notTaken':
-      return { kind: 'failed', message: NETWORK_FAILURE };
+      return { kind: 'failed', message: failureMessage(null) };
     default:
       return { kind: 'unconfirmed' };
   }
@@ -53,7 +53,7 @@ export class SupplyDemandService {
     try {
       held = (await this.myDemands(1, 1)).total;
     } catch (failure) {
-      return { kind: 'failed', message: failureText(failure) };
+      return { kind: 'failed', message: failureMessage(failure) };
     }
     const outcome = await this.publishing.run(
       () => this.publish(issueContent).then(() => true as const),
@@ -83,7 +83,7 @@ export class SupplyDemandService {
     try {
       held = (await this.thread(bidId)).filter(sameText(replyContent)).length;
     } catch (failure) {
-      return { kind: 'failed', message: failureText(failure) };
+      return { kind: 'failed', message: failureMessage(failure) };
     }
     let save = this.replying.get(bidId);
     if (!save)

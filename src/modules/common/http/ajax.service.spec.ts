@@ -3,7 +3,9 @@ import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { TEST_BASE, setUpApp } from '../../../testing/app-testing';
 import { PlatformFakes } from '../../../testing/platform-fakes';
+import { DEFAULT_SETTINGS } from '../../../js/settings';
 import { Ajax } from './ajax.service';
+import { ServerFailure, failureMessage } from './server-failure';
 import { HttpClient } from '@angular/common/http';
 
 describe('ajax.post', () => {
@@ -17,10 +19,13 @@ describe('ajax.post', () => {
     ajax = TestBed.inject(Ajax);
   });
 
+  /** A failure as its kind and the text a screen without a failure text of its own shows. */
   const outcome = (p: Promise<unknown>) =>
     p.then(
       (data) => ({ ok: data }),
-      (error) => ({ failed: error }),
+      (error: unknown) => ({
+        failed: error instanceof ServerFailure ? [error.kind, failureMessage(error)] : error,
+      }),
     );
 
   it.each([
@@ -33,22 +38,27 @@ describe('ajax.post', () => {
     [
       'another errorCode',
       { status: 200, body: { errorCode: 3, errorMsg: '库存不足' } },
-      { failed: '库存不足' },
+      { failed: ['refused', '库存不足'] },
     ],
     // the action may have run: a reply without a code is no reply, not a refusal
-    ['no errorCode', { status: 200, body: { data: 1 } }, { failed: '请检查网络' }],
+    ['no errorCode', { status: 200, body: { data: 1 } }, { failed: ['badReply', '请检查网络'] }],
+    [
+      'a refusal without a message',
+      { status: 200, body: { errorCode: 5 } },
+      { failed: ['refused', ''] },
+    ],
     [
       'an empty errorCode',
       { status: 200, body: { errorCode: '', data: 1 } },
-      { failed: '请检查网络' },
+      { failed: ['badReply', '请检查网络'] },
     ],
     [
       'status 500 with a message',
       { status: 500, body: { errorCode: 1, errorMsg: 'server says' } },
-      { failed: '请检查网络' },
+      { failed: ['network', '请检查网络'] },
     ],
-    ['status 401', { status: 401, body: null }, { failed: '请检查网络' }],
-    ['status 404', { status: 404, body: null }, { failed: '请检查网络' }],
+    ['status 401', { status: 401, body: null }, { failed: ['network', '请检查网络'] }],
+    ['status 404', { status: 404, body: null }, { failed: ['network', '请检查网络'] }],
   ])('%s', async (_name, reply, expected) => {
     const result = outcome(ajax.post({ url: 'order/getOrder.htm' }));
     http
@@ -60,10 +70,10 @@ describe('ajax.post', () => {
   it('fails with 请检查网络 without a connection and on a body that is not JSON', async () => {
     const dropped = outcome(ajax.post({ url: 'a/b.htm' }));
     http.expectOne(TEST_BASE + 'a/b.htm').error(new ProgressEvent('error'));
-    expect(await dropped).toEqual({ failed: '请检查网络' });
+    expect(await dropped).toEqual({ failed: ['network', '请检查网络'] });
     const notJson = outcome(ajax.post({ url: 'a/c.htm' }));
     http.expectOne(TEST_BASE + 'a/c.htm').flush('<html>', { status: 200, statusText: 'OK' });
-    expect(await notJson).toEqual({ failed: '请检查网络' });
+    expect(await notJson).toEqual({ failed: ['badReply', '请检查网络'] });
   });
 
   it('sends a POST without a body, absent values left out, empty texts kept, values encoded', async () => {
@@ -122,5 +132,19 @@ describe('ajax.post', () => {
         false,
       );
     });
+  });
+});
+
+describe('ajax.post past the time-out', () => {
+  it('fails as a time-out, told as 请检查网络', async () => {
+    setUpApp({ settings: { timeouts: { ...DEFAULT_SETTINGS.timeouts, request: 5 } } });
+    const failure = await TestBed.inject(Ajax)
+      .post({ url: 'order/saveOrder.htm' })
+      .catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ServerFailure);
+    expect([(failure as ServerFailure).kind, failureMessage(failure)]).toEqual([
+      'timeout',
+      '请检查网络',
+    ]);
   });
 });

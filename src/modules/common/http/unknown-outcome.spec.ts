@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NETWORK_FAILURE } from './server-reply';
+import { ServerFailure } from './server-failure';
+
+const NO_REPLY = new ServerFailure('network');
 import { CheckedSave, ReadBack, SaveOutcome } from './unknown-outcome';
 
 const TIMING = { settleMs: 3000, pollMs: 1000 };
@@ -19,7 +21,7 @@ function readBacks<R>(...results: (R | null | 'fail')[]) {
   const read: ReadBack<R> = () => {
     calls.push(Date.now());
     const result = results[Math.min(calls.length - 1, results.length - 1)];
-    return result === 'fail' ? Promise.reject(NETWORK_FAILURE) : Promise.resolve(result ?? null);
+    return result === 'fail' ? Promise.reject(NO_REPLY) : Promise.resolve(result ?? null);
   };
   return { read, calls };
 }
@@ -41,7 +43,7 @@ describe('a save without a usable reply', () => {
     const save = new CheckedSave<string>(() => TIMING);
     const back = readBacks<string>(...results);
     const start = Date.now();
-    const result = await settled(save.run(() => Promise.reject(NETWORK_FAILURE), back.read));
+    const result = await settled(save.run(() => Promise.reject(NO_REPLY), back.read));
     expect(result).toEqual(outcome);
     expect(back.calls.length).toBe(reads);
     // reads stop at the settle time: the last one starts there
@@ -58,8 +60,8 @@ describe('a save without a usable reply', () => {
       let held: string | null | 'fail' = 'fail';
       const save = new CheckedSave<string>(() => TIMING);
       const earlier: ReadBack<string> = () =>
-        held === 'fail' ? Promise.reject(NETWORK_FAILURE) : Promise.resolve(held);
-      await settled(save.run(() => Promise.reject(NETWORK_FAILURE), earlier));
+        held === 'fail' ? Promise.reject(NO_REPLY) : Promise.resolve(held);
+      await settled(save.run(() => Promise.reject(NO_REPLY), earlier));
       held = laterRead;
       const send = vi.fn(() => Promise.resolve('again'));
       // the new save's own read-back would find nothing: the earlier one's decides
@@ -72,8 +74,8 @@ describe('a save without a usable reply', () => {
     let held: string | 'fail' | null = 'fail';
     const save = new CheckedSave<string>(() => TIMING);
     const read: ReadBack<string> = () =>
-      held === 'fail' ? Promise.reject(NETWORK_FAILURE) : Promise.resolve(held);
-    await settled(save.run(() => Promise.reject(NETWORK_FAILURE), read));
+      held === 'fail' ? Promise.reject(NO_REPLY) : Promise.resolve(held);
+    await settled(save.run(() => Promise.reject(NO_REPLY), read));
     held = null;
     const send = vi.fn(() => Promise.resolve('sent'));
     expect(await settled(save.run(send, read))).toEqual({ kind: 'saved', reply: 'sent' });
@@ -83,7 +85,7 @@ describe('a save without a usable reply', () => {
 
   it('forgotten, an unsettled save no longer holds the next one back', async () => {
     const save = new CheckedSave<string>(() => TIMING);
-    await settled(save.run(() => Promise.reject(NETWORK_FAILURE), readBacks<string>('fail').read));
+    await settled(save.run(() => Promise.reject(NO_REPLY), readBacks<string>('fail').read));
     save.forget();
     const send = vi.fn(() => Promise.resolve('sent'));
     expect(await settled(save.run(send, readBacks<string>('fail').read))).toEqual({

@@ -1,14 +1,6 @@
 import { inject } from '@angular/core';
 import { SETTINGS } from '../../../js/settings';
-import { NETWORK_FAILURE } from './server-reply';
-
-/**
- * A rejection of the server client that says no usable reply came (no answer, a time-out, an
- * error status, a body that is no reply): the server may or may not have done what was asked.
- */
-export function hasNoUsableReply(rejection: unknown): boolean {
-  return rejection === NETWORK_FAILURE;
-}
+import { outcomeUnknown } from './server-failure';
 
 /** What became of a save. */
 export type SaveOutcome<T, R> =
@@ -79,7 +71,7 @@ export class CheckedSave<R> {
     try {
       reply = await send();
     } catch (rejection) {
-      if (!hasNoUsableReply(rejection)) return { kind: 'refused', rejection };
+      if (!outcomeUnknown(rejection)) return { kind: 'refused', rejection };
       return this.settle({ readBack, settlesAt: Date.now() + this.timing().settleMs });
     }
     return { kind: 'saved', reply };

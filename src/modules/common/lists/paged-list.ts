@@ -1,5 +1,6 @@
 import { computed, signal } from '@angular/core';
 import { PagedRows } from '../http/server-reply';
+import { failureMessage } from '../http/server-failure';
 
 /** Asks one page (from 1) of a list. */
 export type PageFetcher<T> = (page: number, limit: number) => Promise<PagedRows<T>>;
@@ -76,7 +77,7 @@ export class PagedList<T> {
     } catch (failure) {
       if (seq !== this.requestSeq) return;
       // the page counter stays, so the next load-more asks the failed page again
-      this.failure.set(typeof failure === 'string' ? failure : String(failure ?? ''));
+      this.failure.set(failureMessage(failure));
       throw failure;
     } finally {
       if (seq === this.requestSeq) this.loading.set(false);

@@ -4,7 +4,7 @@ import { PictureItem, PictureModalHandle } from './picture-item';
 export interface ImagePopoverOptions {
   allImages: readonly PictureItem[];
   activeSlide: number;
-  /** page dots; the hosts of this edition pass false */
+  /** page dots; every screen that opens it now passes false */
   show_pager?: boolean;
 }
 

@@ -11,7 +11,7 @@ import {
   openPage,
   queryOf,
   shownPath,
-} from '../../security/security-testing';
+} from '../../../testing/page-testing';
 import { OrderData } from '../trade/order/order-data.service';
 import { AddressEditCtrl } from './address-edit.page';
 import { DEFAULT_SETTINGS, SETTINGS } from '../../../js/settings';

@@ -11,7 +11,6 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { Nav } from '../../../js/app/nav.service';
 import { LOADING, TOAST } from '../../../platform';
 import { GEOCODER, geoAddressText } from '../../../platform/geocoder';
-import { Ajax } from '../../common/http/ajax.service';
 import { OrderData } from '../trade/order/order-data.service';
 import { NavBarComponent } from '../../common/ui/nav-bar.component';
 import { RequestGuard } from '../../common/http/request-guard';
@@ -52,7 +51,6 @@ const OVERLAY_MS = 3000;
   styleUrl: './address-edit.page.scss',
 })
 export class AddressEditCtrl {
-  private readonly ajax = inject(Ajax);
   private readonly nav = inject(Nav);
   private readonly toast = inject(TOAST);
   private readonly loading = inject(LOADING);
@@ -86,10 +84,7 @@ export class AddressEditCtrl {
   private async loadAddress(entry: number): Promise<void> {
     let address: Address | null;
     try {
-      address = await this.ajax.post<Address | null>({
-        url: 'addres/getAddress.htm',
-        params: { id: this.id },
-      });
+      address = await this.addresses.one(this.id);
     } catch {
       address = null;
     }

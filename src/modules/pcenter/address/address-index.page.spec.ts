@@ -10,7 +10,7 @@ import {
   openPage,
   queryOf,
   shownPath,
-} from '../../security/security-testing';
+} from '../../../testing/page-testing';
 import { OrderData } from '../trade/order/order-data.service';
 import { Address } from './address';
 import { AddressIndexCtrl } from './address-index.page';

@@ -10,13 +10,13 @@ import { addIcons } from 'ionicons';
 import { checkmark } from 'ionicons/icons';
 import { Nav } from '../../../js/app/nav.service';
 import { LOADING, POPUP, TOAST } from '../../../platform';
-import { Ajax } from '../../common/http/ajax.service';
 import { NavBarComponent } from '../../common/ui/nav-bar.component';
 import { RequestGuard } from '../../common/http/request-guard';
 import { OrderData } from '../trade/order/order-data.service';
 import { Address, isChosenAddress } from './address';
 import { AddressService } from './address.service';
 import { defaultToggleParams, orderMode } from './address-rules';
+import { failureMessage } from '../../common/http/server-failure';
 
 const OVERLAY_MS = 3000;
 
@@ -36,7 +36,6 @@ function sameId(a: Address, b: Address): boolean {
   styleUrl: './address-index.page.scss',
 })
 export class AddressIndexCtrl {
-  private readonly ajax = inject(Ajax);
   private readonly nav = inject(Nav);
   private readonly toast = inject(TOAST);
   private readonly loading = inject(LOADING);
@@ -71,7 +70,7 @@ export class AddressIndexCtrl {
       this.rows.set(await this.addresses.list());
       this.syncOrderAddress();
     } catch (rejection) {
-      void this.toast.show('查询失败：' + String(rejection ?? ''), 'short');
+      void this.toast.show('查询失败：' + failureMessage(rejection), 'short');
     }
   }
 
@@ -105,7 +104,7 @@ export class AddressIndexCtrl {
     return this.defaultRequest.run(async () => {
       void this.loading.show({ text: '修改中...', spinner: true, durationMs: OVERLAY_MS });
       try {
-        await this.ajax.post({ url: 'addres/saveAddress.htm', params: defaultToggleParams(row) });
+        await this.addresses.setDefault(defaultToggleParams(row));
       } catch {
         void this.loading.hide();
         void this.toast.show('请求参数错误！', 'short');
@@ -135,13 +134,10 @@ export class AddressIndexCtrl {
     if (!sure) return;
     void this.loading.show({ text: '删除中...', spinner: true, durationMs: OVERLAY_MS });
     try {
-      await this.ajax.post({
-        url: 'addres/removeAddress.htm',
-        params: { id: row.id as string | number },
-      });
+      await this.addresses.remove(row.id as string | number);
     } catch (rejection) {
       void this.loading.hide();
-      void this.toast.show('删除失败：' + String(rejection ?? ''), 'short');
+      void this.toast.show('删除失败：' + failureMessage(rejection), 'short');
       return;
     }
     this.rows.update((rows) => rows.filter((r) => r !== row && !sameId(r, row)));

@@ -3,6 +3,7 @@ import { Ajax } from '../../common/http/ajax.service';
 import { NETWORK_FAILURE, PagedRows, QueryParams } from '../../common/http/server-reply';
 import { checkedSave } from '../../common/http/unknown-outcome';
 import { Address, isChosenAddress } from './address';
+import { failureMessage } from '../../common/http/server-failure';
 
 /** Enough for every address of one buyer; the list never asks a second page. */
 export const ADDRESS_LIMIT = 1000;
@@ -45,6 +46,9 @@ export function savedAddress(
   );
 }
 
+/** Both the editor and the list's default switch save through this action. */
+const SAVE_ACTION = 'addres/saveAddress.htm';
+
 /** The buyer's delivery addresses on the server. */
 @Injectable({ providedIn: 'root' })
 export class AddressService {
@@ -57,6 +61,24 @@ export class AddressService {
       params: { page: 1, limit: ADDRESS_LIMIT },
     });
     return page?.rows ?? [];
+  }
+
+  one(id: string | number): Promise<Address | null> {
+    return this.ajax.post<Address | null>({ url: 'addres/getAddress.htm', params: { id } });
+  }
+
+  /** The buyer's default address; null when there is none. */
+  defaultAddress(): Promise<Address | null> {
+    return this.ajax.post<Address | null>({ url: 'addres/getDefaultAddress.htm' });
+  }
+
+  /** Makes a listed address the default or not: the row sent back with its flag switched. */
+  setDefault(params: QueryParams): Promise<unknown> {
+    return this.ajax.post({ url: SAVE_ACTION, params });
+  }
+
+  remove(id: string | number): Promise<unknown> {
+    return this.ajax.post({ url: 'addres/removeAddress.htm', params: { id } });
   }
 
   /** Whether the buyer keeps any address; false when that cannot be read. */
@@ -79,10 +101,10 @@ export class AddressService {
       // a new address is told from the earlier ones by the rows already there
       before = text(params['id']) ? [] : await this.list();
     } catch (rejection) {
-      return { kind: 'failed', message: text(rejection) };
+      return { kind: 'failed', message: failureMessage(rejection) };
     }
     const outcome = await this.saving.run(
-      () => this.ajax.post({ url: 'addres/saveAddress.htm', params }),
+      () => this.ajax.post({ url: SAVE_ACTION, params }),
       async () => savedAddress(await this.list(), before, params),
     );
     switch (outcome.kind) {
@@ -91,7 +113,7 @@ export class AddressService {
       case 'taken':
         return { kind: 'saved', address: outcome.record };
       case 'refused':
-        return { kind: 'failed', message: text(outcome.rejection) };
+        return { kind: 'failed', message: failureMessage(outcome.rejection) };
       case 'notTaken':
         return { kind: 'failed', message: NETWORK_FAILURE };
       default:

@@ -8,7 +8,7 @@ import {
   queryOf,
   shownPath,
   typeInto,
-} from '../../security/security-testing';
+} from '../../../testing/page-testing';
 import { ChangePasswordController } from './change-password.page';
 
 const CHANGE = '/user/changePassword.htm';
@@ -93,6 +93,12 @@ describe('password change', () => {
       'the server’s text',
       (r: ReturnType<typeof action>) => r.flush({ errorCode: 1, errorMsg: '原密码不正确' }),
       '原密码不正确',
+    ],
+    [
+      // an empty toast before
+      'the screen’s failure text for a refusal without a message',
+      (r: ReturnType<typeof action>) => r.flush({ errorCode: 1 }),
+      '修改失败',
     ],
     [
       '"请检查网络" without a reply',

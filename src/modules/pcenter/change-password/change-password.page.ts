@@ -7,11 +7,14 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { Nav } from '../../../js/app/nav.service';
 import { LOADING, TOAST } from '../../../platform';
-import { Ajax } from '../../common/http/ajax.service';
+import { AccountActions } from '../../security/account-actions.service';
 import { NavBarComponent } from '../../common/ui/nav-bar.component';
 import { RequestGuard } from '../../common/http/request-guard';
+import { failureMessage } from '../../common/http/server-failure';
 
 const MIN_LENGTH = 6;
+/** shown for a refusal that comes without the server's message */
+const CHANGE_FAILED = '修改失败';
 
 /** Where a password change stops: a short toast, or an overlay for the two comparisons. */
 export type ChangeProblem = { toast: string } | { overlay: string };
@@ -58,7 +61,7 @@ export function changePasswordProblem(
   `,
 })
 export class ChangePasswordController {
-  private readonly ajax = inject(Ajax);
+  private readonly actions = inject(AccountActions);
   private readonly nav = inject(Nav);
   private readonly toast = inject(TOAST);
   private readonly loading = inject(LOADING);
@@ -85,17 +88,14 @@ export class ChangePasswordController {
         return void this.loading.show({ text: problem.overlay, spinner: false, durationMs: 2000 });
       void this.loading.show({ text: '提交中 . . .', spinner: true, durationMs: 6000 });
       try {
-        await this.ajax.post({
-          url: '/user/changePassword.htm',
-          params: {
-            oldPassword: this.oldPassword(),
-            password: this.newPassword(),
-            confirmPwd: this.rePassword(),
-          },
-        });
+        await this.actions.changePassword(
+          this.oldPassword(),
+          this.newPassword(),
+          this.rePassword(),
+        );
       } catch (rejection) {
         void this.loading.hide();
-        void this.toast.show(String(rejection ?? ''), 'short');
+        void this.toast.show(failureMessage(rejection, CHANGE_FAILED), 'short');
         return;
       }
       void this.loading.hide();

@@ -1,6 +1,6 @@
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { afterEach, describe, expect, it } from 'vitest';
-import { PageBed, catchUp, openPage } from '../../security/security-testing';
+import { PageBed, catchUp, openPage } from '../../../testing/page-testing';
 import { answerGoods, goodsRows, pendingGoods } from '../goods-testing';
 import { shownTexts } from '../supplier-testing';
 import { FlagListController } from './flag-list.page';

@@ -11,7 +11,7 @@ import { PagedList } from '../../common/lists/paged-list';
 import { MoneyPipe } from '../../common/money';
 import { pictureAddress } from '../../common/pictures/img-tools';
 import { NavBarComponent } from '../../common/ui/nav-bar.component';
-import { failureText } from '../goods-query';
+import { failureMessage } from '../../common/http/server-failure';
 import { Product } from '../product';
 import { FLAG_PAGE_SIZE, flagListOf } from './flag-lists';
 import { ShopInteriorService } from './shop-interior.service';
@@ -87,7 +87,7 @@ export class FlagListController implements OnInit {
   }
 
   private fail(failure: unknown): void {
-    const text = failureText(failure);
+    const text = failureMessage(failure);
     if (text) void this.toast.show(text);
   }
 }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { PageBed, catchUp, openPage, shownPath } from '../../security/security-testing';
+import { PageBed, catchUp, openPage, shownPath } from '../../../testing/page-testing';
 import { pending } from '../supplier-testing';
 import { ShopActivityDetailsController } from './shop-activity-details.page';
 import { TestBed } from '@angular/core/testing';

@@ -17,7 +17,7 @@ import { pictureAddress } from '../../common/pictures/img-tools';
 import { buildShareCard } from '../../common/share/share-card';
 import { ShareModal } from '../../common/share/share-modal.service';
 import { NavBarComponent } from '../../common/ui/nav-bar.component';
-import { failureText } from '../goods-query';
+import { failureMessage } from '../../common/http/server-failure';
 import { Promotion, dayTimeText, promotionRoute, reportParams } from './promotion';
 import { ShopInteriorService } from './shop-interior.service';
 
@@ -84,7 +84,7 @@ export class ShopActivityDetailsController implements OnInit {
         }
       })
       .catch((failure: unknown) => {
-        const text = failureText(failure);
+        const text = failureMessage(failure);
         if (text) void this.toast.show(text, 'short', 'bottom');
       });
   }

@@ -9,7 +9,7 @@ import { LoadOnce } from '../../common/lists/load-once';
 import { PagedList } from '../../common/lists/paged-list';
 import { pictureAddress } from '../../common/pictures/img-tools';
 import { NavBarComponent } from '../../common/ui/nav-bar.component';
-import { failureText } from '../goods-query';
+import { failureMessage } from '../../common/http/server-failure';
 import { Promotion, periodText } from './promotion';
 import { ShopInteriorService } from './shop-interior.service';
 
@@ -79,7 +79,7 @@ export class MoreShopActivityController implements OnInit {
   }
 
   private fail(failure: unknown): void {
-    const text = failureText(failure);
+    const text = failureMessage(failure);
     if (text) void this.toast.show(text);
   }
 }

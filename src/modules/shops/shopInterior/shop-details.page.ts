@@ -23,7 +23,7 @@ import { imgTools, pictureAddress } from '../../common/pictures/img-tools';
 import { RootScope } from '../../common/root-scope.service';
 import { NavBarComponent } from '../../common/ui/nav-bar.component';
 import { PageMenuComponent } from '../../common/ui/page-menu.component';
-import { failureText } from '../goods-query';
+import { failureMessage } from '../../common/http/server-failure';
 import { DEFAULT_SHOP_PICTURE, Shop } from '../shop';
 import { ShopInteriorService } from './shop-interior.service';
 
@@ -97,7 +97,7 @@ export class ShopDetailsCtrl implements OnInit {
         }
       })
       .catch((failure: unknown) => {
-        const text = failureText(failure);
+        const text = failureMessage(failure);
         if (text) void this.toast.show(text);
       });
   }

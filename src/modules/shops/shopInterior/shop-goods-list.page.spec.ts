@@ -10,7 +10,7 @@ import {
   openPage,
   shownPath,
   typeInto,
-} from '../../security/security-testing';
+} from '../../../testing/page-testing';
 import { answerGoods, goodsRows, pendingGoods } from '../goods-testing';
 import { loaderEvent, shownTexts, tap } from '../supplier-testing';
 import { ShopGoodsController } from './shop-goods-list.page';

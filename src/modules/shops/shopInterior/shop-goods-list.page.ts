@@ -26,22 +26,15 @@ import { routeByName } from '../../../js/app/route-paths';
 import { besideUrlParams } from '../../../js/app/screen-params';
 import { OneKeyClearInputDirective } from '../../../js/directive/one-key-clear-input.directive';
 import { LOADING, TOAST } from '../../../platform';
-import { Ajax } from '../../common/http/ajax.service';
+import { ShopsService } from '../shops.service';
 import { pictureAddress } from '../../common/pictures/img-tools';
 import { MoneyPipe } from '../../common/money';
 import { NavBarComponent } from '../../common/ui/nav-bar.component';
 import { PagedList } from '../../common/lists/paged-list';
 import { QueryParams } from '../../common/http/server-reply';
-import {
-  GoodsTab,
-  SERVER_ORDER,
-  SORT_BY_SALES,
-  failureText,
-  fetchGoodsPage,
-  priceSort,
-  sameQuery,
-} from '../goods-query';
+import { GoodsTab, SERVER_ORDER, SORT_BY_SALES, priceSort, sameQuery } from '../goods-query';
 import { GOODS_TYPE, Product } from '../product';
+import { failureMessage } from '../../common/http/server-failure';
 
 export const SHOP_GOODS_PAGE_SIZE = 5;
 const ROUTE_NAME = 'shopGoodsList';
@@ -81,7 +74,7 @@ export function pickerValues(params: ShopGoodsParams): PickerValues {
   };
 }
 
-/** A new query of the shop's goods: on sale, audited, of this edition's type, of one brand when given. */
+/** A new query of the shop's goods: on sale, audited, of the app's goods type, of one brand when given. */
 export function shopGoodsQuery(params: ShopGoodsParams): QueryParams {
   const query: QueryParams = {
     Q_productType_S_EQ: GOODS_TYPE,
@@ -130,7 +123,7 @@ const ENTRY_OVERLAY = { text: '加载中...', spinner: true };
   styleUrl: './shop-goods-list.page.scss',
 })
 export class ShopGoodsController {
-  private readonly ajax = inject(Ajax);
+  private readonly shops = inject(ShopsService);
   private readonly nav = inject(Nav);
   private readonly router = inject(Router);
   private readonly loading = inject(LOADING);
@@ -288,13 +281,13 @@ export class ShopGoodsController {
   }
 
   private fail(failure: unknown): void {
-    const text = failureText(failure);
+    const text = failureMessage(failure);
     if (text) void this.toast.show(text);
   }
 
   private fetch(page: number, limit: number) {
     const query = this.query();
     this.lastSent = { ...query };
-    return fetchGoodsPage(this.ajax, query, page, limit);
+    return this.shops.goodsPage(query, page, limit);
   }
 }

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { GeoPosition } from '../../../platform';
 import { Ajax } from '../../common/http/ajax.service';
 import { PagedRows, QueryParams } from '../../common/http/server-reply';
-import { fetchGoodsPage } from '../goods-query';
+import { ShopsService } from '../shops.service';
 import { Product } from '../product';
 import { Shop } from '../shop';
 import { FlagList, flagQuery } from './flag-lists';
@@ -18,6 +18,7 @@ export function positionParams(position: GeoPosition | undefined): QueryParams {
 @Injectable({ providedIn: 'root' })
 export class ShopInteriorService {
   private readonly ajax = inject(Ajax);
+  private readonly shops = inject(ShopsService);
 
   getShop(id: string, position: GeoPosition | undefined): Promise<Shop | null> {
     return this.ajax.post<Shop | null>({
@@ -52,6 +53,6 @@ export class ShopInteriorService {
     page: number,
     limit: number,
   ): Promise<PagedRows<Product>> {
-    return fetchGoodsPage(this.ajax, flagQuery(list, shopId), page, limit);
+    return this.shops.goodsPage(flagQuery(list, shopId), page, limit);
   }
 }

@@ -11,7 +11,7 @@ import {
   openPage,
   queryOf,
   shownPath,
-} from '../../../security/security-testing';
+} from '../../../../testing/page-testing';
 import { OrderData } from '../order/order-data.service';
 import { orderItem } from '../order/order-testing';
 import { CartLine } from './cart-lines';

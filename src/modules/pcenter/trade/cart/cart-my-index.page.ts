@@ -13,7 +13,6 @@ import { add, chevronForward, remove } from 'ionicons/icons';
 import { CONST } from '../../../../js/const';
 import { Nav } from '../../../../js/app/nav.service';
 import { TOAST } from '../../../../platform';
-import { Ajax } from '../../../common/http/ajax.service';
 import { imgTools } from '../../../common/pictures/img-tools';
 import { CentsPipe, MoneyPipe } from '../../../common/money';
 import { RootScope } from '../../../common/root-scope.service';
@@ -64,7 +63,6 @@ export const NOTHING_SELECTED = '至少选择一条商品进行结算！';
 })
 export class CartMyIndexCtrl {
   protected readonly emptyText = EMPTY_CART;
-  private readonly ajax = inject(Ajax);
   private readonly nav = inject(Nav);
   private readonly toast = inject(TOAST);
   private readonly root = inject(RootScope);
@@ -143,10 +141,7 @@ export class CartMyIndexCtrl {
     if (this.saving.has(line.id)) return;
     this.saving.add(line.id);
     try {
-      const saved = await this.ajax.post<{ quantity?: unknown } | null>({
-        url: 'cart/saveCart.htm',
-        params: { id: line.id, quantity: asked },
-      });
+      const saved = await this.cart.setQuantity(line.id, asked);
       // only a whole number of at least 1 is a quantity; anything else keeps the line as it was
       if (isCartQuantity(saved?.quantity))
         this.groups.update((groups) => setQuantity(groups, line.id, saved.quantity as number));
@@ -163,7 +158,7 @@ export class CartMyIndexCtrl {
     return Promise.all(
       chosen.map(async (line) => {
         try {
-          await this.ajax.post({ url: 'cart/delCart.htm', params: { id: line.id } });
+          await this.cart.remove(line.id);
         } catch {
           return;
         }

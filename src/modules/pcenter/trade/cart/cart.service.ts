@@ -3,6 +3,7 @@ import { Ajax } from '../../../common/http/ajax.service';
 import { NETWORK_FAILURE } from '../../../common/http/server-reply';
 import { checkedSave } from '../../../common/http/unknown-outcome';
 import { CartLine } from './cart-lines';
+import { failureMessage } from '../../../common/http/server-failure';
 
 /** The cart's goods type of the wholesale edition. */
 export const CART_PRODUCT_TYPE = '02';
@@ -17,12 +18,13 @@ export type CartAddResult =
 const sameGoods = (line: CartLine, productId: unknown) =>
   String(line.product?.id ?? '') === String(productId ?? '');
 
-const messageOf = (rejection: unknown) => (typeof rejection === 'string' ? rejection : '');
-
 /** How many of these goods the cart holds. */
 export function cartQuantityOf(lines: readonly CartLine[], productId: unknown): number {
   return lines.filter((l) => sameGoods(l, productId)).reduce((n, l) => n + Number(l.quantity), 0);
 }
+
+/** Adding goods and setting a line's quantity are one action. */
+const SAVE_ACTION = 'cart/saveCart.htm';
 
 /** The buyer's cart on the server. */
 @Injectable({ providedIn: 'root' })
@@ -38,6 +40,18 @@ export class CartService {
     return Array.isArray(lines) ? lines : [];
   }
 
+  /** Sets a line's quantity; answers the quantity the server keeps. */
+  setQuantity(id: number | string, quantity: number): Promise<{ quantity?: unknown } | null> {
+    return this.ajax.post<{ quantity?: unknown } | null>({
+      url: SAVE_ACTION,
+      params: { id, quantity },
+    });
+  }
+
+  remove(id: number | string): Promise<unknown> {
+    return this.ajax.post({ url: 'cart/delCart.htm', params: { id } });
+  }
+
   /**
    * Adds to the cart's line of these goods. The server adds the quantity to what the line holds,
    * so an add without a reply is read back from the cart before it can be sent again.
@@ -47,10 +61,10 @@ export class CartService {
     try {
       held = cartQuantityOf(await this.lines(), productId);
     } catch (rejection) {
-      return { kind: 'failed', message: messageOf(rejection) };
+      return { kind: 'failed', message: failureMessage(rejection) };
     }
     const outcome = await this.adding.run(
-      () => this.ajax.post({ url: 'cart/saveCart.htm', params: { productId, quantity } }),
+      () => this.ajax.post({ url: SAVE_ACTION, params: { productId, quantity } }),
       async () => (cartQuantityOf(await this.lines(), productId) >= held + quantity ? true : null),
     );
     switch (outcome.kind) {
@@ -58,7 +72,7 @@ export class CartService {
       case 'taken':
         return { kind: 'added' };
       case 'refused':
-        return { kind: 'failed', message: messageOf(outcome.rejection) };
+        return { kind: 'failed', message: failureMessage(outcome.rejection) };
       case 'notTaken':
         return { kind: 'failed', message: NETWORK_FAILURE };
       default:

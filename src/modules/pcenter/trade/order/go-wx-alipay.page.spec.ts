@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
-import { catchUp, openPage } from '../../../security/security-testing';
+import { catchUp, openPage } from '../../../../testing/page-testing';
 import { GoWxAlipayCtrl } from './go-wx-alipay.page';
 import { OrderData } from './order-data.service';
 

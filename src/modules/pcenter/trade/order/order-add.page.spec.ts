@@ -12,7 +12,7 @@ import {
   openPage,
   queryOf,
   shownPath,
-} from '../../../security/security-testing';
+} from '../../../../testing/page-testing';
 import { DEFAULT_SETTINGS, SETTINGS } from '../../../../js/settings';
 import { testSettings } from '../../../../testing/app-testing';
 import { NO_ADDRESS, OrderAddCtrl } from './order-add.page';

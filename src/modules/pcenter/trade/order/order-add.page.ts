@@ -13,7 +13,6 @@ import { chevronForward, locationOutline } from 'ionicons/icons';
 import { Nav } from '../../../../js/app/nav.service';
 import { LOADING, TOAST } from '../../../../platform';
 import { STATISTICS } from '../../../../platform/statistics';
-import { Ajax } from '../../../common/http/ajax.service';
 import { imgTools } from '../../../common/pictures/img-tools';
 import { CentsPipe, MoneyPipe } from '../../../common/money';
 import { NavBarComponent } from '../../../common/ui/nav-bar.component';
@@ -72,7 +71,6 @@ const NO_SUMS: OrderSums = {
   styleUrl: './order-add.page.scss',
 })
 export class OrderAddCtrl {
-  private readonly ajax = inject(Ajax);
   private readonly submission = inject(OrderSubmitService);
   private readonly nav = inject(Nav);
   private readonly toast = inject(TOAST);
@@ -111,7 +109,7 @@ export class OrderAddCtrl {
     if (isChosenAddress(this.order.address)) return;
     let found: Address | null;
     try {
-      found = await this.ajax.post<Address | null>({ url: 'addres/getDefaultAddress.htm' });
+      found = await this.addresses.defaultAddress();
     } catch {
       return;
     }

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Product } from '../../../shops/product';
 import { Address } from '../../address/address';
-import { TradeRecord } from './trade-record';
+import { ORDER_TYPE, TradeRecord } from './trade-record';
 
 /** "0" fixed freight `freightPrice`, "1" free, "2" paid on delivery. */
 export type FreightType = '0' | '1' | '2';
@@ -52,7 +52,7 @@ export type DeliveryKind = 0 | 1;
 @Injectable({ providedIn: 'root' })
 export class OrderData {
   balance: BalancePayment = { isBalancePay: false, useAccountMoney: 0 };
-  orderType = '02';
+  orderType = ORDER_TYPE;
   packageId: number | string | null = null;
   address: Address = {};
   tradeRecord: TradeRecord = {};
@@ -82,7 +82,7 @@ export class OrderData {
   reset(): void {
     this.startOrder();
     this.balance = { isBalancePay: false, useAccountMoney: 0 };
-    this.orderType = '02';
+    this.orderType = ORDER_TYPE;
     this.pay = 0;
     this.delivery = 0;
     this.invoice = { isInvoice: true, invoiceTitle: '个人', invoiceContent: '明细' };

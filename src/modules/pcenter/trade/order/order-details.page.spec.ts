@@ -10,7 +10,7 @@ import {
   catchUp,
   openPage,
   shownPath,
-} from '../../../security/security-testing';
+} from '../../../../testing/page-testing';
 import { OrderData } from './order-data.service';
 import { OrderDetailsController } from './order-details.page';
 import { PROOF_LIMIT_TEXT } from './proof-pictures';

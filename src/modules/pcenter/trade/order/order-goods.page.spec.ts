@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
 import { Nav } from '../../../../js/app/nav.service';
-import { catchUp, openPage, shownPath } from '../../../security/security-testing';
+import { catchUp, openPage, shownPath } from '../../../../testing/page-testing';
 import { OrderData } from './order-data.service';
 import { OrderGoodsCtrl } from './order-goods.page';
 import { orderItem } from './order-testing';

@@ -8,7 +8,7 @@ import {
   catchUp,
   openPage,
   shownPath,
-} from '../../../security/security-testing';
+} from '../../../../testing/page-testing';
 import { OrderData } from './order-data.service';
 import { INVOICE_CONTENTS, OrderInvoiceCtrl } from './order-invoice.page';
 

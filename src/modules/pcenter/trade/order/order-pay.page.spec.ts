@@ -9,7 +9,7 @@ import {
   catchUp,
   openPage,
   shownPath,
-} from '../../../security/security-testing';
+} from '../../../../testing/page-testing';
 import { OrderData } from './order-data.service';
 import { OrderPayCtrl, PAYMENT_FAILED } from './order-pay.page';
 

@@ -93,6 +93,7 @@ export class OrderPayCtrl {
       if (this.device.isApp()) this.payInBrowser();
       else this.payInFrame();
     } catch (failure) {
+      // the browser or the frame could not open: no server failure, its own reason is told
       void this.toast.show(failure instanceof Error ? failure.message : String(failure), 'short');
     }
   }

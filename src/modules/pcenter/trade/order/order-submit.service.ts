@@ -7,6 +7,7 @@ import { OrderBuyService } from './buy/order-buy.service';
 import { OrderData } from './order-data.service';
 import { OrderJson } from './order-json';
 import { Order, TradeRecord } from './trade-record';
+import { failureMessage } from '../../../common/http/server-failure';
 
 export const SUBMIT_UNCONFIRMED = '无法确认订单是否已提交，请稍后在我的订单中查看';
 
@@ -68,7 +69,7 @@ export class OrderSubmitService {
     try {
       before = await this.newestIds();
     } catch (rejection) {
-      return { kind: 'failed', message: text(rejection) };
+      return { kind: 'failed', message: failureMessage(rejection) };
     }
     if (this.placingFor !== this.orderData.started) {
       // a submission left unsettled by an earlier order does not hold this one back
@@ -89,7 +90,7 @@ export class OrderSubmitService {
       case 'taken':
         return { kind: 'placed', record: outcome.record };
       case 'refused':
-        return { kind: 'failed', message: text(outcome.rejection) };
+        return { kind: 'failed', message: failureMessage(outcome.rejection) };
       case 'notTaken':
         return { kind: 'failed', message: NETWORK_FAILURE };
       default:

@@ -5,7 +5,7 @@ import { ACTION_SHEET } from '../../../../platform/action-sheet';
 import { settle, setUpApp } from '../../../../testing/app-testing';
 import { PlatformFakes } from '../../../../testing/platform-fakes';
 import { RootScope } from '../../../common/root-scope.service';
-import { action, actionCount, queryOf } from '../../../security/security-testing';
+import { action, actionCount, queryOf } from '../../../../testing/page-testing';
 import { PROOF_LIMIT_TEXT, ProofList, ProofPictures } from './proof-pictures';
 import { FakePictureUpload, proofTestProviders } from './proof-testing';
 

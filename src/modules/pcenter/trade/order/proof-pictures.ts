@@ -9,6 +9,7 @@ import { PhotoSelector } from '../../../common/phone-plugin/photo-selector.servi
 import { UploadResult } from '../../../common/pictures/picture-upload';
 import { RootScope } from '../../../common/root-scope.service';
 import { FileAccessList } from './file-access';
+import { failureMessage } from '../../../common/http/server-failure';
 
 /** At most this many payment proofs per order. */
 export const PROOF_LIMIT = 5;
@@ -134,7 +135,7 @@ export class ProofPictures {
       await this.ajax.post({ url: 'order/delImgUrl.htm', params: { imgUrl: path } });
     } catch (message) {
       void this.loading.hide();
-      void this.toast.show('删除失败：' + String(message ?? ''), 'short');
+      void this.toast.show('删除失败：' + failureMessage(message), 'short');
       return;
     }
     void this.loading.hide();
@@ -210,7 +211,7 @@ export class ProofPictures {
     if (outcome.kind === 'unknown') void this.toast.show(ATTACH_UNCONFIRMED, 'short');
     else
       void this.toast.show(
-        outcome.kind === 'refused' ? String(outcome.rejection ?? '') : NETWORK_FAILURE,
+        outcome.kind === 'refused' ? failureMessage(outcome.rejection) : NETWORK_FAILURE,
         'short',
       );
     return undefined;

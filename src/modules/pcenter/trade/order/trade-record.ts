@@ -1,3 +1,6 @@
+/** The type of every order this app places and lists. */
+export const ORDER_TYPE = '02';
+
 /** One line of an order, as the trade record answers it. */
 export interface OrderDetail {
   id?: number | string;

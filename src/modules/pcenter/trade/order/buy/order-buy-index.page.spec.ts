@@ -12,7 +12,7 @@ import {
   openPage,
   queryOf,
   shownPath,
-} from '../../../../security/security-testing';
+} from '../../../../../testing/page-testing';
 import { RefundBuyData } from '../../refund/buy/refund-buy-data.service';
 import { Order } from '../trade-record';
 import { CancelReasonPrompt } from './cancel-reason-prompt.service';

@@ -28,6 +28,7 @@ import {
 import { OrderBuyData } from './order-buy-data.service';
 import { ORDER_PAGE_SIZE, OrderBuyService } from './order-buy.service';
 import { orderLogo, smallPicture } from './order-pictures';
+import { failureMessage } from '../../../../common/http/server-failure';
 
 const QUERY_OVERLAY = { text: '查询中...', spinner: true, durationMs: 3000 };
 
@@ -191,7 +192,7 @@ export class OrderBuyIndexCtrl {
   }
 
   private fail(failure: unknown): void {
-    const text = String(failure ?? '');
+    const text = failureMessage(failure);
     if (text) void this.toast.show(text, 'short');
   }
 }

@@ -17,7 +17,7 @@ import {
   openPage,
   queryOf,
   shownPath,
-} from '../../../../security/security-testing';
+} from '../../../../../testing/page-testing';
 import { Order } from '../trade-record';
 import { CancelReasonPrompt } from './cancel-reason-prompt.service';
 import { FakeReasons, buyerOrder, pictureLists, tasks } from './order-buy-testing';

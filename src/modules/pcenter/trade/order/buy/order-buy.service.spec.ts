@@ -12,7 +12,7 @@ import {
   actionCount,
   queryOf,
   shownPath,
-} from '../../../../security/security-testing';
+} from '../../../../../testing/page-testing';
 import { OrderData } from '../order-data.service';
 import { CancelReasonPrompt } from './cancel-reason-prompt.service';
 import { FakeReasons } from './order-buy-testing';
@@ -85,7 +85,10 @@ describe('the buyer’s order steps', () => {
       const done = run(service);
       await settle();
       action(http, path).flush({ errorCode: 1, errorMsg: '订单状态已改变' });
-      expect(await outcome(done)).toEqual({ state: 'rejected', reason: '订单状态已改变' });
+      expect(await outcome(done)).toEqual({
+        state: 'rejected',
+        reason: expect.objectContaining({ kind: 'refused', serverMessage: '订单状态已改变' }),
+      });
       expect(fakes.toast.shown.map((t) => t.text)).toEqual([prefix + '订单状态已改变']);
       expect(fakes.loading.shown).toBeNull();
     },
@@ -161,7 +164,7 @@ describe('the buyer’s order steps', () => {
     expect(shownPath(TestBed.inject(Router))).toBe('/order/buy/index');
   });
 
-  it('lists a tab’s page of this edition’s orders, 30 at a time', async () => {
+  it('lists a tab’s page of the app’s orders, 30 at a time', async () => {
     const page = service.listPage(5, 2);
     const req = action(http, 'order/indexBuyOrder.htm');
     expect(queryOf(req)).toEqual({

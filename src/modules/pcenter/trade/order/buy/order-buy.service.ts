@@ -5,23 +5,18 @@ import { Ajax } from '../../../../common/http/ajax.service';
 import { RequestGuard } from '../../../../common/http/request-guard';
 import { PagedRows } from '../../../../common/http/server-reply';
 import { OrderData } from '../order-data.service';
-import { Order, TradeRecord } from '../trade-record';
+import { ORDER_TYPE, Order, TradeRecord } from '../trade-record';
 import { CancelReasonPrompt } from './cancel-reason-prompt.service';
 import { OrderTab, isPaidOrder } from './order-buttons';
+import { failureMessage } from '../../../../common/http/server-failure';
 
 export const ORDER_PAGE_SIZE = 30;
-/** Every list query asks for this edition's orders. */
-export const ORDER_TYPE = '02';
 const OVERLAY_MS = 3000;
 
 type OrderId = Order['id'];
 
 /** Left pending: the caller's follow-up (a reload) must not run when the buyer closes the popup. */
 const never = <T>(): Promise<T> => new Promise<T>(() => undefined);
-
-function messageOf(rejection: unknown): string {
-  return String(rejection ?? '');
-}
 
 /**
  * The buyer's order actions, shared by the order list and the order view. Each destructive step
@@ -126,7 +121,7 @@ export class OrderBuyService {
           params: { id },
         });
       } catch (rejection) {
-        void this.toast.show('付款出错：' + messageOf(rejection), 'short');
+        void this.toast.show('付款出错：' + failureMessage(rejection), 'short');
         return;
       }
       this.orderData.tradeRecord = record ?? {};
@@ -143,7 +138,7 @@ export class OrderBuyService {
     try {
       await this.ajax.post(request);
     } catch (rejection) {
-      void this.toast.show(failurePrefix + messageOf(rejection), 'short');
+      void this.toast.show(failurePrefix + failureMessage(rejection), 'short');
       void this.loading.hide();
       throw rejection;
     }

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { TrackingStep } from '../../../../../platform/courier-tracking';
 import { TEST_FB } from '../../../../../testing/app-testing';
 import { RootScope } from '../../../../common/root-scope.service';
-import { BUYER, PageBed, catchUp, openPage } from '../../../../security/security-testing';
+import { BUYER, PageBed, catchUp, openPage } from '../../../../../testing/page-testing';
 import { buyerOrder } from './order-buy-testing';
 import { OrderBuyData } from './order-buy-data.service';
 import { OrderExpressViewCtrl } from './order-express-view.page';

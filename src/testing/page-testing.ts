@@ -3,14 +3,14 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
-import { TEST_BASE, settle, setUpApp } from '../../testing/app-testing';
-import { PlatformFakes } from '../../testing/platform-fakes';
-import { Nav } from '../../js/app/nav.service';
-import { HelperRequest, HttpHelper } from '../common/http/http-helper.service';
-import { User } from './user';
+import { TEST_BASE, settle, setUpApp } from './app-testing';
+import { PlatformFakes } from './platform-fakes';
+import { Nav } from '../js/app/nav.service';
+import { HelperRequest, HttpHelper } from '../modules/common/http/http-helper.service';
+import { User } from '../modules/security/user';
 
 /**
- * Test support of the account screens: the blocking user load answered by the test, the route
+ * Test support of screens mounted alone: the blocking user load answered by the test, the route
  * parameters of a screen, typing into its fields and answering its server actions.
  */
 
@@ -54,7 +54,10 @@ export async function openPage<T>(
   const fakes = setUpApp({
     providers: [
       { provide: HttpHelper, useValue: userLoad },
-      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(params) } } },
+      {
+        provide: ActivatedRoute,
+        useValue: { snapshot: { paramMap: convertToParamMap(params), data: {} } },
+      },
       ...((options.providers ?? []) as []),
     ],
   });

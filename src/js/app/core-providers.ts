@@ -1,0 +1,46 @@
+import { Location } from '@angular/common';
+import { HttpInterceptorFn, provideHttpClient, withInterceptors } from '@angular/common/http';
+import { EnvironmentProviders, Provider, provideZonelessChangeDetection } from '@angular/core';
+import {
+  RouteReuseStrategy,
+  Routes,
+  UrlSerializer,
+  provideRouter,
+  withHashLocation,
+} from '@angular/router';
+import { IonicConfig } from '@ionic/core';
+import { IonicRouteStrategy } from '@ionic/angular/common';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import {
+  authInterceptor,
+  requestDefaultsInterceptor,
+} from '../../modules/common/http/http-interceptors';
+import { SETTINGS, Settings } from '../settings';
+import { KeepTrailingSlashLocation } from './location';
+import { KeepEmptySegmentsUrlSerializer } from './url-serializer';
+
+/**
+ * The providers that make the app's shell: change detection, settings, Ionic, routing with its
+ * reuse strategy, location and URL rules, and the request set-up. The app and the unit-test bed
+ * both start from these, so a test runs screens the way the app does.
+ */
+export function coreProviders(
+  settings: Settings,
+  routes: Routes,
+  ionic: IonicConfig = {},
+  /** interceptors after the request set-up's own */
+  interceptors: HttpInterceptorFn[] = [],
+): (Provider | EnvironmentProviders)[] {
+  return [
+    provideZonelessChangeDetection(),
+    { provide: SETTINGS, useValue: settings },
+    provideIonicAngular({ mode: 'ios', ...ionic }),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: UrlSerializer, useClass: KeepEmptySegmentsUrlSerializer },
+    { provide: Location, useClass: KeepTrailingSlashLocation },
+    provideRouter(routes, withHashLocation()),
+    provideHttpClient(
+      withInterceptors([requestDefaultsInterceptor, authInterceptor, ...interceptors]),
+    ),
+  ];
+}
