@@ -72,7 +72,7 @@ async function openOrders(page: Page, token: string): Promise<void> {
 }
 
 const block = (page: Page, orderNo: string) =>
-  page.locator(`app-order-buy-index .order-block[data-order-no="${orderNo}"]`);
+  page.locator(`app-order-buy-index .order-block[data-order-no="${orderNo}"]:visible`);
 const listButton = (page: Page, orderNo: string, text: string) =>
   block(page, orderNo).locator('.order-buttons ion-button', { hasText: text });
 

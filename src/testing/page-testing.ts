@@ -8,6 +8,7 @@ import { PlatformFakes } from './platform-fakes';
 import { Nav } from '../js/app/nav.service';
 import { HelperRequest, HttpHelper } from '../modules/common/http/http-helper.service';
 import { User } from '../modules/security/user';
+import { ViewHistory } from '../js/app/view-history';
 
 /**
  * Test support of screens mounted alone: the blocking user load answered by the test, the route
@@ -47,7 +48,7 @@ export async function openPage<T>(
   options: {
     from?: string;
     providers?: unknown[];
-    beforeCreate?: (fakes: PlatformFakes) => void;
+    beforeCreate?: (fakes: PlatformFakes) => void | Promise<unknown>;
   } = {},
 ): Promise<PageBed<T>> {
   const userLoad = new FakeUserLoad();
@@ -64,7 +65,7 @@ export async function openPage<T>(
   const router = TestBed.inject(Router);
   TestBed.inject(Nav); // keeps the view history from the first navigation on
   if (options.from) await router.navigateByUrl(options.from);
-  options.beforeCreate?.(fakes);
+  await options.beforeCreate?.(fakes);
   const fixture = TestBed.createComponent(component);
   await fixture.whenStable();
   return {
@@ -127,4 +128,9 @@ export function queryOf(req: TestRequest): Record<string, string> {
 /** The location shown, its segments decoded. */
 export function shownPath(router: Router): string {
   return decodeURIComponent(router.url);
+}
+
+/** What travels beside the URL of the shown screen's history entry. */
+export function besideParams(): Record<string, unknown> | undefined {
+  return TestBed.inject(ViewHistory).current()?.params;
 }

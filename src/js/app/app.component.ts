@@ -1,18 +1,12 @@
-import { ChangeDetectionStrategy, Component, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { trimViewCache } from './view-cache';
+import { PageOutlet } from './page-outlet.component';
 
 /** The app's body: one view outlet; each screen brings its own navigation bar. */
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonRouterOutlet],
+  imports: [IonApp, PageOutlet],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<ion-app><ion-router-outlet (stackDidChange)="trim()" /></ion-app>`,
+  template: `<ion-app><app-page-outlet /></ion-app>`,
 })
-export class AppComponent {
-  private readonly outlet = viewChild.required(IonRouterOutlet);
-  protected trim(): void {
-    trimViewCache(this.outlet());
-  }
-}
+export class AppComponent {}

@@ -7,9 +7,9 @@ import {
   UrlSerializer,
   provideRouter,
   withHashLocation,
+  withRouterConfig,
 } from '@angular/router';
 import { IonicConfig } from '@ionic/core';
-import { IonicRouteStrategy } from '@ionic/angular/common';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import {
   authInterceptor,
@@ -18,6 +18,7 @@ import {
 import { SETTINGS, Settings } from '../settings';
 import { KeepTrailingSlashLocation } from './location';
 import { KeepEmptySegmentsUrlSerializer } from './url-serializer';
+import { ViewCache } from './view-cache';
 
 /**
  * The providers that make the app's shell: change detection, settings, Ionic, routing with its
@@ -35,10 +36,16 @@ export function coreProviders(
     provideZonelessChangeDetection(),
     { provide: SETTINGS, useValue: settings },
     provideIonicAngular({ mode: 'ios', ...ionic }),
-    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: RouteReuseStrategy, useExisting: ViewCache },
     { provide: UrlSerializer, useClass: KeepEmptySegmentsUrlSerializer },
     { provide: Location, useClass: KeepTrailingSlashLocation },
-    provideRouter(routes, withHashLocation()),
+    provideRouter(
+      routes,
+      withHashLocation(),
+      // two history entries may share one address (beside-URL values differ): going back
+      // from one to the other is a navigation too
+      withRouterConfig({ onSameUrlNavigation: 'reload' }),
+    ),
     provideHttpClient(
       withInterceptors([requestDefaultsInterceptor, authInterceptor, ...interceptors]),
     ),

@@ -1,29 +1,49 @@
-import { Injectable, inject, signal } from '@angular/core';
-import { NavigationEnd, Router } from '@angular/router';
-import { NavController } from '@ionic/angular/common';
-import { filter } from 'rxjs';
+import { Location } from '@angular/common';
+import { Injectable, inject } from '@angular/core';
+import {
+  Event as RouterEvent,
+  NavigationCancel,
+  NavigationEnd,
+  NavigationError,
+  NavigationSkipped,
+  NavigationStart,
+  Router,
+} from '@angular/router';
+import { filter, firstValueFrom } from 'rxjs';
 import { fillEncodedPath, routeByName } from './route-paths';
 import { RouteName, RouteValues } from './route-table';
+import { ViewCache } from './view-cache';
+import { BesideValues, ViewHistory } from './view-history';
 
-type Values = Record<string, string | number | boolean | null | undefined>;
+/** What a navigation of the app leaves in the browser's history entry. */
+interface EntryState {
+  entry?: string;
+  params?: BesideValues;
+}
+
+const isSettled = (e: RouterEvent) =>
+  e instanceof NavigationEnd ||
+  e instanceof NavigationCancel ||
+  e instanceof NavigationError ||
+  e instanceof NavigationSkipped;
 
 /**
- * The view history (what "back" means) and navigation by path or by route name. The history is
- * kept apart from the framework's view stack, which holds at most a few built screens.
+ * Navigation by path or by route name, and going back. There is one history: each screen is an
+ * entry of the browser's history that carries its key and what travelled beside its URL, so the
+ * back button, the back key, `goBack(n)` and the browser's back all move through the same entries.
  */
 @Injectable({ providedIn: 'root' })
 export class Nav {
   private readonly router = inject(Router);
-  private readonly navCtrl = inject(NavController);
-  /** the paths of the screens to go back through, the shown one last; a signal so back buttons follow it */
-  private readonly history = signal<readonly string[]>([]);
-  /** the index a running back navigation returns to */
-  private backTarget: number | null = null;
+  private readonly location = inject(Location);
+  private readonly history = inject(ViewHistory);
+  private readonly cache = inject(ViewCache);
 
   constructor() {
-    this.router.events
-      .pipe(filter((e): e is NavigationEnd => e instanceof NavigationEnd))
-      .subscribe((e) => this.record(e.urlAfterRedirects));
+    this.router.events.subscribe((e) => this.follow(e));
+    // the browser's back is followed from the first screen on (the router starts listening only
+    // with its first navigation from the address)
+    this.router.setUpLocationChangeListener();
   }
 
   /** The location path currently shown. */
@@ -32,13 +52,13 @@ export class Nav {
   }
 
   canGoBack(): boolean {
-    return this.history().length > 1;
+    return this.history.canGoBack();
   }
 
   /** Opens a location path; a tap event is kept from reaching the elements around the tapped one. */
   go(url: string, event?: Event): Promise<boolean> {
     event?.stopPropagation?.();
-    return this.navCtrl.navigateForward(url);
+    return this.open(url, {});
   }
 
   /** Opens a route by name: URL values go into the path (each segment encoded), the rest travel beside it. */
@@ -49,46 +69,52 @@ export class Nav {
   ): Promise<boolean> {
     const def = routeByName(name);
     if (!def) return Promise.resolve(false);
-    const beside: Values = {};
+    const beside: BesideValues = {};
     for (const key of Object.keys(def.params ?? {}))
-      if (key in values) beside[key] = (values as Values)[key];
-    return this.navCtrl.navigateForward(fillEncodedPath(def.url, values), {
-      state: { params: beside },
-      replaceUrl: options.replaceUrl,
-    });
+      if (key in values) beside[key] = (values as BesideValues)[key];
+    return this.open(fillEncodedPath(def.url, values), beside, options.replaceUrl);
   }
 
   /** Replaces the current screen (nothing to come back to). */
   replace(url: string): Promise<boolean> {
-    return this.navCtrl.navigateForward(url, { replaceUrl: true });
+    return this.open(url, {}, true);
   }
 
-  /** Goes back `count` screens (one by default); without a previous screen nothing happens. */
+  /** Goes back `count` screens (one by default) through the browser's history; without a previous screen nothing happens. */
   goBack(count = 1): Promise<boolean> {
-    const entries = this.history();
-    const target = Math.max(0, entries.length - 1 - Math.max(1, count));
     if (!this.canGoBack()) return Promise.resolve(false);
-    this.backTarget = target;
-    return this.navCtrl.navigateBack(entries[target]);
+    const settled = firstValueFrom(this.router.events.pipe(filter(isSettled)));
+    this.location.historyGo(-this.history.stepsBack(count));
+    return settled.then((e) => e instanceof NavigationEnd);
   }
 
-  private record(url: string): void {
-    const nav = this.router.currentNavigation() ?? this.router.lastSuccessfulNavigation();
-    const entries = [...this.history()];
-    const top = entries.length - 1;
-    if (this.backTarget !== null) {
-      entries.length = this.backTarget + 1;
-      entries[this.backTarget] = url;
-      this.backTarget = null;
-    } else if (nav?.trigger === 'popstate') {
-      // the browser's back (to the previous entry) or a changed address (a new screen)
-      if (top > 0 && entries[top - 1] === url) entries.pop();
-      else if (entries[top] !== url) entries.push(url);
-    } else if (nav?.extras.replaceUrl && top >= 0) {
-      entries[top] = url;
-    } else if (entries[top] !== url) {
-      entries.push(url);
+  private open(url: string, params: BesideValues, replaceUrl = false): Promise<boolean> {
+    // the screen on show already (a tap on the shown tab): nothing to open
+    if (!replaceUrl && this.router.serializeUrl(this.router.parseUrl(url)) === this.router.url)
+      return Promise.resolve(false);
+    const state: EntryState = { entry: this.history.newKey(), params };
+    return this.router.navigateByUrl(url, { state: { ...state }, replaceUrl });
+  }
+
+  private follow(e: RouterEvent): void {
+    if (e instanceof NavigationStart) {
+      const extras = this.router.currentNavigation()?.extras;
+      const state = (extras?.state ?? {}) as EntryState;
+      const restored = e.restoredState as EntryState | null | undefined;
+      this.history.begin(e.url, {
+        restored:
+          e.navigationTrigger === 'popstate' && restored
+            ? { key: restored.entry, navId: e.restoredState?.navigationId }
+            : undefined,
+        key: state.entry,
+        params: state.params ?? restored?.params,
+        replace: !!extras?.replaceUrl && e.navigationTrigger !== 'popstate',
+      });
+    } else if (e instanceof NavigationEnd) {
+      this.history.commit(e.urlAfterRedirects, e.id);
+      this.cache.settle();
+    } else if (isSettled(e)) {
+      this.history.drop();
     }
-    this.history.set(entries);
   }
 }

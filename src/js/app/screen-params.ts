@@ -1,19 +1,17 @@
 import { inject } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import { RouteDef } from './route-table';
-
-type Beside = Record<string, string | number | boolean | null | undefined>;
+import { ViewHistory } from './view-history';
 
 /**
- * The parameters that travel beside a route's URL, with their declared defaults. Values reach the
- * screen only when it was opened by name; a link or a typed path gives the defaults.
+ * The parameters that travel beside a route's URL, with their declared defaults, as the screen's
+ * history entry holds them: values given when the route was opened by name, kept for going back
+ * to it (a screen built anew then gets them again); a link or a typed path gives the defaults.
  * Call from a page's constructor or field initialisers.
  */
 export function besideUrlParams(): Record<string, unknown> {
-  const route = inject(ActivatedRoute);
-  const router = inject(Router);
-  const def = route.snapshot.data['route'] as RouteDef | undefined;
-  const passed = (router.currentNavigation()?.extras.state?.['params'] ?? {}) as Beside;
+  const def = inject(ActivatedRoute).snapshot.data['route'] as RouteDef | undefined;
+  const passed = inject(ViewHistory).entering()?.params ?? {};
   const result: Record<string, unknown> = { ...(def?.params ?? {}) };
   for (const key of Object.keys(result)) if (key in passed) result[key] = passed[key];
   return result;

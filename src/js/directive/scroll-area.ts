@@ -33,11 +33,11 @@ export interface ViewEventHandlers {
 
 /**
  * Listens to the Ionic view events of the screen holding `element`: the screen's host element
- * is the outlet's child (it gets the class `ion-page` only when its first transition starts).
+ * is the outlet's child with the class `ion-page`.
  * Answers the release.
  */
 export function onViewEvents(element: HTMLElement, handlers: ViewEventHandlers): () => void {
-  const page = element.closest<HTMLElement>('ion-router-outlet > *, .ion-page');
+  const page = element.closest<HTMLElement>('app-page-outlet > *, .ion-page');
   if (!page) return () => undefined;
   const listeners: [string, () => void][] = [];
   if (handlers.didEnter) listeners.push(['ionViewDidEnter', handlers.didEnter]);

@@ -19,6 +19,7 @@ import { SearchModalService } from '../common/search/search-modal.service';
 import { hasUserId } from '../security/user';
 import { Shop } from '../shops/shop';
 import { SupplierRowsComponent } from '../shops/supplier-rows.component';
+import { BackButtonComponent } from '../common/ui/back-button.component';
 import { EMPTY_HINT, SupplierQuery } from '../shops/supplier-list';
 
 /** Rows per page on entry of the home tab. */
@@ -40,6 +41,7 @@ export const HOME_ENTRY_LIMIT = 25;
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     SupplierRowsComponent,
+    BackButtonComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './main-index.page.html',

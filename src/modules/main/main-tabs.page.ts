@@ -1,18 +1,16 @@
-import { ChangeDetectionStrategy, Component, computed, inject, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { addIcons } from 'ionicons';
 import { cartOutline, homeOutline, storefrontOutline } from 'ionicons/icons';
 import { filter, map } from 'rxjs';
 import { Nav } from '../../js/app/nav.service';
+import { PageOutlet } from '../../js/app/page-outlet.component';
 import { RootScope } from '../common/root-scope.service';
-
-type ViewHook = 'ionViewWillEnter' | 'ionViewDidEnter' | 'ionViewWillLeave' | 'ionViewDidLeave';
 
 interface Tab {
   id: string;
@@ -28,12 +26,12 @@ export const TABS: readonly Tab[] = [
 ];
 
 /**
- * The tab frame: the three tab views above a bottom tab bar. Each tab keeps its own stack of
- * screens; a tab whose view is guarded sends a guest to the login screen.
+ * The tab frame: the three tab views above a bottom tab bar. Each tab keeps its view while the
+ * frame is kept; a tab whose view is guarded sends a guest to the login screen.
  */
 @Component({
   selector: 'app-main-tabs',
-  imports: [IonRouterOutlet, IonTabBar, IonTabButton, IonIcon, IonLabel],
+  imports: [PageOutlet, IonTabBar, IonTabButton, IonIcon, IonLabel],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './main-tabs.page.html',
   styleUrl: './main-tabs.page.scss',
@@ -55,53 +53,8 @@ export class MainTabsCtrl {
     () => TABS.find((t) => this.url().startsWith('/main/' + t.id))?.id,
   );
 
-  private readonly tabOutlet = viewChild(IonRouterOutlet);
-  /** the tab screen shown last; the tab outlet lets it go before the frame's leave events */
-  private lastShown: unknown;
-  /** the tab screen shown when the frame last left, for the frame's return */
-  private leftWith: unknown;
-
   constructor() {
     addIcons({ homeOutline, storefrontOutline, cartOutline });
-  }
-
-  /**
-   * Coming back to the frame from a screen outside it (goods details, checkout) shows the tab
-   * screen it left, which the tab outlet does not enter again: the frame's own view events are
-   * handed to that screen, so it runs its entry (the cart clears its selection and reloads).
-   * A different tab screen on return gets its events from the tab outlet itself.
-   */
-  ionViewWillEnter(): void {
-    if (this.leftWith === this.shownTab()) this.forward('ionViewWillEnter', this.leftWith);
-  }
-
-  ionViewDidEnter(): void {
-    if (this.leftWith === this.shownTab()) this.forward('ionViewDidEnter', this.leftWith);
-    this.leftWith = undefined;
-  }
-
-  ionViewWillLeave(): void {
-    this.leftWith = this.lastShown;
-    this.forward('ionViewWillLeave', this.leftWith);
-  }
-
-  ionViewDidLeave(): void {
-    this.forward('ionViewDidLeave', this.leftWith);
-  }
-
-  protected tabShown(screen: unknown): void {
-    this.lastShown = screen;
-  }
-
-  private shownTab(): unknown {
-    const outlet = this.tabOutlet();
-    return outlet?.isActivated ? outlet.component : undefined;
-  }
-
-  private forward(hook: ViewHook, screen: unknown): void {
-    if (!screen) return;
-    const handler = (screen as Partial<Record<ViewHook, () => unknown>>)[hook];
-    if (typeof handler === 'function') void handler.call(screen);
   }
 
   protected openTab(tab: Tab): void {

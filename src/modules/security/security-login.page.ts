@@ -79,12 +79,15 @@ export class SecurityLoginCtrl {
     afterTwoTurns(() => void this.numberField()?.setFocus());
   }
 
-  /** The entry pass-through: a valid stored token leaves the screen at once. */
+  /**
+   * The entry pass-through: a valid stored token leaves the screen at once. Without a previous
+   * screen the wanted one takes the login screen's place, so going back never lands here again.
+   */
   async ionViewDidEnter(): Promise<void> {
     if (!this.auth.ifLogin()) await this.auth.loadSync();
     if (!this.auth.ifLogin()) return;
     if (this.nav.canGoBack()) void this.nav.goBack();
-    else void this.nav.go(passThroughPath(this.path));
+    else void this.nav.replace(passThroughPath(this.path));
   }
 
   canSignIn(): boolean {

@@ -1,11 +1,10 @@
-import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Base64 } from '../../js/base64';
 import { SecurityRegisterCtrl_2 } from './security-register-2.page';
 import {
   BUYER,
   PageBed,
+  besideParams,
   action,
   buttonWithText,
   catchUp,
@@ -153,9 +152,7 @@ describe('registration step 2', () => {
         ['此手机号已注册，是否去登录？', '去登录'],
       ]);
       expect(shownPath(bed.router)).toBe('/security/login/' + b64('/main/cart/'));
-      expect(TestBed.inject(Router).lastSuccessfulNavigation()?.extras.state).toEqual({
-        params: { phonenumber: FREE },
-      });
+      expect(besideParams()).toEqual({ phonenumber: FREE });
     },
   );
 

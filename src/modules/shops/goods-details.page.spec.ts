@@ -7,7 +7,15 @@ import { TEST_BASE } from '../../testing/app-testing';
 import { PlatformFakes } from '../../testing/platform-fakes';
 import { RootScope } from '../common/root-scope.service';
 import { OrderData } from '../pcenter/trade/order/order-data.service';
-import { BUYER, PageBed, catchUp, openPage, queryOf, shownPath } from '../../testing/page-testing';
+import {
+  BUYER,
+  PageBed,
+  catchUp,
+  openPage,
+  queryOf,
+  shownPath,
+  besideParams,
+} from '../../testing/page-testing';
 import { NOT_A_QUANTITY, OVER_STOCK, ZERO_QUANTITY } from './buy-quantity';
 import {
   CHOICE_NOT_LOADED,
@@ -392,9 +400,7 @@ describe('goods details: ways on', () => {
     tap(bed.fixture, '.go-shop');
     await catchUp(bed.fixture);
     expect(shownPath(bed.router)).toBe('/nav-shop-map/');
-    expect(bed.router.lastSuccessfulNavigation()?.extras.state).toEqual({
-      params: { shopPointLong: 113.33, shopPointLat: 23.13, distance: 1520 },
-    });
+    expect(besideParams()).toEqual({ shopPointLong: 113.33, shopPointLat: 23.13, distance: 1520 });
   });
 
   it('the phone row dials the shop; an empty number is refused', async () => {
@@ -414,15 +420,13 @@ describe('goods details: ways on', () => {
     await enter();
     await answerLoad(goods(101));
     await bed.page.toImpeach();
-    expect(bed.router.lastSuccessfulNavigation()?.extras.state).toEqual({
-      params: {
-        targetClass: 'Goods',
-        targetId: '101',
-        userId: '14',
-        title: '华为 nova 12 款101',
-        shopName: '数码通讯批发',
-        logo: 'nova-101.png',
-      },
+    expect(besideParams()).toEqual({
+      targetClass: 'Goods',
+      targetId: '101',
+      userId: '14',
+      title: '华为 nova 12 款101',
+      shopName: '数码通讯批发',
+      logo: 'nova-101.png',
     });
   });
 });

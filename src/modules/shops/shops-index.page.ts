@@ -11,6 +11,8 @@ import { Nav } from '../../js/app/nav.service';
 import { setWeChatTitleAndImg } from '../../js/tools';
 import { Shop } from './shop';
 import { SupplierRowsComponent } from './supplier-rows.component';
+import { BackButtonComponent } from '../common/ui/back-button.component';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { EMPTY_HINT, REFRESH_LIMIT, SupplierQuery } from './supplier-list';
 
 /** The tab "我的供货商": the signed-in buyer's own suppliers. */
@@ -26,11 +28,16 @@ import { EMPTY_HINT, REFRESH_LIMIT, SupplierQuery } from './supplier-list';
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     SupplierRowsComponent,
+    IonButtons,
+    BackButtonComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header>
-      <ion-toolbar color="primary"><ion-title>我的供货商</ion-title></ion-toolbar>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start"><app-back-button /></ion-buttons>
+        <ion-title>我的供货商</ion-title>
+      </ion-toolbar>
     </ion-header>
     <ion-content>
       <ion-refresher slot="fixed" (ionRefresh)="doRefresh($event)">

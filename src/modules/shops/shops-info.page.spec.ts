@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { afterEach, describe, expect, it } from 'vitest';
 import { RootScope } from '../common/root-scope.service';
-import { PageBed, catchUp, openPage, shownPath } from '../../testing/page-testing';
+import { PageBed, catchUp, openPage, shownPath, besideParams } from '../../testing/page-testing';
 import { ShopsInfoController, brandChooserGeometry } from './shops-info.page';
 import { pending, shownTexts, tap } from './supplier-testing';
 
@@ -233,9 +233,7 @@ describe('shop home: brand chooser', () => {
     await catchUp(bed.fixture);
     expect(bed.page.chooserOpen()).toBe(false);
     expect(shownPath(bed.router)).toBe('/shopInterior/shopGoods');
-    expect(bed.router.lastSuccessfulNavigation()?.extras.state).toEqual({
-      params: { shopId: '7', brandId: '34' },
-    });
+    expect(besideParams()).toEqual({ shopId: '7', brandId: '34' });
   });
 
   it('leaving the screen hides the chooser and the menu', async () => {
@@ -259,7 +257,7 @@ describe('shop home: ways on', () => {
     tap(bed.fixture, selector);
     await catchUp(bed.fixture);
     expect(shownPath(bed.router)).toBe(path);
-    expect(bed.router.lastSuccessfulNavigation()?.extras.state).toEqual({ params: beside });
+    expect(besideParams()).toEqual(beside);
   });
 
   it('the menu entry "供货商" hides the menu and opens the home tab', async () => {

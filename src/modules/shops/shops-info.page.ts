@@ -7,6 +7,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { PageMenuComponent } from '../common/ui/page-menu.component';
+import { BackButtonComponent } from '../common/ui/back-button.component';
 import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -84,6 +85,7 @@ const ENTRY_OVERLAY = { text: '加载中...', spinner: true, durationMs: 6000 };
     IonModal,
     MoneyPipe,
     PageMenuComponent,
+    BackButtonComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './shops-info.page.html',

@@ -141,7 +141,7 @@ describe('share sheet', () => {
   describe('the campaign page’s share prompt', () => {
     function page(hidden: boolean, withPrompt: boolean): HTMLElement | null {
       const p = document.createElement('div');
-      p.className = 'ion-page test-page' + (hidden ? ' ion-page-hidden' : '');
+      p.className = 'ion-page test-page' + (hidden ? ' page-kept' : '');
       document.body.appendChild(p);
       if (!withPrompt) return null;
       const prompt = document.createElement('div');

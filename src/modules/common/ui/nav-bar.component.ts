@@ -1,13 +1,9 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
-import { Nav } from '../../../js/app/nav.service';
+import { BackButtonComponent } from './back-button.component';
 
 /**
  * The navigation bar of a screen: a centred title and, whenever the view history has a previous
@@ -15,17 +11,13 @@ import { Nav } from '../../../js/app/nav.service';
  */
 @Component({
   selector: 'app-nav-bar',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, BackButtonComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header>
       <ion-toolbar color="primary">
         <ion-buttons slot="start">
-          @if (nav.canGoBack()) {
-            <ion-button class="nav-back" aria-label="返回" (click)="nav.goBack()"
-              ><ion-icon slot="icon-only" name="arrow-back"
-            /></ion-button>
-          }
+          <app-back-button />
           <ng-content select="[start]" />
         </ion-buttons>
         <ion-title>{{ title() }}</ion-title>
@@ -37,8 +29,4 @@ import { Nav } from '../../../js/app/nav.service';
 })
 export class NavBarComponent {
   readonly title = input('');
-  protected readonly nav = inject(Nav);
-  constructor() {
-    addIcons({ arrowBack });
-  }
 }

@@ -31,26 +31,26 @@ const SALES = '[{"property":"saleCount","direction":"DESC"}]';
 let bed: PageBed<ShopGoodsController>;
 afterEach(() => bed?.http.verify());
 
-/** The screen as the router builds it for its route, after a first screen. */
-async function open() {
+/**
+ * The screen as the router builds it when a caller opens the route by name (from another
+ * screen) with `params` beside the URL, after its first entry.
+ */
+async function open(params: Record<string, string | null> = {}) {
   const route = {
     snapshot: { paramMap: convertToParamMap({}), data: { route: routeByName('shopGoodsList') } },
   };
   bed = await openPage(
     ShopGoodsController,
     {},
-    { from: '/main/index', providers: [{ provide: ActivatedRoute, useValue: route }] },
+    {
+      from: '/main/index',
+      providers: [{ provide: ActivatedRoute, useValue: route }],
+      beforeCreate: () => TestBed.inject(Nav).goName('shopGoodsList', params),
+    },
   );
-  return bed;
-}
-
-/** Opens the route by name, as the callers do (from another screen), and runs the entry. */
-async function openedBy(params: Record<string, string | null> = {}) {
-  if (bed.router.url.startsWith('/shopInterior/shopGoods'))
-    await bed.router.navigateByUrl('/goods-details/1');
-  await TestBed.inject(Nav).goName('shopGoodsList', params);
   void bed.page.ionViewWillEnter();
   await catchUp(bed.fixture);
+  return bed;
 }
 
 async function run(step: () => unknown) {
@@ -99,8 +99,7 @@ describe('shop goods list: entry', () => {
   ])(
     '%s sends page 1 of 5 of the shop’s goods on sale and audited',
     async (_case, params, sent) => {
-      await open();
-      await openedBy(params);
+      await open(params);
       expect(bed.fakes.loading.shown).toEqual({ text: '加载中...', spinner: true });
       expect(await answer()).toEqual(sent);
       expect(bed.fakes.loading.shown).toBeNull();
@@ -108,8 +107,7 @@ describe('shop goods list: entry', () => {
   );
 
   it('coming back after sorting by sales shows the same rows under "销量" and sends nothing', async () => {
-    await open();
-    await openedBy({ shopId: '1' });
+    await open({ shopId: '1' });
     await answer();
     await runAnswered(step.sales, goodsRows(4));
     await run(() => bed.page.ionViewWillEnter());
@@ -118,26 +116,13 @@ describe('shop goods list: entry', () => {
   });
 
   it('text typed but not searched makes the next entry start over without it', async () => {
-    await open();
-    await openedBy({ shopId: '1' });
+    await open({ shopId: '1' });
     await answer();
     await runAnswered(step.sales);
     bed.page.typed('啤酒');
     const query = await runAnswered(() => bed.page.ionViewWillEnter());
     expect(query).toEqual(SHOP_1);
     expect([activeTab(), bed.page.query()['Q_name_S_LK']]).toEqual(['全部', undefined]);
-  });
-
-  it('opened again by name for another brand, the cached screen lists that brand from page 1', async () => {
-    await open();
-    await openedBy({ shopId: '1', brandId: '4' });
-    await answer(goodsRows(5), 8);
-    await run(() => bed.page.loadMore());
-    await answer(goodsRows(3, 6), 8);
-    await openedBy({ shopId: '1', brandId: '5' });
-    expect(names()).toEqual([]);
-    expect(await answer(goodsRows(2, 50))).toEqual({ ...SHOP_1, 'Q_brand.id_L_EQ': '5' });
-    expect(names()).toEqual(['商品50', '商品51']);
   });
 });
 
@@ -150,8 +135,7 @@ describe('shop goods list: tabs and search', () => {
     ['价格 twice, then 全部, then 价格', ['price', 'price', 'all', 'price'], PRICE_ASC, '升序'],
     ['全部', ['all'], '', '升序'],
   ] as const)('%s asks page 1 with its sort', async (_case, taps, sort, arrow) => {
-    await open();
-    await openedBy({ shopId: '1' });
+    await open({ shopId: '1' });
     await answer();
     let query: Record<string, string> = {};
     for (const which of taps) query = await runAnswered(step[which]);
@@ -160,8 +144,7 @@ describe('shop goods list: tabs and search', () => {
   });
 
   it('text typed and not searched travels with a tap on "销量"', async () => {
-    await open();
-    await openedBy({ shopId: '1' });
+    await open({ shopId: '1' });
     await answer();
     await typeInto(bed.fixture, '搜索商品', '青岛');
     tap(bed.fixture, '.goods-tabs button', 1);
@@ -170,8 +153,7 @@ describe('shop goods list: tabs and search', () => {
   });
 
   it('a search under "价格" after two taps keeps descending order and asks page 1 with the text', async () => {
-    await open();
-    await openedBy({ shopId: '1' });
+    await open({ shopId: '1' });
     await answer();
     await runAnswered(step.price);
     await run(() => bed.page.loadMore());
@@ -194,8 +176,7 @@ describe('shop goods list: tabs and search', () => {
     ['a field emptied by its clear button', null],
     ['a field emptied by typing', ''],
   ])('a search with %s sends nothing and says "搜索内容不可为空"', async (_case, text) => {
-    await open();
-    await openedBy({ shopId: '1' });
+    await open({ shopId: '1' });
     await answer();
     if (text !== undefined) bed.page.typed(text);
     await run(() => bed.page.search());
@@ -206,8 +187,7 @@ describe('shop goods list: tabs and search', () => {
 
 describe('shop goods list: paging and failures', () => {
   it('loads 5 at a time while fewer rows than the total are shown', async () => {
-    await open();
-    await openedBy({ shopId: '1' });
+    await open({ shopId: '1' });
     await answer(goodsRows(5), 12);
     const loader = loaderEvent();
     await run(() => bed.page.loadMore(loader.event));
@@ -223,8 +203,7 @@ describe('shop goods list: paging and failures', () => {
   });
 
   it('a failed load-more toasts the server’s text, keeps the rows and asks the same page next time', async () => {
-    await open();
-    await openedBy({ shopId: '1' });
+    await open({ shopId: '1' });
     await answer(goodsRows(5), 12);
     const loader = loaderEvent();
     await run(() => bed.page.loadMore(loader.event));
@@ -240,8 +219,7 @@ describe('shop goods list: paging and failures', () => {
   });
 
   it('a first page that fails hides the overlay and shows "请检查网络"', async () => {
-    await open();
-    await openedBy({ shopId: '1' });
+    await open({ shopId: '1' });
     pendingGoods(bed.http).req.error(new ProgressEvent('error'));
     await catchUp(bed.fixture);
     expect([bed.fakes.toast.shown.map((t) => t.text), bed.fakes.loading.shown]).toEqual([
@@ -251,8 +229,7 @@ describe('shop goods list: paging and failures', () => {
   });
 
   it('a shop with no goods on sale shows "暂无数据" and no loader', async () => {
-    await open();
-    await openedBy({ shopId: '9' });
+    await open({ shopId: '9' });
     await answer([], 0);
     expect(shownTexts(bed.fixture, '.empty-hint')).toEqual(['暂无数据']);
     expect(bed.fixture.nativeElement.querySelector('ion-infinite-scroll')).toBeNull();
@@ -261,8 +238,7 @@ describe('shop goods list: paging and failures', () => {
 
 describe('shop goods list: rows', () => {
   it('a goods row shows its price and sales; a contract phone shows "合约机" instead of both', async () => {
-    await open();
-    await openedBy({ shopId: '1' });
+    await open({ shopId: '1' });
     await answer([
       {
         id: 1,
@@ -289,8 +265,7 @@ describe('shop goods list: rows', () => {
   });
 
   it('in normal mode a row opens the goods details', async () => {
-    await open();
-    await openedBy({ shopId: '1' });
+    await open({ shopId: '1' });
     await answer(goodsRows(1, 7));
     tap(bed.fixture, '.goods-row');
     await catchUp(bed.fixture);
@@ -323,23 +298,11 @@ describe('shop goods list: rows', () => {
   ])(
     'in picker mode, %s opens the goods-choice screen with its path segments',
     async (_case, params, path) => {
-      await open();
-      await openedBy({ shopId: '1', ...params });
+      await open({ shopId: '1', ...params });
       await answer(goodsRows(1, 7));
       tap(bed.fixture, '.goods-row');
       await catchUp(bed.fixture);
       expect(shownPath(bed.router)).toBe(path);
     },
   );
-
-  it('the mode is read on every entry: opened again as a plain list, the same rows open the goods details', async () => {
-    await open();
-    await openedBy({ shopId: '1', isPackage: '1', mainGoodsId: '12' });
-    await answer(goodsRows(1, 7));
-    await openedBy({ shopId: '1' });
-    bed.http.expectNone(() => true);
-    tap(bed.fixture, '.goods-row');
-    await catchUp(bed.fixture);
-    expect(shownPath(bed.router)).toBe('/goods-details/7');
-  });
 });

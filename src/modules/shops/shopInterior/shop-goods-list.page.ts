@@ -8,9 +8,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
-import { ActivationEnd, Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -19,10 +17,7 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { IonInput } from '@ionic/angular/ion-input';
 import { addIcons } from 'ionicons';
 import { arrowDown, arrowUp } from 'ionicons/icons';
-import { filter } from 'rxjs';
 import { Nav } from '../../../js/app/nav.service';
-import { RouteDef } from '../../../js/app/route-table';
-import { routeByName } from '../../../js/app/route-paths';
 import { besideUrlParams } from '../../../js/app/screen-params';
 import { OneKeyClearInputDirective } from '../../../js/directive/one-key-clear-input.directive';
 import { LOADING, TOAST } from '../../../platform';
@@ -37,7 +32,6 @@ import { GOODS_TYPE, Product } from '../product';
 import { failureMessage } from '../../common/http/server-failure';
 
 export const SHOP_GOODS_PAGE_SIZE = 5;
-const ROUTE_NAME = 'shopGoodsList';
 /** the goods-choice screen of the package and gift editors */
 const PICKER_TARGET = 'goodpackage-sel-property';
 
@@ -87,17 +81,6 @@ export function shopGoodsQuery(params: ShopGoodsParams): QueryParams {
   return query;
 }
 
-/** The parameters a navigation by name carries beside the URL, over the route's defaults. */
-function passedParams(router: Router, def: RouteDef | undefined): ShopGoodsParams | null {
-  const passed = router.currentNavigation()?.extras.state?.['params'] as
-    | Record<string, unknown>
-    | undefined;
-  if (!passed) return null;
-  const result: Record<string, unknown> = { ...(def?.params ?? {}) };
-  for (const key of Object.keys(result)) if (key in passed) result[key] = passed[key];
-  return result;
-}
-
 const ENTRY_OVERLAY = { text: '加载中...', spinner: true };
 
 /**
@@ -125,14 +108,13 @@ const ENTRY_OVERLAY = { text: '加载中...', spinner: true };
 export class ShopGoodsController {
   private readonly shops = inject(ShopsService);
   private readonly nav = inject(Nav);
-  private readonly router = inject(Router);
   private readonly loading = inject(LOADING);
   private readonly toast = inject(TOAST);
   private readonly content = viewChild(IonContent);
   private readonly injector = inject(Injector);
 
-  /** the route's parameters; a cached view entered again by name takes that navigation's ones */
-  private params: ShopGoodsParams = besideUrlParams();
+  /** the parameters of the screen's history entry */
+  private readonly params: ShopGoodsParams = besideUrlParams();
   /** every key is sent with each request of the screen; the search field writes `Q_name_S_LK` */
   readonly query = signal<QueryParams>(shopGoodsQuery(this.params));
   /** a copy of the query as the last request carried it */
@@ -150,19 +132,6 @@ export class ShopGoodsController {
 
   constructor() {
     addIcons({ arrowUp, arrowDown });
-    const def = routeByName(ROUTE_NAME);
-    // Ionic keeps one view per URL, so a later opening by name reaches this same screen
-    this.router.events
-      .pipe(
-        filter(
-          (e): e is ActivationEnd => e instanceof ActivationEnd && e.snapshot.data['route'] === def,
-        ),
-        takeUntilDestroyed(),
-      )
-      .subscribe(() => {
-        const passed = passedParams(this.router, def);
-        if (passed) this.params = passed;
-      });
   }
 
   /** Coming back to the query last sent shows the list unchanged; anything else starts a new query. */

@@ -12,6 +12,7 @@ import { addIcons } from 'ionicons';
 import { add, chevronForward, remove } from 'ionicons/icons';
 import { CONST } from '../../../../js/const';
 import { Nav } from '../../../../js/app/nav.service';
+import { BackButtonComponent } from '../../../common/ui/back-button.component';
 import { TOAST } from '../../../../platform';
 import { imgTools } from '../../../common/pictures/img-tools';
 import { CentsPipe, MoneyPipe } from '../../../common/money';
@@ -56,6 +57,7 @@ export const NOTHING_SELECTED = '至少选择一条商品进行结算！';
     IonFooter,
     MoneyPipe,
     CentsPipe,
+    BackButtonComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './cart-my-index.page.html',

@@ -1,0 +1,55 @@
+/**
+ * The navigation's memory on its own: `npm run bench:heap` (it builds first) serves the app with
+ * the stand-in server on BENCH_PORT and prints the heap figures of bench/heap.ts; it fails when
+ * the heap does not stay flat.
+ */
+import { spawn } from 'node:child_process';
+import { chromium } from '@playwright/test';
+import { chromiumPath } from './chromium';
+import { HEAP_TOLERANCE, measureNavigationHeap } from './heap';
+
+const PORT = Number(process.env['BENCH_PORT'] ?? 8141);
+const MIB = 1024 * 1024;
+
+async function serve(): Promise<() => void> {
+  const server = spawn('npx', ['tsx', 'server/main.ts'], {
+    env: { ...process.env, PORT: String(PORT) },
+    stdio: ['ignore', 'pipe', 'inherit'],
+    detached: true,
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.stdout.on('data', (d: Buffer) => String(d).includes('http://') && resolve());
+    server.on('exit', (code) => reject(new Error('server exited ' + code)));
+  });
+  return () => process.kill(-server.pid!, 'SIGTERM');
+}
+
+async function main(): Promise<void> {
+  const stop = await serve();
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
+  });
+  try {
+    const page = await browser.newPage({ viewport: { width: 390, height: 780 } });
+    await page.goto(`http://127.0.0.1:${PORT}/#/main/index`);
+    const heap = await measureNavigationHeap(page);
+    const mib = (bytes: number) => (bytes / MIB).toFixed(2) + ' MiB';
+    console.log(
+      `JS objects after GC: start ${mib(heap.startBytes)}, after 200 forward navigations ` +
+        `${mib(heap.afterForwardBytes)}, after 50 eight-deep journeys and back ` +
+        `${mib(heap.afterJourneysBytes)}; growth ${(heap.growth * 100).toFixed(1)} % ` +
+        `(target ≤ ${HEAP_TOLERANCE * 100} %); V8 heap in use, compiled code included: ` +
+        heap.usedBytes.map(mib).join(', '),
+    );
+    if (!heap.flat) process.exitCode = 1;
+  } finally {
+    await browser.close();
+    stop();
+  }
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});
