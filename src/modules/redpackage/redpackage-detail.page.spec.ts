@@ -26,7 +26,11 @@ async function open(options: { inApp?: boolean; packet?: object | null } = {}) {
   bed = await openPage(
     redPackageDetail,
     {},
-    { beforeCreate: (f) => (f.device.app = options.inApp ?? false) },
+    {
+      beforeCreate: (f) => {
+        f.device.app = options.inApp ?? false;
+      },
+    },
   );
   bed.page.ionViewDidEnter();
   action(bed.http, 'redpackage/redPackageRecordList.htm').flush({ errorCode: 0, data: [] });
