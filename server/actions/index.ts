@@ -22,6 +22,7 @@ import { supplydemandreplyActions } from './supplydemandreply';
 import { favoriteActions } from './favorite';
 import { goodspackageActions } from './goodspackage';
 import { freegiftActions } from './freegift';
+import { commentActions } from './comments';
 
 /** Every server module's actions; a new module file is one more entry here. */
 export const actionModules: readonly ActionModule[] = [
@@ -48,4 +49,5 @@ export const actionModules: readonly ActionModule[] = [
   favoriteActions,
   goodspackageActions,
   freegiftActions,
+  commentActions,
 ];

@@ -37,6 +37,7 @@ import {
   type PackageEntryRecord,
 } from './packages';
 import { sampleFavorites, type FavoriteRecord } from './favorites';
+import { sampleReviewData, type ReviewRecord } from './reviews';
 
 /** The stand-in SMS of the app's browser mode carries this code, so both sides agree by default. */
 export const DEFAULT_CAPTCHA_CODE = '123456';
@@ -95,17 +96,21 @@ export interface Store {
   freeGifts: FreeGiftRecord[];
   /** every user's favourites */
   favorites: FavoriteRecord[];
+  /** buyers' reviews of order lines, with the sellers' replies */
+  reviews: ReviewRecord[];
 }
 
 export function createStore(): Store {
   const samples = sampleUsers();
   const shops = sampleShops();
+  const products = catalogueProducts(shops);
+  const reviewSamples = sampleReviewData(products);
   return {
     users: samples.map((sample) => sample.user),
     passwords: new Map(samples.map((sample) => [sample.user.id, sample.password])),
     shops,
     suppliers: sampleSuppliers(),
-    products: catalogueProducts(shops),
+    products,
     brands: sampleBrands(),
     sessions: new Map(),
     uploads: new Map(),
@@ -115,7 +120,7 @@ export function createStore(): Store {
     nextCaptchaCode: DEFAULT_CAPTCHA_CODE,
     addresses: sampleAddresses(),
     carts: sampleCarts(),
-    orders: [],
+    orders: reviewSamples.orders,
     tradeRecords: [],
     expressCompanies: sampleExpressCompanies(),
     promotions: samplePromotions(shops, Date.now()),
@@ -130,6 +135,7 @@ export function createStore(): Store {
     packageEntries: samplePackageEntries(),
     freeGifts: sampleFreeGifts(),
     favorites: sampleFavorites(),
+    reviews: reviewSamples.reviews,
   };
 }
 

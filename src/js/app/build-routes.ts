@@ -3,6 +3,7 @@ import { loginGuard } from './login.guard';
 import { HOMEPAGE, pathSegments } from './route-paths';
 import { RouteDef } from './route-table';
 import { ScreenLoader, ScreenMap } from './screens';
+import { SIGN_IN_STEP_ROUTES } from './sign-in-step';
 
 const TAB_FRAME = 'main';
 const TAB_PREFIX = '/main/';
@@ -26,7 +27,7 @@ function screenRoute(def: RouteDef, pattern: string, load: ScreenLoader): Route 
     matcher: exactMatcher(pattern),
     loadComponent: load,
     data: { route: def },
-    canActivate: def.guarded ? [loginGuard] : [],
+    canActivate: def.guarded || SIGN_IN_STEP_ROUTES.has(def.name) ? [loginGuard] : [],
   };
 }
 

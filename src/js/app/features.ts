@@ -14,6 +14,8 @@ import { storegroupScreens } from '../../modules/storegroup/routes';
 import { activityScreens } from '../../modules/activity/routes';
 import { redpackageScreens } from '../../modules/redpackage/routes';
 import { supplydemandScreens } from '../../modules/supplydemand/routes';
+import { customerCommentScreens } from '../../modules/pcenter/trade/comment/customer/routes';
+import { bossReplyScreens } from '../../modules/pcenter/trade/comment/boss/routes';
 
 /**
  * The screens of every feature folder, composed in the order of the app's screen modules
@@ -36,6 +38,8 @@ export const FEATURE_SCREENS: readonly ScreenMap[] = [
   redpackageScreens,
   supplydemandScreens,
   enshrineScreens,
+  customerCommentScreens,
+  bossReplyScreens,
 ];
 
 export function allScreens(): ScreenMap {

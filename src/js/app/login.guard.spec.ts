@@ -25,6 +25,17 @@ describe('login guard and fallback', () => {
       login('/address/index/false'),
     ],
     ['a guarded route with an empty segment', '/address/edit/true/', login('/address/edit/true/')],
+    [
+      'a review screen that reads the user',
+      '/pcenter/trade/comment/customer/add-first-comment/13',
+      login('/pcenter/trade/comment/customer/add-first-comment/13'),
+    ],
+    [
+      'the seller’s review list',
+      '/pcenter/trade/comment/boss/reply-B-index',
+      login('/pcenter/trade/comment/boss/reply-B-index'),
+    ],
+    ['the goods reviews, open to guests', '/goods-evaluate/1', '/goods-evaluate/1'],
     ['an open route', '/main/index', '/main/index'],
     ['change-password, not guarded', '/pcenter/changePassword', '/pcenter/changePassword'],
     ['an unknown path', '/nowhere/at/all', '/main/index'],

@@ -98,8 +98,6 @@ export class EnshrineController {
   private lastQuery: SentQuery | null = null;
   private loadingSeq = 0;
   private inFlight = false;
-  /** where the list was scrolled when the screen was left; a hidden page loses its scroll offset */
-  private leftAt = 0;
   private shown = false;
 
   constructor() {
@@ -110,30 +108,12 @@ export class EnshrineController {
     this.shown = false;
   }
 
-  /**
-   * Back on the screen, the list returns to where it was left. The shown page's scroller may be
-   * reset once more during the first frames after the entry, so the offset is put back until it holds.
-   */
-  private async restoreScroll(): Promise<void> {
-    const content = this.content();
-    for (let attempt = 0; content && attempt < 5; attempt++) {
-      await new Promise((resolve) => requestAnimationFrame(resolve));
-      const area = await content.getScrollElement();
-      if (Math.abs(area.scrollTop - this.leftAt) < 1 && attempt > 1) break;
-      await content.scrollToPoint(0, this.leftAt, 0);
-    }
-    this.shown = true;
-  }
-
-  /** Follows the scroll while the screen is shown; a hidden page's own offset is not to be trusted. */
-  protected scrolled(event: Event): void {
-    if (this.shown) this.leftAt = (event as CustomEvent<{ scrollTop: number }>).detail.scrollTop;
-  }
-
   /** Later entries show the list as it is, search and scroll included. */
   ionViewDidEnter(): Promise<void> {
+    // the kept screen shows its rows and scroll as they were left
     if (sameQuery(this.sentQuery(), this.lastQuery)) {
-      return this.restoreScroll();
+      this.shown = true;
+      return Promise.resolve();
     }
     this.shown = true;
     this.query = { targetClass: GOODS_CLASS };
@@ -172,7 +152,6 @@ export class EnshrineController {
   /** A tap on a row closes uncovered option buttons; on a closed row it opens the goods. */
   async openGoods(row: Favorite): Promise<void> {
     if (await this.list()?.closeSlidingItems()) return;
-    // the page being hidden reports its scroller at the top: the offset is kept from here
     this.shown = false;
     await this.nav.goName('goods-details', { goodsId: String(row.targetId ?? '') });
   }

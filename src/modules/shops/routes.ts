@@ -15,4 +15,5 @@ export const shopsScreens: ScreenMap = {
     import('./goods-free-gifts-list.page').then((m) => m.GoodsFreeGiftsListController),
   'goods-freeGifts-details': () =>
     import('./goods-free-gifts-details.page').then((m) => m.GoodsFreeGiftsDetailsController),
+  'goods-evaluate': () => import('./goods-evaluate.page').then((m) => m.GoodsEvaluateController),
 };

@@ -1,11 +1,10 @@
 import { Injectable, Signal, WritableSignal, computed, inject, signal } from '@angular/core';
 import { LOADING, POPUP, TOAST } from '../../../../platform';
-import { ACTION_SHEET } from '../../../../platform/action-sheet';
 import { Ajax } from '../../../common/http/ajax.service';
 import { NETWORK_FAILURE } from '../../../common/http/server-reply';
 import { CheckedSave, requestSettleTiming } from '../../../common/http/unknown-outcome';
 import { CommonServices } from '../../../common/common-services.service';
-import { PhotoSelector } from '../../../common/phone-plugin/photo-selector.service';
+import { PictureSource } from '../../../common/pictures/picture-source';
 import { UploadResult } from '../../../common/pictures/picture-upload';
 import { RootScope } from '../../../common/root-scope.service';
 import { FileAccessList } from './file-access';
@@ -18,9 +17,6 @@ export const PROOF_LIMIT_TEXT = '最多只能上传5张凭证图片!';
 export const PROOF_TARGET_CLASS = 'Order';
 export const ATTACH_UNCONFIRMED = '无法确认凭证是否已上传，请稍后再试';
 
-const PICTURE_SIZE = 800;
-const CAMERA_QUALITY = 70;
-const LIBRARY_QUALITY = 100;
 const OVERLAY_MS = 6000;
 
 /**
@@ -83,8 +79,7 @@ export class ProofPictures {
   private readonly toast = inject(TOAST);
   private readonly popup = inject(POPUP);
   private readonly loading = inject(LOADING);
-  private readonly actionSheet = inject(ACTION_SHEET);
-  private readonly photos = inject(PhotoSelector);
+  private readonly source = inject(PictureSource);
   private readonly common = inject(CommonServices);
   private readonly rootScope = inject(RootScope);
   private readonly files = inject(FileAccessList);
@@ -157,32 +152,8 @@ export class ProofPictures {
   }
 
   /** The action sheet, then the camera or the library; null when cancelled, failed or missing. */
-  private async choosePicture(): Promise<string | null> {
-    if (!this.actionSheet) return null;
-    try {
-      const choice = await this.actionSheet.show({
-        buttons: ['拍照', '从手机相册选择'],
-        cancelText: '取消',
-      });
-      if (choice === 0)
-        return await this.photos.callCamera(
-          CAMERA_QUALITY,
-          true,
-          PICTURE_SIZE,
-          PICTURE_SIZE,
-          false,
-        );
-      if (choice === 1)
-        return await this.photos.callPhotoLibrary(
-          LIBRARY_QUALITY,
-          true,
-          PICTURE_SIZE,
-          PICTURE_SIZE,
-        );
-    } catch {
-      // a cancelled or failed picture does nothing
-    }
-    return null;
+  private choosePicture(): Promise<string | null> {
+    return this.source.choose();
   }
 
   /** The stored path once attached; undefined when the upload or the attach failed. */

@@ -1,0 +1,15 @@
+import type { RouteName } from './route-table';
+
+/**
+ * Routes declared without the login flag whose screens read the signed-in user: a guest opening
+ * one is sent to the login screen first, exactly as by the login guard, and the screen asks
+ * nothing of the server until then.
+ */
+export const SIGN_IN_STEP_ROUTES: ReadonlySet<string> = new Set<RouteName>([
+  'comment-C-index',
+  'add-first-comment',
+  'add-superaddition-comment',
+  'comment-B-index',
+  'add-first-reply',
+  'add-superaddition-reply',
+]);

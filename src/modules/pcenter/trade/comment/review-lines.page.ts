@@ -1,0 +1,97 @@
+import { Directive, computed, inject, signal } from '@angular/core';
+import { Nav } from '../../../../js/app/nav.service';
+import { LOADING, TOAST } from '../../../../platform';
+import { failureMessage } from '../../../common/http/server-failure';
+import { PagedList } from '../../../common/lists/paged-list';
+import { pictureAddress } from '../../../common/pictures/img-tools';
+import { ReviewLine } from './comment-records';
+import { COMMENT_PAGE_SIZE, CommentService } from './comment.service';
+import { CommentTab, CommentTabTable, shownLines } from './comment-tabs';
+import { ReviewListReturn } from './review-list-return';
+
+const QUERY_OVERLAY = { text: '加载中...', spinner: true, durationMs: 6000 };
+
+/**
+ * A review list by progress ("待评价"), for the buyer or the seller by its tab table. A forward
+ * entry (and the return after a sent review) starts on "未评价"; coming back from a screen this
+ * list opened shows the list as it was left: tab, rows and scroll.
+ */
+@Directive()
+export abstract class ReviewLinesPage {
+  protected abstract readonly table: CommentTabTable;
+  protected abstract readonly side: 'buyer' | 'seller';
+  private readonly comments = inject(CommentService);
+  private readonly returns = inject(ReviewListReturn);
+  private readonly nav = inject(Nav);
+  private readonly toast = inject(TOAST);
+  private readonly loading = inject(LOADING);
+
+  readonly tab = signal(0);
+  readonly list = new PagedList<ReviewLine>(
+    (page, limit) => this.comments.lines(this.side, this.currentTab().filters, page, limit),
+    COMMENT_PAGE_SIZE,
+  );
+  readonly rows = computed(() => shownLines(this.table, this.list.rows()));
+  /** the grey hint: the server counts no line (a hidden line still counts) */
+  readonly empty = computed(() => this.list.loaded() && this.list.total() === 0);
+  protected readonly cover = (path: string | undefined) => pictureAddress(path);
+  /** a screen opened from a row is shown; coming back keeps the list */
+  private openedFromHere = false;
+
+  currentTab(): CommentTab {
+    return this.table.tabs[this.tab()] ?? this.table.tabs[0]!;
+  }
+
+  ionViewWillEnter(): Promise<void> | void {
+    const fresh = this.returns.takeFreshStart();
+    const keep = this.openedFromHere && !fresh && this.list.loaded();
+    this.openedFromHere = false;
+    if (!keep) return this.change(0);
+  }
+
+  /** A tab: its first page, the shown rows emptied at once. */
+  async change(tab: number): Promise<void> {
+    this.tab.set(tab);
+    this.list.reset();
+    void this.loading.show(QUERY_OVERLAY);
+    try {
+      await this.list.reload();
+    } catch (failure) {
+      this.fail(failure);
+    } finally {
+      if (!this.list.loading()) void this.loading.hide();
+    }
+  }
+
+  async loadMore(event?: Event): Promise<void> {
+    if (this.list.hasMore() && !this.list.loading()) {
+      void this.loading.show(QUERY_OVERLAY);
+      try {
+        await this.list.loadMore();
+      } catch (failure) {
+        this.fail(failure);
+      } finally {
+        if (!this.list.loading()) void this.loading.hide();
+      }
+    }
+    await (event?.target as HTMLIonInfiniteScrollElement | null)?.complete();
+  }
+
+  openGoods(line: ReviewLine): Promise<boolean> {
+    this.openedFromHere = true;
+    return this.nav.goName('goods-details', { goodsId: line.productId });
+  }
+
+  /** The tab's button: an editor for the line, or nothing for a label. */
+  act(line: ReviewLine, event?: Event): Promise<boolean> {
+    const route = this.currentTab().action.route;
+    if (!route) return Promise.resolve(false);
+    event?.stopPropagation();
+    this.openedFromHere = true;
+    return this.nav.goName(route, { orderDetailId: line.id });
+  }
+
+  private fail(failure: unknown): void {
+    void this.toast.show(failureMessage(failure), 'short');
+  }
+}
