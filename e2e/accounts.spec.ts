@@ -1,13 +1,12 @@
 import { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './test';
 import {
-  LoggedRequest,
   base64,
   expectPath,
   hashPath,
   overrideSettings,
+  queriesOf,
   resetServer,
-  serverRequests,
   storeToken,
   tokenFor,
 } from './helpers';
@@ -38,17 +37,6 @@ async function sentCode(request: APIRequestContext, mobile: string): Promise<str
   const reply = await request.get('__test/captcha', { params: { mobile } });
   expect(reply.ok()).toBe(true);
   return ((await reply.json()) as { code: string }).code;
-}
-
-/** The queries the server received for one action, in order. */
-async function queriesOf(
-  request: APIRequestContext,
-  path: string,
-): Promise<Record<string, string>[]> {
-  const logged = (await serverRequests(request)) as (LoggedRequest & {
-    query: Record<string, string>;
-  })[];
-  return logged.filter((r) => r.path === path).map((r) => r.query);
 }
 
 async function storedToken(page: Page): Promise<string | null> {

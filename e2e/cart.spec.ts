@@ -1,34 +1,10 @@
-import { APIRequestContext, Page } from '@playwright/test';
+import { Page } from '@playwright/test';
 import { expect, test } from './test';
-import { expectPath, resetServer, storeToken, tokenFor } from './helpers';
+import { expectPath, fillCart, resetServer, storeToken, tokenFor } from './helpers';
 
 const BUYER = '13800000001';
 
 test.beforeEach(async ({ request }) => resetServer(request));
-
-async function action<T>(
-  request: APIRequestContext,
-  token: string,
-  path: string,
-  params: Record<string, string> = {},
-): Promise<T> {
-  const reply = await request.post(path, { params, headers: { Authorization: token } });
-  return ((await reply.json()) as { data: T }).data;
-}
-
-/** The buyer's cart holds exactly these goods. */
-async function cartOf(request: APIRequestContext, token: string, goods: number[]): Promise<void> {
-  const lines = await action<{ id: number }[]>(request, token, 'cart/myCart.htm', {
-    productType: '02',
-  });
-  for (const line of lines)
-    await action(request, token, 'cart/delCart.htm', { id: String(line.id) });
-  for (const productId of goods)
-    await action(request, token, 'cart/saveCart.htm', {
-      productId: String(productId),
-      quantity: '1',
-    });
-}
 
 const cart = (page: Page) => page.locator('app-cart-my-index');
 const shopBox = (page: Page) => cart(page).locator('ion-checkbox.shop-box');
@@ -39,7 +15,11 @@ test('after 去结算 and back the shop box is clear like its lines, and one tap
   request,
 }) => {
   const token = await tokenFor(request, BUYER);
-  await cartOf(request, token, [1]);
+  await fillCart(
+    request,
+    token,
+    [1].map((id): [number, number] => [id, 1]),
+  );
   await storeToken(page, token);
   await page.goto('./#/main/cart/');
   await shopBox(page).click();

@@ -1,10 +1,11 @@
-import { APIRequestContext, Page } from '@playwright/test';
+import { Page } from '@playwright/test';
 import { expect, test } from './test';
 import {
-  LoggedRequest,
+  action,
   expectPath,
+  fillCart,
+  queriesOf,
   resetServer,
-  serverRequests,
   storeToken,
   tokenFor,
 } from './helpers';
@@ -25,47 +26,6 @@ interface CartLineReply {
   product: { id: number };
 }
 
-async function action<T>(
-  request: APIRequestContext,
-  token: string,
-  path: string,
-  params: Record<string, string> = {},
-): Promise<T> {
-  const reply = await request.post(path, { params, headers: { Authorization: token } });
-  const body = (await reply.json()) as { errorCode: number; errorMsg: string; data: T };
-  expect(body.errorCode, body.errorMsg).toBe(0);
-  return body.data;
-}
-
-/** Empties the buyer's cart and puts exactly these goods into it, as goods details would. */
-async function fillCart(
-  request: APIRequestContext,
-  token: string,
-  goods: [productId: number, quantity: number][],
-): Promise<CartLineReply[]> {
-  for (const line of await action<CartLineReply[]>(request, token, 'cart/myCart.htm', {
-    productType: '02',
-  })) {
-    await action(request, token, 'cart/delCart.htm', { id: String(line.id) });
-  }
-  for (const [productId, quantity] of goods)
-    await action(request, token, 'cart/saveCart.htm', {
-      productId: String(productId),
-      quantity: String(quantity),
-    });
-  return action<CartLineReply[]>(request, token, 'cart/myCart.htm', { productType: '02' });
-}
-
-async function queriesOf(
-  request: APIRequestContext,
-  path: string,
-): Promise<Record<string, string>[]> {
-  const logged = (await serverRequests(request)) as (LoggedRequest & {
-    query: Record<string, string>;
-  })[];
-  return logged.filter((r) => r.path === path).map((r) => r.query);
-}
-
 /** Opens the cart tab signed in, ticks every shop and checks out. */
 async function checkOutWholeCart(page: Page, token: string, shops: number): Promise<void> {
   await storeToken(page, token);
@@ -82,7 +42,7 @@ test('a buyer with a default address checks out the cart; the server receives th
   request,
 }) => {
   const token = await tokenFor(request, BUYER);
-  const lines = await fillCart(request, token, [
+  const lines = await fillCart<CartLineReply>(request, token, [
     [1, 2],
     [55, 3],
   ]);
@@ -144,7 +104,7 @@ for (const isDefault of [true, false]) {
     request,
   }) => {
     const token = await tokenFor(request, NO_ADDRESS_BUYER);
-    await fillCart(request, token, [[55, 1]]);
+    await fillCart<CartLineReply>(request, token, [[55, 1]]);
     await checkOutWholeCart(page, token, 1);
     await expect(page.locator('app-order-add .no-address')).toContainText(
       '请新建收货地址以确保商品顺利到达',
@@ -199,7 +159,7 @@ test('a buyer whose addresses include no default chooses one from the list; no n
     consigneeAddress: '广州市天河区石牌西路20号',
     isDefault: 'false',
   });
-  await fillCart(request, token, [[55, 1]]);
+  await fillCart<CartLineReply>(request, token, [[55, 1]]);
   await checkOutWholeCart(page, token, 1);
   await expect(page.locator('app-order-add .no-address')).toBeVisible();
 

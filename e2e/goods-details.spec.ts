@@ -1,14 +1,6 @@
-import { APIRequestContext, Page } from '@playwright/test';
+import { Page } from '@playwright/test';
 import { expect, test } from './test';
-import {
-  LoggedRequest,
-  base64,
-  expectPath,
-  resetServer,
-  serverRequests,
-  storeToken,
-  tokenFor,
-} from './helpers';
+import { base64, expectPath, queriesOf, resetServer, storeToken, tokenFor } from './helpers';
 
 const BUYER = { loginId: '13800000001', password: 'buyer123' };
 /** Sample goods of shop 1 with variants: 品类 饮用天然水/东方树叶 × 规格 小瓶装/大瓶装, no 东方树叶 大瓶装. */
@@ -27,16 +19,6 @@ const valueButton = (page: Page, text: string) =>
   page.locator('.buy-sheet .value-button:visible', { hasText: text });
 const confirmButton = (page: Page) => page.locator('.buy-sheet .sheet-confirm:visible');
 const quantityField = (page: Page) => page.locator('.buy-sheet .quantity-field:visible');
-
-async function queriesOf(
-  request: APIRequestContext,
-  path: string,
-): Promise<Record<string, string>[]> {
-  const logged = (await serverRequests(request)) as (LoggedRequest & {
-    query: Record<string, string>;
-  })[];
-  return logged.filter((r) => r.path === path).map((r) => r.query);
-}
 
 async function openGoods(page: Page, goods: { id: string; name: string }): Promise<void> {
   await page.goto('./#/goods-details/' + goods.id);

@@ -50,3 +50,47 @@ export interface LoggedRequest {
 export async function serverRequests(request: APIRequestContext): Promise<LoggedRequest[]> {
   return (await (await request.get('__test/requests')).json()) as LoggedRequest[];
 }
+
+/** The queries of every logged request to `path`, oldest first. */
+export async function queriesOf(
+  request: APIRequestContext,
+  path: string,
+): Promise<Record<string, string>[]> {
+  const logged = (await serverRequests(request)) as (LoggedRequest & {
+    query: Record<string, string>;
+  })[];
+  return logged.filter((r) => r.path === path).map((r) => r.query);
+}
+
+/** Sends one server action as the signed-in `token` and gives its data; a refusal fails the test. */
+export async function action<T>(
+  request: APIRequestContext,
+  token: string,
+  path: string,
+  params: Record<string, string> = {},
+): Promise<T> {
+  const reply = await request.post(path, { params, headers: { Authorization: token } });
+  const body = (await reply.json()) as { errorCode: number; errorMsg: string; data: T };
+  expect(body.errorCode, body.errorMsg).toBe(0);
+  return body.data;
+}
+
+/**
+ * Empties the buyer's cart and puts exactly these goods into it, as goods details would; gives the
+ * cart's lines afterwards.
+ */
+export async function fillCart<Line extends { id: number } = { id: number }>(
+  request: APIRequestContext,
+  token: string,
+  goods: [productId: number, quantity: number][],
+): Promise<Line[]> {
+  const cart = () => action<Line[]>(request, token, 'cart/myCart.htm', { productType: '02' });
+  for (const line of await cart())
+    await action(request, token, 'cart/delCart.htm', { id: String(line.id) });
+  for (const [productId, quantity] of goods)
+    await action(request, token, 'cart/saveCart.htm', {
+      productId: String(productId),
+      quantity: String(quantity),
+    });
+  return cart();
+}

@@ -2,6 +2,7 @@ import { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './test';
 import {
   LoggedRequest,
+  action,
   expectPath,
   overrideSettings,
   resetServer,
@@ -19,18 +20,6 @@ test.beforeEach(async ({ request }) => resetServer(request));
 interface OrderReply {
   id: number;
   orderNo: string;
-}
-
-async function action<T>(
-  request: APIRequestContext,
-  token: string,
-  path: string,
-  params: Record<string, string> = {},
-): Promise<T> {
-  const reply = await request.post(path, { params, headers: { Authorization: token } });
-  const body = (await reply.json()) as { errorCode: number; errorMsg: string; data: T };
-  expect(body.errorCode, body.errorMsg).toBe(0);
-  return body.data;
 }
 
 /** Places one order per goods id as the confirmation would, paid at the shop and picked up there. */

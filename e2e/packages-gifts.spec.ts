@@ -1,14 +1,6 @@
-import { APIRequestContext, Page } from '@playwright/test';
+import { Page } from '@playwright/test';
 import { expect, test } from './test';
-import {
-  LoggedRequest,
-  base64,
-  expectPath,
-  resetServer,
-  serverRequests,
-  storeToken,
-  tokenFor,
-} from './helpers';
+import { base64, expectPath, queriesOf, resetServer, storeToken, tokenFor } from './helpers';
 
 const BUYER = { loginId: '13800000001', password: 'buyer123' };
 /** 速冻甜玉米粒 at 9.9 with the packages 火锅好搭档 (19.9, 19.9, 16.5), 家庭速冻组合 and an empty one. */
@@ -20,13 +12,6 @@ test.beforeEach(async ({ request }) => resetServer(request));
 
 const visible = (page: Page, selector: string) => page.locator(`${selector}:visible`);
 const NBSP = '\u00a0';
-
-async function queriesOf(request: APIRequestContext, path: string) {
-  const logged = (await serverRequests(request)) as (LoggedRequest & {
-    query: Record<string, string>;
-  })[];
-  return logged.filter((r) => r.path === path).map((r) => r.query);
-}
 
 async function openPackage(page: Page): Promise<void> {
   await page.goto('./#/goods-details/' + MAIN_GOODS);

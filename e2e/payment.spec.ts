@@ -2,7 +2,9 @@ import { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './test';
 import {
   LoggedRequest,
+  action,
   expectPath,
+  fillCart,
   overrideSettings,
   resetServer,
   serverRequests,
@@ -17,36 +19,6 @@ test.beforeEach(async ({ request }) => resetServer(request));
 /** A button of one screen; Ionic keeps earlier screens in the page. */
 const button = (page: Page, screen: string, text: string | RegExp) =>
   page.locator(`${screen} ion-button`, { hasText: text });
-
-async function action<T>(
-  request: APIRequestContext,
-  token: string,
-  path: string,
-  params: Record<string, string> = {},
-): Promise<T> {
-  const reply = await request.post(path, { params, headers: { Authorization: token } });
-  const body = (await reply.json()) as { errorCode: number; errorMsg: string; data: T };
-  expect(body.errorCode, body.errorMsg).toBe(0);
-  return body.data;
-}
-
-/** The buyer's cart holds exactly these goods. */
-async function fillCart(
-  request: APIRequestContext,
-  token: string,
-  goods: [productId: number, quantity: number][],
-): Promise<void> {
-  for (const line of await action<{ id: number }[]>(request, token, 'cart/myCart.htm', {
-    productType: '02',
-  })) {
-    await action(request, token, 'cart/delCart.htm', { id: String(line.id) });
-  }
-  for (const [productId, quantity] of goods)
-    await action(request, token, 'cart/saveCart.htm', {
-      productId: String(productId),
-      quantity: String(quantity),
-    });
-}
 
 interface SavedTradeRecord {
   id: number;

@@ -1,6 +1,6 @@
 import { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, test } from './test';
-import { overrideSettings, resetServer, storeToken, tokenFor } from './helpers';
+import { action, fillCart, overrideSettings, resetServer, storeToken, tokenFor } from './helpers';
 
 /**
  * Each fault of the stand-in server on each save, then a retry where the app asks for one: the
@@ -26,25 +26,6 @@ const FAULTS = [
 const REFUSED_OR_LOST = new Set(['http500', 'errorCode', 'notJson']);
 
 test.beforeEach(async ({ request }) => resetServer(request));
-
-async function action<T>(
-  request: APIRequestContext,
-  token: string,
-  path: string,
-  params: Record<string, string> = {},
-): Promise<T> {
-  const reply = await request.post(path, { params, headers: { Authorization: token } });
-  const body = (await reply.json()) as { errorCode: number; errorMsg: string; data: T };
-  expect(body.errorCode, body.errorMsg).toBe(0);
-  return body.data;
-}
-
-async function emptyCart(request: APIRequestContext, token: string): Promise<void> {
-  for (const line of await action<{ id: number }[]>(request, token, 'cart/myCart.htm', {
-    productType: '02',
-  }))
-    await action(request, token, 'cart/delCart.htm', { id: String(line.id) });
-}
 
 async function fault(request: APIRequestContext, action: string, f: (typeof FAULTS)[number]) {
   await request.post('__test/faults', { data: { action, times: 1, ...f } });
@@ -96,7 +77,7 @@ async function failed(page: Page, kind: string, done: Locator | RegExp, failure:
 
 /** From the cart's one line to the confirmation. */
 async function confirmation(page: Page, request: APIRequestContext, token: string) {
-  await emptyCart(request, token);
+  await fillCart(request, token, []);
   await action(request, token, 'cart/saveCart.htm', { productId: '55', quantity: '2' });
   await page.goto('./#/main/cart/');
   await page.locator('app-cart-my-index ion-checkbox.shop-box').first().click();
@@ -136,7 +117,7 @@ for (const f of FAULTS) {
 
     test('cart/saveCart.htm: one add adds once', async ({ page, request }) => {
       const token = await start(page, request);
-      await emptyCart(request, token);
+      await fillCart(request, token, []);
       await page.goto('./#/goods-details/55');
       await page
         .locator('app-goods-details .footer-button:visible', { hasText: '加入购物车' })

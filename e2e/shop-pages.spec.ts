@@ -1,23 +1,15 @@
-import { APIRequestContext, Page } from '@playwright/test';
+import { Page } from '@playwright/test';
 import { expect, test } from './test';
 import {
-  LoggedRequest,
   expectPath,
   overrideSettings,
+  queriesOf,
   resetServer,
-  serverRequests,
   storeToken,
   tokenFor,
 } from './helpers';
 
 test.beforeEach(async ({ request }) => resetServer(request));
-
-async function queriesOf(request: APIRequestContext, path: string) {
-  const logged = (await serverRequests(request)) as (LoggedRequest & {
-    query: Record<string, string>;
-  })[];
-  return logged.filter((r) => r.path === path).map((r) => r.query);
-}
 
 /** Scrolls the shown list to its end, where the infinite loader asks the next page. */
 async function scrollToEnd(page: Page): Promise<void> {

@@ -1,29 +1,12 @@
 import { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './test';
-import {
-  LoggedRequest,
-  expectPath,
-  resetServer,
-  serverRequests,
-  storeToken,
-  tokenFor,
-} from './helpers';
+import { expectPath, queriesOf, resetServer, storeToken, tokenFor } from './helpers';
 
 const BUYER = '13800000001';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
 const homeRows = (page: Page) => page.locator('app-main-index .supplier-row:visible');
-
-async function queriesOf(
-  request: APIRequestContext,
-  path: string,
-): Promise<Record<string, string>[]> {
-  const logged = (await serverRequests(request)) as (LoggedRequest & {
-    query: Record<string, string>;
-  })[];
-  return logged.filter((r) => r.path === path).map((r) => r.query);
-}
 
 /** Opens the home tab as the sample buyer and waits until the user has loaded. */
 async function openAsBuyer(page: Page, request: APIRequestContext): Promise<void> {
@@ -113,4 +96,30 @@ test('the home list loads the next page when scrolled to its end', async ({ page
     ['2', '25'],
   ]);
   await expect(homeRows(page).filter({ hasText: '街角便利店' })).toHaveCount(0);
+});
+
+test('a pull on the home list asks every supplier again, 30 a page, and the refresher closes', async ({
+  page,
+  request,
+}) => {
+  await openAsBuyer(page, request);
+  await expect(page.locator('app-main-index ion-content > ion-refresher')).toHaveCount(1);
+  // the entry overlay covers the list until it has gone
+  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10000 });
+  const box = (await page.locator('app-main-index ion-content').boundingBox())!;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 20);
+  await page.mouse.down();
+  for (let step = 1; step <= 20; step++) await page.mouse.move(x, box.y + 20 + step * 15);
+  await page.mouse.up();
+  await expect
+    .poll(async () =>
+      (await queriesOf(request, 'shop/shopList.htm')).map((q) => [q['page'], q['limit']]),
+    )
+    .toEqual([
+      ['1', '25'],
+      ['1', '30'],
+    ]);
+  await expect(homeRows(page)).toHaveCount(30);
+  await expect(page.locator('app-main-index ion-refresher.refresher-active')).toHaveCount(0);
 });

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BUYER, signIn, testServer } from '../testing/helpers';
+import { callAction } from '../testing/call';
 
 let app: FastifyInstance;
 
@@ -11,14 +12,11 @@ afterEach(() => app.close());
 
 const NEW_MOBILE = '13700000009';
 
-async function post(
+const post = (
   url: string,
   query: Record<string, string> = {},
-  headers: Record<string, string> = {},
-) {
-  const response = await app.inject({ method: 'POST', url, query, headers });
-  return response.json<{ errorCode: number; errorMsg: string }>();
-}
+  headers: { authorization?: string } = {},
+) => callAction(app, url, query, headers.authorization);
 
 async function sentCode(mobile: string) {
   const response = await app.inject({ method: 'GET', url: '/__test/captcha', query: { mobile } });

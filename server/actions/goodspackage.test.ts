@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BUYER, OWNER, signIn, testServer } from '../testing/helpers';
+import { callAction } from '../testing/call';
 
 let app: FastifyInstance;
 let buyer: string;
@@ -11,25 +12,11 @@ beforeEach(async () => {
 });
 afterEach(() => app.close());
 
-interface Reply<T = unknown> {
-  errorCode: number;
-  errorMsg: string;
-  data: T;
-}
-
-async function post<T = unknown>(
+const post = <T = unknown>(
   url: string,
   query: Record<string, string> = {},
   token: string | null = buyer,
-): Promise<Reply<T>> {
-  const response = await app.inject({
-    method: 'POST',
-    url: '/' + url,
-    query,
-    headers: token ? { authorization: token } : {},
-  });
-  return response.json<Reply<T>>();
-}
+) => callAction<T>(app, url, query, token ?? undefined);
 
 interface PackReply {
   id: number;

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BUYER, OWNER, signIn, testServer } from '../testing/helpers';
+import { type Reply, callAction } from '../testing/call';
 
 let app: FastifyInstance;
 let buyer: string;
@@ -10,12 +11,6 @@ beforeEach(async () => {
   buyer = await signIn(app, BUYER);
 });
 afterEach(() => app.close());
-
-interface Reply<T = unknown> {
-  errorCode: number;
-  errorMsg: string;
-  data: T;
-}
 
 interface OrderReply {
   id: number;
@@ -52,19 +47,11 @@ interface TradeReply {
 const PNG =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 
-async function post<T = unknown>(
+const post = <T = unknown>(
   url: string,
   query: Record<string, string> = {},
   token: string | null = buyer,
-): Promise<Reply<T>> {
-  const response = await app.inject({
-    method: 'POST',
-    url: '/' + url,
-    query,
-    headers: token ? { authorization: token } : {},
-  });
-  return response.json<Reply<T>>();
-}
+) => callAction<T>(app, url, query, token ?? undefined);
 
 /** Two orders of one submission: shop 1 (goods 1) and shop 2 (goods 55). */
 async function placeTwo(): Promise<TradeReply> {

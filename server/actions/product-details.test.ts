@@ -4,6 +4,7 @@ import { createStore } from '../data/store';
 import { VARIANT_FAMILIES, variantDataOf, type ProductSpecs } from '../data/variant-families';
 import type { Product } from '../data/types';
 import { testServer } from '../testing/helpers';
+import { callAction } from '../testing/call';
 
 let app: FastifyInstance;
 
@@ -12,16 +13,7 @@ beforeEach(async () => {
 });
 afterEach(() => app.close());
 
-interface Reply<T> {
-  errorCode: number;
-  errorMsg: string;
-  data: T;
-}
-
-async function post<T>(path: string, query: Record<string, string>): Promise<Reply<T>> {
-  const response = await app.inject({ method: 'POST', url: path, query });
-  return response.json<Reply<T>>();
-}
+const post = <T>(path: string, query: Record<string, string>) => callAction<T>(app, path, query);
 
 const products = createStore().products;
 const idOf = (name: string, shopId = 1) =>

@@ -6,7 +6,10 @@ export interface Reply<T = unknown> {
   data: T;
 }
 
-/** Posts an action with its parameters in the query, as the app does, with a token when given. */
+/**
+ * Posts an action (its path with or without the leading slash) with its parameters in the query,
+ * as the app does, with a token when given.
+ */
 export async function callAction<T = unknown>(
   app: FastifyInstance,
   path: string,
@@ -15,7 +18,7 @@ export async function callAction<T = unknown>(
 ): Promise<Reply<T>> {
   const response = await app.inject({
     method: 'POST',
-    url: '/' + path,
+    url: '/' + path.replace(/^\//, ''),
     query,
     headers: token ? { authorization: token } : {},
   });

@@ -2,12 +2,14 @@ import { HttpRequest } from '@angular/common/http';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { TEST_BASE, settle, setUpApp } from './app-testing';
 import { PlatformFakes } from './platform-fakes';
 import { Nav } from '../js/app/nav.service';
 import { HelperRequest, HttpHelper } from '../modules/common/http/http-helper.service';
 import { User } from '../modules/security/user';
+import { ListScreenComponent } from '../modules/common/lists/list-screen.component';
 import { ViewHistory } from '../js/app/view-history';
 
 /**
@@ -128,6 +130,22 @@ export function queryOf(req: TestRequest): Record<string, string> {
 /** The location shown, its segments decoded. */
 export function shownPath(router: Router): string {
   return decodeURIComponent(router.url);
+}
+
+function listScreenOf(fixture: ComponentFixture<unknown>): ListScreenComponent {
+  const found = fixture.debugElement.query(By.directive(ListScreenComponent));
+  if (!found) throw new Error('the page shows no list screen');
+  return found.componentInstance as ListScreenComponent;
+}
+
+/** A pull-to-refresh of the page's list, as the refresher fires it (`event` carries its loader). */
+export function pullToRefresh(fixture: ComponentFixture<unknown>, event?: Event): Promise<void> {
+  return listScreenOf(fixture).onRefresh(event);
+}
+
+/** The infinite-scroll loader reaching the end of the page's list. */
+export function scrollToEnd(fixture: ComponentFixture<unknown>, event?: Event): Promise<void> {
+  return listScreenOf(fixture).onMore(event);
 }
 
 /** What travels beside the URL of the shown screen's history entry. */

@@ -1,8 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ListScreenComponent } from '../common/lists/list-screen.component';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -39,8 +38,7 @@ const LOAD_OVERLAY = { text: '加载中...', spinner: true };
     IonSegment,
     IonSegmentButton,
     IonLabel,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
+    ListScreenComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './activitys.page.html',
@@ -86,13 +84,12 @@ export class ActivityListCtrl implements OnInit {
   }
 
   /** A failed page is asked again by the next load-more. */
-  async onLoadMore(event?: Event): Promise<void> {
+  readonly onLoadMore = async (): Promise<void> => {
     await this.show(this.list.loadMore());
-    await (event?.target as HTMLIonInfiniteScrollElement | null)?.complete();
-  }
+  };
 
   openEvent(event: Promotion): Promise<boolean> {
-    return this.nav.go('/shopInterior/shop-activity-details/' + event.id);
+    return this.nav.goName('shop-activity-details', { shopActivityId: String(event.id) });
   }
 
   protected cover(event: Promotion): string {

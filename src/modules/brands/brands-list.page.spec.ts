@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { RootScope } from '../common/root-scope.service';
-import { PageBed, catchUp, openPage, shownPath } from '../../testing/page-testing';
+import { PageBed, catchUp, openPage, pullToRefresh, shownPath } from '../../testing/page-testing';
 import { pending } from '../shops/supplier-testing';
 import { BrandsListCtrl } from './brands-list.page';
 
@@ -89,7 +89,7 @@ describe('brand street', () => {
     await open();
     let completed = 0;
     const refresher = { target: { complete: () => completed++ } } as unknown as Event;
-    const refresh = bed.page.doRefresh(refresher);
+    const refresh = pullToRefresh(bed.fixture, refresher);
     pending(bed.http, STREET).req.flush({ errorCode: 3, errorMsg: '出错' });
     await refresh;
     expect([bed.page.list.rows().length, toasts(), completed]).toEqual([0, [], 1]);

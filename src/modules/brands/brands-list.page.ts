@@ -6,18 +6,15 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { ListScreenComponent } from '../common/lists/list-screen.component';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonMenu } from '@ionic/angular/ion-menu';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
@@ -54,10 +51,7 @@ const QUERY_OVERLAY = { text: '加载中...' };
     IonContent,
     IonInput,
     IonMenu,
-    IonRefresher,
-    IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
+    ListScreenComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './brands-list.page.html',
@@ -139,13 +133,8 @@ export class BrandsListCtrl implements OnInit {
     void this.menu()?.toggle();
   }
 
-  doRefresh(event?: Event): Promise<void> {
-    return this.firstPage(event);
-  }
-
-  async loadMore(event?: Event): Promise<void> {
-    await this.run(this.list.loadMore(), event);
-  }
+  readonly doRefresh = (): Promise<void> => this.firstPage();
+  readonly loadMore = (): Promise<void> => this.run(this.list.loadMore());
 
   brandSkip(brand: Brand): Promise<boolean> {
     this.root.params.set(brandGoodsFilter(brand));
@@ -157,13 +146,13 @@ export class BrandsListCtrl implements OnInit {
   }
 
   /** Page 1 empties the rows first and drops any reply still on its way. */
-  private firstPage(event?: Event): Promise<void> {
+  private firstPage(): Promise<void> {
     void this.content()?.scrollToTop(0);
     this.list.reset();
-    return this.run(this.list.reload(), event);
+    return this.run(this.list.reload());
   }
 
-  private async run(request: Promise<void>, event?: Event): Promise<void> {
+  private async run(request: Promise<void>): Promise<void> {
     void this.loading.show(QUERY_OVERLAY);
     try {
       await request;
@@ -172,8 +161,6 @@ export class BrandsListCtrl implements OnInit {
       if (!(failure instanceof RefusedReply)) void this.toast.show('请检查您的网络');
     } finally {
       if (!this.list.loading()) void this.loading.hide();
-      const loader = event?.target as { complete?: () => unknown } | null | undefined;
-      void loader?.complete?.();
     }
   }
 }

@@ -2,7 +2,15 @@ import { HttpRequest } from '@angular/common/http';
 import { TestRequest } from '@angular/common/http/testing';
 import { afterEach, describe, expect, it } from 'vitest';
 import { TEST_BASE } from '../../testing/app-testing';
-import { PageBed, catchUp, openPage, queryOf, shownPath } from '../../testing/page-testing';
+import {
+  PageBed,
+  catchUp,
+  openPage,
+  pullToRefresh,
+  queryOf,
+  scrollToEnd,
+  shownPath,
+} from '../../testing/page-testing';
 import { loaderEvent, shownTexts } from '../shops/supplier-testing';
 import { EnshrineController } from './enshrine.page';
 import { Favorite } from './favorite';
@@ -61,7 +69,7 @@ async function runAnswered(store: FavoriteStore, step: () => unknown) {
 }
 
 const enter = () => bed.page.ionViewDidEnter();
-const more = () => bed.page.loadMore(loaderEvent().event);
+const more = () => scrollToEnd(bed.fixture, loaderEvent().event);
 
 function typeSearch(text: string) {
   (bed.page as unknown as { typed(t: string): void }).typed(text);
@@ -118,9 +126,9 @@ describe('favourites: the list', () => {
     ]);
     expect(await runAnswered(store, more)).toEqual([{ page: '2', limit: '100', ...search }]);
     expect(titles().length).toBe(101);
-    expect(await runAnswered(store, () => bed.page.refresh(loaderEvent().event))).toEqual([
-      { page: '1', limit: '100', ...search },
-    ]);
+    expect(await runAnswered(store, () => pullToRefresh(bed.fixture, loaderEvent().event))).toEqual(
+      [{ page: '1', limit: '100', ...search }],
+    );
     expect(titles().length).toBe(100);
     expect(bed.fakes.loading.log.slice(log).filter((e) => e !== 'hide')).toEqual([]);
     // a hundred rows drawn three times take a while on a busy machine

@@ -7,20 +7,17 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { ListScreenComponent, ListState } from '../common/lists/list-screen.component';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { Nav } from '../../js/app/nav.service';
@@ -37,9 +34,9 @@ import {
   PAGE_SIZE,
   SEARCH_LIMIT,
   nextPageAt,
-  sameQuery,
 } from './favorite';
 import { failureMessage } from '../common/http/server-failure';
+import { sameQuery } from '../common/lists/same-query';
 
 const ENTRY_OVERLAY = { text: '加载中…', spinner: true, durationMs: 5000 };
 
@@ -66,11 +63,8 @@ interface SentQuery extends FavoriteQuery {
     IonItemSliding,
     IonItemOptions,
     IonItemOption,
-    IonRefresher,
-    IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     MoneyPipe,
+    ListScreenComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './enshrine.page.html',
@@ -89,6 +83,11 @@ export class EnshrineController {
   /** the last reply's total, less the rows deleted here since */
   readonly total = signal(0);
   readonly emptyHint = signal(false);
+  /** what the list screen reads: the hint once an answer held nothing, more while rows are left */
+  protected readonly listState: ListState = {
+    isEmpty: () => this.emptyHint() && this.rows().length === 0,
+    hasMore: () => this.rows().length < this.total(),
+  };
   readonly searchText = signal<string | null>(null);
   /** ids of rows whose deletion is on its way */
   readonly deleting = signal<ReadonlySet<Favorite['id']>>(new Set());
@@ -138,16 +137,14 @@ export class EnshrineController {
     return this.load(true);
   }
 
-  async refresh(event?: Event): Promise<void> {
+  readonly refresh = async (): Promise<void> => {
     await this.load(true);
-    await (event?.target as HTMLIonRefresherElement | null)?.complete();
-  }
+  };
 
-  async loadMore(event?: Event): Promise<void> {
+  readonly loadMore = async (): Promise<void> => {
     // a page being hidden reports scrolls of its own; the loader answers only the shown screen
     if (this.shown && !this.inFlight && this.rows().length < this.total()) await this.load(false);
-    await (event?.target as HTMLIonInfiniteScrollElement | null)?.complete();
-  }
+  };
 
   /** A tap on a row closes uncovered option buttons; on a closed row it opens the goods. */
   async openGoods(row: Favorite): Promise<void> {

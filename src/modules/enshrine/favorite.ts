@@ -40,8 +40,3 @@ export function nextPageAt(shown: number, pageSize: number): PageAsk {
   while (shown % limit !== 0) limit--;
   return { page: shown / limit + 1, limit };
 }
-
-/** Deep equality of two queries as requests would carry them. */
-export function sameQuery(a: unknown, b: unknown): boolean {
-  return JSON.stringify(a) === JSON.stringify(b);
-}

@@ -2,7 +2,14 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
 import { RootScope } from '../common/root-scope.service';
 import { SearchModalService } from '../common/search/search-modal.service';
-import { PageBed, catchUp, openPage, shownPath } from '../../testing/page-testing';
+import {
+  PageBed,
+  catchUp,
+  openPage,
+  pullToRefresh,
+  scrollToEnd,
+  shownPath,
+} from '../../testing/page-testing';
 import {
   FakeSearchModal,
   answerRows,
@@ -113,7 +120,7 @@ describe('home supplier list: entry', () => {
     bed.http.expectNone(() => true);
     expect(shownTexts(bed.fixture, '.supplier-name')).toHaveLength(3);
     // the position goes out with the next refresh
-    void bed.page.doRefresh();
+    void pullToRefresh(bed.fixture);
     expect(pending(bed.http, LIST).query).toEqual({
       ...REFRESHED,
       longitude: '113.26',
@@ -181,7 +188,7 @@ describe('home supplier list: search, refresh and load-more', () => {
     answerRows(pending(bed.http, LIST).req, shopRows(1));
     await catchUp(bed.fixture);
     const pull = loaderEvent();
-    void bed.page.doRefresh(pull.event);
+    void pullToRefresh(bed.fixture, pull.event);
     const { query, req } = pending(bed.http, LIST);
     expect(query).toEqual(REFRESHED);
     expect(pull.completed()).toBe(0);
@@ -195,7 +202,7 @@ describe('home supplier list: search, refresh and load-more', () => {
     [
       'a refresh',
       async () => {
-        void bed.page.doRefresh();
+        void pullToRefresh(bed.fixture);
         answerRows(pending(bed.http, LIST).req, shopRows(30), 60);
         await catchUp(bed.fixture);
       },
@@ -208,7 +215,7 @@ describe('home supplier list: search, refresh and load-more', () => {
       await enterWith(shopRows(25), 60);
       await before();
       const more = loaderEvent();
-      void bed.page.loadMore(more.event);
+      void scrollToEnd(bed.fixture, more.event);
       const { query, req } = pending(bed.http, LIST);
       expect(query).toEqual(sent);
       answerRows(req, shopRows(5, 100), 60);
@@ -224,8 +231,8 @@ describe('home supplier list: search, refresh and load-more', () => {
     const scroller = () =>
       (bed.fixture.nativeElement as HTMLElement).querySelector('ion-infinite-scroll');
     expect(scroller()).not.toBeNull();
-    void bed.page.loadMore();
-    void bed.page.loadMore();
+    void scrollToEnd(bed.fixture);
+    void scrollToEnd(bed.fixture);
     answerRows(pending(bed.http, LIST).req, shopRows(2, 26), 27);
     await catchUp(bed.fixture);
     expect(scroller()).toBeNull();
@@ -235,7 +242,7 @@ describe('home supplier list: search, refresh and load-more', () => {
   it('a reply that arrives after a newer request never replaces the newer rows', async () => {
     await open();
     await enterWith();
-    void bed.page.doRefresh();
+    void pullToRefresh(bed.fixture);
     void bed.page.searchSupplier();
     search.search('水果');
     await catchUp(bed.fixture);
@@ -245,7 +252,7 @@ describe('home supplier list: search, refresh and load-more', () => {
     answerRows(refresh!, shopRows(30), 60);
     await catchUp(bed.fixture);
     expect(shownTexts(bed.fixture, '.supplier-name')).toEqual(['批发部50']);
-    void bed.page.loadMore();
+    void scrollToEnd(bed.fixture);
     bed.http.expectNone(() => true);
   });
 });
@@ -273,7 +280,7 @@ describe('home supplier list: replies', () => {
     async (_case, answer, toasts) => {
       await open();
       await enterWith(shopRows(3));
-      void bed.page.doRefresh();
+      void pullToRefresh(bed.fixture);
       answer(pending(bed.http, LIST).req);
       await catchUp(bed.fixture);
       expect(bed.fakes.toast.shown.map((t) => t.text)).toEqual(toasts);
@@ -288,11 +295,11 @@ describe('home supplier list: replies', () => {
   it('a failed load-more keeps the rows shown and asks the same page next time', async () => {
     await open();
     await enterWith(shopRows(25), 40);
-    void bed.page.loadMore();
+    void scrollToEnd(bed.fixture);
     pending(bed.http, LIST).req.error(new ProgressEvent('error'));
     await catchUp(bed.fixture);
     expect(shownTexts(bed.fixture, '.supplier-name')).toHaveLength(25);
-    void bed.page.loadMore();
+    void scrollToEnd(bed.fixture);
     expect(pending(bed.http, LIST).query['page']).toBe('2');
   });
 

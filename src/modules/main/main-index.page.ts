@@ -4,21 +4,19 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { person, search } from 'ionicons/icons';
 import { Nav } from '../../js/app/nav.service';
 import { setWeChatTitleAndImg } from '../../js/tools';
+import { SHARE_PICTURE, SHARE_TITLE } from '../common/share/share-card';
 import { RootScope } from '../common/root-scope.service';
 import { SearchModalService } from '../common/search/search-modal.service';
 import { hasUserId } from '../security/user';
 import { Shop } from '../shops/shop';
 import { SupplierRowsComponent } from '../shops/supplier-rows.component';
+import { ListScreenComponent } from '../common/lists/list-screen.component';
 import { BackButtonComponent } from '../common/ui/back-button.component';
 import { EMPTY_HINT, SupplierQuery } from '../shops/supplier-list';
 
@@ -36,11 +34,8 @@ export const HOME_ENTRY_LIMIT = 25;
     IonButton,
     IonIcon,
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     SupplierRowsComponent,
+    ListScreenComponent,
     BackButtonComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -62,17 +57,12 @@ export class MainIndexCtrl {
 
   /** Every entry: a one-shot query handed over by another screen forces a reload with its keys. */
   ionViewWillEnter(): Promise<void> {
-    setWeChatTitleAndImg('Tavelo', 'assets/img/icon.png');
+    setWeChatTitleAndImg(SHARE_TITLE, SHARE_PICTURE);
     return this.query.enter(this.root.takeParams());
   }
 
-  doRefresh(event?: Event): Promise<void> {
-    return this.query.refresh(event);
-  }
-
-  loadMore(event?: Event): Promise<void> {
-    return this.query.loadMore(event);
-  }
+  readonly doRefresh = (): Promise<void> => this.query.refresh();
+  readonly loadMore = (): Promise<void> => this.query.loadMore();
 
   /** A search of shops; a switch to goods opens the goods list from the dialog itself. */
   async searchSupplier(): Promise<void> {

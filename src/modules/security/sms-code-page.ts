@@ -52,7 +52,7 @@ export abstract class SmsCodePage {
   }
 
   openAgreement(): void {
-    void this.nav.go('/security/agreement');
+    void this.nav.goName('agreement');
   }
 
   abstract next(): Promise<boolean>;

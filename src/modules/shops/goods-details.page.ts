@@ -44,6 +44,7 @@ import { MoneyPipe, moneyText } from '../common/money';
 import { PageMenuComponent } from '../common/ui/page-menu.component';
 import { NavBarComponent } from '../common/ui/nav-bar.component';
 import { RichTextPipe } from '../common/ui/rich-text';
+import { SHARE_PICTURE, SHARE_TITLE } from '../common/share/share-card';
 import { CallTelNum } from '../common/phone-plugin/call-tel-num.service';
 import { RequestGuard } from '../common/http/request-guard';
 import { startSlideBox } from '../common/pictures/slide-box';
@@ -88,8 +89,6 @@ export const CONTRACT_PHONE = '合约机，不可立即购买 . . .';
 export const INCOMPLETE_CHOICE = '请选择完整的商品规格';
 export const CHOICE_NOT_LOADED = '所选规格的商品尚未加载';
 const ENTRY_OVERLAY = { text: '加载中...', spinner: true };
-const SHARE_TITLE = 'Tavelo';
-const SHARE_PICTURE = 'assets/img/icon.png';
 
 /**
  * One goods item of a supplier: pictures, price, shop, gifts, detail texts, and the buy sheet in
@@ -253,7 +252,7 @@ export class GoodsDetailsController {
       setWeChatTitleAndImg(goods.name, CONST.base + imgTools.getImgM(firstPicture));
     const pictures = (goods.fashionSwitchPic ?? [])
       .filter((picture) => !!picture?.url)
-      .map((picture) => CONST.fb + imgTools.getImgM(picture.url));
+      .map((picture) => pictureAddress(picture.url, 'm_'));
     this.slideSets.set(pictures.length ? [{ pictures }] : []);
   }
 
@@ -376,7 +375,7 @@ export class GoodsDetailsController {
     };
     this.orderData.startOrder();
     this.orderData.proItems.push(item);
-    return this.nav.go('/order/add');
+    return this.nav.goName('order-add');
   }
 
   private async saveCart(goods: GoodsDetail, quantity: number): Promise<void> {
@@ -427,7 +426,7 @@ export class GoodsDetailsController {
   }
 
   goCart(): Promise<boolean> {
-    return this.nav.go('/main/cart/');
+    return this.nav.goName('main.cart');
   }
 
   /** Reports the goods; no control offers it yet. */

@@ -1,9 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ListScreenComponent } from '../common/lists/list-screen.component';
 import { ActivatedRoute } from '@angular/router';
 import { NgTemplateOutlet } from '@angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { TOAST } from '../../platform';
 import { failureMessage } from '../common/http/server-failure';
 import { PagedList } from '../common/lists/paged-list';
@@ -20,13 +19,7 @@ import { GoodsEvaluateService, REVIEW_PAGE_SIZE } from './goods-evaluate.service
  */
 @Component({
   selector: 'app-goods-evaluate',
-  imports: [
-    NavBarComponent,
-    IonContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    NgTemplateOutlet,
-  ],
+  imports: [NavBarComponent, IonContent, NgTemplateOutlet, ListScreenComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './goods-evaluate.page.html',
   styleUrl: './goods-evaluate.page.scss',
@@ -64,7 +57,7 @@ export class GoodsEvaluateController {
     }
   }
 
-  async loadMore(event?: Event): Promise<void> {
+  readonly loadMore = async (): Promise<void> => {
     if (this.list.hasMore() && !this.list.loading()) {
       try {
         await this.list.loadMore();
@@ -72,8 +65,7 @@ export class GoodsEvaluateController {
         this.fail(failure);
       }
     }
-    await (event?.target as HTMLIonInfiniteScrollElement | null)?.complete();
-  }
+  };
 
   showPictures(pictures: string[], index: number, event: Event): void {
     this.rootScope.gallery(pictures, index, event);

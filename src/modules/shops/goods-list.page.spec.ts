@@ -2,7 +2,14 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
 import { RootScope } from '../common/root-scope.service';
 import { SearchModalService } from '../common/search/search-modal.service';
-import { PageBed, catchUp, openPage, shownPath } from '../../testing/page-testing';
+import {
+  PageBed,
+  catchUp,
+  openPage,
+  pullToRefresh,
+  scrollToEnd,
+  shownPath,
+} from '../../testing/page-testing';
 import { GoodsListController } from './goods-list.page';
 import { GOODS_ACTION, answerGoods, goodsRows, pendingGoods } from './goods-testing';
 import { FakeSearchModal, loaderEvent, shownTexts, tap } from './supplier-testing';
@@ -212,7 +219,7 @@ describe('goods search list: tabs, search and refresh', () => {
     for (const which of taps)
       await runAnswered(() => (which === 'price' ? bed.page.byPrice() : bed.page.bySales()));
     const refresher = loaderEvent();
-    const query = await runAnswered(() => bed.page.refresh(refresher.event));
+    const query = await runAnswered(() => pullToRefresh(bed.fixture, refresher.event));
     expect(query).toEqual({ ...DEFAULT, Q_name_S_LK: '面', ...sent });
     expect(refresher.completed()).toBe(1);
   });
@@ -225,7 +232,11 @@ describe('goods search list: paging', () => {
     await runAnswered(() => bed.page.bySales(), goodsRows(30), 45);
     expect(bed.fixture.nativeElement.querySelector('ion-infinite-scroll')).not.toBeNull();
     const loader = loaderEvent();
-    const query = await runAnswered(() => bed.page.loadMore(loader.event), goodsRows(15, 31), 45);
+    const query = await runAnswered(
+      () => scrollToEnd(bed.fixture, loader.event),
+      goodsRows(15, 31),
+      45,
+    );
     expect(query).toEqual({ ...DEFAULT, page: '2', sort: SALES });
     expect([names().length, names()[30], loader.completed()]).toEqual([45, '商品31', 1]);
     expect(bed.fixture.nativeElement.querySelector('ion-infinite-scroll')).toBeNull();

@@ -4,16 +4,11 @@ import {
   Injector,
   afterNextRender,
   inject,
-  signal,
   viewChild,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { addIcons } from 'ionicons';
 import { arrowDown, arrowUp, search } from 'ionicons/icons';
 import { Nav } from '../../js/app/nav.service';
@@ -27,9 +22,12 @@ import { PagedList } from '../common/lists/paged-list';
 import { RootScope } from '../common/root-scope.service';
 import { SearchModalService } from '../common/search/search-modal.service';
 import { QueryParams } from '../common/http/server-reply';
-import { GoodsTab, SERVER_ORDER, SORT_BY_SALES, priceSort, sameQuery } from './goods-query';
+import { GoodsTabs } from './goods-query';
+import { sameQuery } from '../common/lists/same-query';
+import { ListScreenComponent } from '../common/lists/list-screen.component';
 import { GOODS_TYPE, Product } from './product';
 import { failureMessage } from '../common/http/server-failure';
+import { SHARE_PICTURE, SHARE_TITLE } from '../common/share/share-card';
 
 export const GOODS_PAGE_SIZE = 30;
 
@@ -45,8 +43,6 @@ export function defaultGoodsQuery(): QueryParams {
 
 const QUERY_OVERLAY = { text: '查询中...', spinner: true, durationMs: 6000 };
 const SEARCH_OVERLAY = { text: '加载中...', spinner: true };
-const SHARE_TITLE = 'Tavelo';
-const SHARE_PICTURE = 'assets/img/icon.png';
 
 /**
  * The goods of all authenticated shops that match a name (from the search dialog) or a brand
@@ -54,17 +50,7 @@ const SHARE_PICTURE = 'assets/img/icon.png';
  */
 @Component({
   selector: 'app-goods-list',
-  imports: [
-    NavBarComponent,
-    IonButton,
-    IonIcon,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    MoneyPipe,
-  ],
+  imports: [NavBarComponent, IonButton, IonIcon, IonContent, MoneyPipe, ListScreenComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './goods-list.page.html',
   styleUrl: './goods-list.page.scss',
@@ -83,11 +69,10 @@ export class GoodsListController {
   query: QueryParams = defaultGoodsQuery();
   /** a copy of the query as the last request carried it */
   private lastQuery: QueryParams | null = null;
-  readonly tab = signal<GoodsTab>('all');
+  private readonly tabs = new GoodsTabs();
+  readonly tab = this.tabs.tab;
   /** the price order: false ascending (arrow up), true descending */
-  readonly isSort = signal(false);
-  /** set by pull-to-refresh so that the price order is not flipped */
-  private isRefresh = false;
+  readonly isSort = this.tabs.descending;
   readonly list = new PagedList<Product>((page, limit) => this.fetch(page, limit), GOODS_PAGE_SIZE);
 
   constructor() {
@@ -103,32 +88,20 @@ export class GoodsListController {
     const oneShot = this.root.takeParams();
     if (oneShot) this.query = { ...defaultGoodsQuery(), ...oneShot };
     else if (sameQuery(this.query, this.lastQuery)) return Promise.resolve();
-    this.isSort.set(false);
-    this.tab.set('all');
+    this.tabs.reset();
     return this.load(true);
   }
 
   allGoods(): Promise<void> {
-    this.isSort.set(false);
-    this.tab.set('all');
-    this.query = { ...this.query, sort: SERVER_ORDER };
-    return this.loadFromTop();
+    return this.sortBy(this.tabs.choose('all'));
   }
 
   byPrice(): Promise<void> {
-    if (this.isRefresh) this.isRefresh = false;
-    else if (this.tab() !== 'price') this.isSort.set(false);
-    else this.isSort.update((descending) => !descending);
-    this.query = { ...this.query, sort: priceSort(this.isSort()) };
-    this.tab.set('price');
-    return this.loadFromTop();
+    return this.sortBy(this.tabs.choose('price'));
   }
 
   bySales(): Promise<void> {
-    this.isSort.set(false);
-    this.tab.set('sales');
-    this.query = { ...this.query, sort: SORT_BY_SALES };
-    return this.loadFromTop();
+    return this.sortBy(this.tabs.choose('sales'));
   }
 
   /** A goods search replaces the name or brand filter and keeps the tab with its price order. */
@@ -139,15 +112,12 @@ export class GoodsListController {
     await this.rerunTab();
   }
 
-  async refresh(event?: Event): Promise<void> {
-    await this.rerunTab();
-    await (event?.target as HTMLIonRefresherElement | null)?.complete();
-  }
+  /** Pull-to-refresh: the active tab again; on the price tab the order stays. */
+  readonly refresh = (): Promise<void> => this.rerunTab();
 
-  async loadMore(event?: Event): Promise<void> {
+  readonly loadMore = async (): Promise<void> => {
     if (this.list.hasMore() && !this.list.loading()) await this.load(false);
-    await (event?.target as HTMLIonInfiniteScrollElement | null)?.complete();
-  }
+  };
 
   openGoods(goods: Product): Promise<boolean> {
     return this.nav.goName('goods-details', { goodsId: String(goods.id) });
@@ -159,15 +129,12 @@ export class GoodsListController {
 
   /** The active tab again; on the price tab the order stays. */
   private rerunTab(): Promise<void> {
-    switch (this.tab()) {
-      case 'price':
-        this.isRefresh = true;
-        return this.byPrice();
-      case 'sales':
-        return this.bySales();
-      default:
-        return this.allGoods();
-    }
+    return this.sortBy(this.tabs.sort());
+  }
+
+  private sortBy(sort: string): Promise<void> {
+    this.query = { ...this.query, sort };
+    return this.loadFromTop();
   }
 
   private loadFromTop(): Promise<void> {

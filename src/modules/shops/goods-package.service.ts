@@ -38,6 +38,6 @@ export class GoodsPackageService {
     this.orderData.startOrder();
     this.orderData.proItems.push(...order.items);
     this.orderData.packageId = order.packageId;
-    return this.nav.go('/order/add');
+    return this.nav.goName('order-add');
   }
 }

@@ -1,4 +1,4 @@
-import { QueryParams, QueryValue } from '../common/http/server-reply';
+import { signal } from '@angular/core';
 
 /** The catalogue's goods list action; every goods list sends its own filters. */
 export const GOODS_LIST_ACTION = '/product/indexProduct.htm';
@@ -17,17 +17,34 @@ export function priceSort(descending: boolean): string {
 /** The tabs of a goods list. */
 export type GoodsTab = 'all' | 'sales' | 'price';
 
-function present(query: QueryParams): [string, QueryValue][] {
-  return Object.entries(query).filter(([, value]) => value !== null && value !== undefined);
-}
+/** The tabs of a goods list with the price order: one tap per tab gives the sort to send. */
+export class GoodsTabs {
+  readonly tab = signal<GoodsTab>('all');
+  /** the price order: false ascending (arrow up), true descending */
+  readonly descending = signal(false);
 
-/** Key by key, as the request would carry them: a null or absent key is not sent, so both count alike. */
-export function sameQuery(a: QueryParams, b: QueryParams | null): boolean {
-  if (!b) return false;
-  const left = present(a);
-  const right = new Map(present(b));
-  return (
-    left.length === right.size &&
-    left.every(([key, value]) => right.has(key) && right.get(key) === value)
-  );
+  /** Marks `tab` and gives its sort; the price tab tapped again flips its order, a new tab starts ascending. */
+  choose(tab: GoodsTab): string {
+    this.descending.set(tab === 'price' && this.tab() === 'price' ? !this.descending() : false);
+    this.tab.set(tab);
+    return this.sort();
+  }
+
+  /** The sort of the marked tab, its price order kept (a refresh or a search under the tab). */
+  sort(): string {
+    switch (this.tab()) {
+      case 'price':
+        return priceSort(this.descending());
+      case 'sales':
+        return SORT_BY_SALES;
+      default:
+        return SERVER_ORDER;
+    }
+  }
+
+  /** Back to the first tab, ascending. */
+  reset(): void {
+    this.tab.set('all');
+    this.descending.set(false);
+  }
 }

@@ -1,7 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
 import { RootScope } from '../common/root-scope.service';
-import { PageBed, catchUp, openPage, shownPath } from '../../testing/page-testing';
+import {
+  PageBed,
+  catchUp,
+  openPage,
+  pullToRefresh,
+  scrollToEnd,
+  shownPath,
+} from '../../testing/page-testing';
 import { StoreInfoController } from './shops-index.page';
 import { answerRows, loaderEvent, pending, shopRows, shownTexts, tap } from './supplier-testing';
 
@@ -63,13 +70,13 @@ describe('my suppliers', () => {
     answerRows(pending(bed.http, MINE).req, shopRows(30), 31);
     await catchUp(bed.fixture);
     const more = loaderEvent();
-    void bed.page.loadMore(more.event);
+    void scrollToEnd(bed.fixture, more.event);
     const next = pending(bed.http, MINE);
     expect(next.query).toEqual({ ...FIRST_PAGE, page: '2' });
     answerRows(next.req, shopRows(1, 31), 31);
     await catchUp(bed.fixture);
     expect([more.completed(), shownTexts(bed.fixture, '.supplier-name').length]).toEqual([1, 31]);
-    void bed.page.doRefresh();
+    void pullToRefresh(bed.fixture);
     const again = pending(bed.http, MINE);
     expect(again.query).toEqual(FIRST_PAGE);
     answerRows(again.req, [], 0);

@@ -1,16 +1,14 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Nav } from '../../js/app/nav.service';
 import { setWeChatTitleAndImg } from '../../js/tools';
+import { SHARE_PICTURE, SHARE_TITLE } from '../common/share/share-card';
 import { Shop } from './shop';
 import { SupplierRowsComponent } from './supplier-rows.component';
+import { ListScreenComponent } from '../common/lists/list-screen.component';
 import { BackButtonComponent } from '../common/ui/back-button.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { EMPTY_HINT, REFRESH_LIMIT, SupplierQuery } from './supplier-list';
@@ -23,11 +21,8 @@ import { EMPTY_HINT, REFRESH_LIMIT, SupplierQuery } from './supplier-list';
     IonToolbar,
     IonTitle,
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     SupplierRowsComponent,
+    ListScreenComponent,
     IonButtons,
     BackButtonComponent,
   ],
@@ -40,18 +35,10 @@ import { EMPTY_HINT, REFRESH_LIMIT, SupplierQuery } from './supplier-list';
       </ion-toolbar>
     </ion-header>
     <ion-content>
-      <ion-refresher slot="fixed" (ionRefresh)="doRefresh($event)">
-        <ion-refresher-content />
-      </ion-refresher>
-      <app-supplier-rows [shops]="list.rows()" [largeName]="true" (open)="goToShop($event)" />
-      @if (list.isEmpty()) {
-        <p class="empty-hint">{{ emptyHint }}</p>
-      }
-      @if (list.hasMore()) {
-        <ion-infinite-scroll threshold="1%" (ionInfinite)="loadMore($event)">
-          <ion-infinite-scroll-content />
-        </ion-infinite-scroll>
-      }
+      <app-list-screen [list]="list" [refresh]="doRefresh" [more]="loadMore">
+        <app-supplier-rows [shops]="list.rows()" [largeName]="true" (open)="goToShop($event)" />
+        <p listEmpty class="empty-hint">{{ emptyHint }}</p>
+      </app-list-screen>
     </ion-content>
   `,
   styles: `
@@ -75,17 +62,12 @@ export class StoreInfoController {
 
   /** Every entry; it loads only when nothing was asked yet (the first entry of the built view). */
   ionViewWillEnter(): Promise<void> {
-    setWeChatTitleAndImg('Tavelo', 'assets/img/icon.png');
+    setWeChatTitleAndImg(SHARE_TITLE, SHARE_PICTURE);
     return this.query.enter();
   }
 
-  doRefresh(event?: Event): Promise<void> {
-    return this.query.refresh(event);
-  }
-
-  loadMore(event?: Event): Promise<void> {
-    return this.query.loadMore(event);
-  }
+  readonly doRefresh = (): Promise<void> => this.query.refresh();
+  readonly loadMore = (): Promise<void> => this.query.loadMore();
 
   goToShop(shop: Shop): Promise<boolean> {
     return this.nav.goName('shopInfo', { shopId: String(shop.id) });

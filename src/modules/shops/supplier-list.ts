@@ -6,6 +6,7 @@ import { RootScope } from '../common/root-scope.service';
 import { PagedRows, QueryParams } from '../common/http/server-reply';
 import { SHOP_TYPE, Shop } from './shop';
 import { outcomeUnknown } from '../common/http/server-failure';
+import { sameQuery } from '../common/lists/same-query';
 
 /** Rows per page after a pull-to-refresh or a search (and on every entry of "我的供货商"). */
 export const REFRESH_LIMIT = 30;
@@ -13,25 +14,6 @@ export const LOAD_FAILED = '加载失败，请检查您的网络...';
 export const EMPTY_HINT = '暂无店铺信息. . .';
 const ENTRY_OVERLAY = { text: '加载中...', spinner: true, durationMs: 6000 };
 const SEARCH_OVERLAY = { text: '查詢中...', spinner: true };
-
-/** The pull-to-refresh or the infinite-scroll loader that waits for the list. */
-export interface Completable {
-  complete(): unknown;
-}
-
-export function completerOf(event: Event | undefined): Completable | undefined {
-  const target = event?.target as Partial<Completable> | null | undefined;
-  return typeof target?.complete === 'function' ? (target as Completable) : undefined;
-}
-
-function sameParams(params: QueryParams, old: QueryParams | ''): boolean {
-  if (old === '') return false;
-  const keys = Object.keys(params);
-  return (
-    keys.length === Object.keys(old).length &&
-    keys.every((k) => Object.hasOwn(old, k) && old[k] === params[k])
-  );
-}
 
 /**
  * The query of one supplier list screen, kept while its view is built: the parameters of the next
@@ -64,7 +46,7 @@ export class SupplierQuery {
    */
   enter(carried?: QueryParams): Promise<void> {
     if (carried) Object.assign(this.params, carried);
-    else if (sameParams(this.params, this.oldParams)) return Promise.resolve();
+    else if (sameQuery(this.params, this.oldParams || null)) return Promise.resolve();
     Object.assign(this.params, { page: 1, limit: this.entryLimit, Q_shopType_S_EQ: SHOP_TYPE });
     void this.loading.show(ENTRY_OVERLAY);
     this.takePosition();
@@ -72,10 +54,10 @@ export class SupplierQuery {
   }
 
   /** Pull-to-refresh: every supplier again, search text and merged keys dropped. */
-  refresh(event?: Event): Promise<void> {
+  refresh(): Promise<void> {
     this.params = { page: 1, limit: REFRESH_LIMIT, Q_shopType_S_EQ: SHOP_TYPE };
     this.takePosition();
-    return this.loadFirstPage(completerOf(event));
+    return this.loadFirstPage();
   }
 
   /** A searched text: page 1 of the matching suppliers, under an overlay that the reply hides. */
@@ -88,8 +70,8 @@ export class SupplierQuery {
   }
 
   /** The next page with the parameters of the last entry, refresh or search. */
-  loadMore(event?: Event): Promise<void> {
-    return this.settle(this.list.loadMore(), completerOf(event));
+  loadMore(): Promise<void> {
+    return this.settle(this.list.loadMore());
   }
 
   private takePosition(): void {
@@ -99,11 +81,11 @@ export class SupplierQuery {
     this.params['latitude'] = coords.latitude;
   }
 
-  private loadFirstPage(done?: Completable): Promise<void> {
+  private loadFirstPage(): Promise<void> {
     // page 1 empties the rows at once; a failure leaves the list empty
     this.list.reset();
     this.list.setPageSize(Number(this.params['limit']));
-    return this.settle(this.list.reload(), done);
+    return this.settle(this.list.reload());
   }
 
   private fetch(page: number, limit: number): Promise<PagedRows<Shop>> {
@@ -112,8 +94,8 @@ export class SupplierQuery {
     return this.shops.supplierPage(this.action, this.params);
   }
 
-  /** Replies hide the overlay and stop the loaders; only a failed request says anything. */
-  private async settle(request: Promise<void>, done?: Completable): Promise<void> {
+  /** Replies hide the overlay; only a failed request says anything. */
+  private async settle(request: Promise<void>): Promise<void> {
     try {
       await request;
     } catch (failure) {
@@ -121,7 +103,6 @@ export class SupplierQuery {
       if (outcomeUnknown(failure)) void this.toast.show(LOAD_FAILED);
     } finally {
       if (!this.list.loading()) void this.loading.hide();
-      done?.complete();
     }
   }
 }

@@ -1,8 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import { ListScreenComponent } from '../common/lists/list-screen.component';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { Nav } from '../../js/app/nav.service';
 import { CutPipe } from '../../js/filters/cut.pipe';
 import { LOADING, TOAST } from '../../platform';
@@ -20,7 +19,7 @@ const LOAD_OVERLAY = { text: '加载中...', spinner: true };
  */
 @Component({
   selector: 'app-storegroup',
-  imports: [IonContent, IonInfiniteScroll, IonInfiniteScrollContent, CutPipe],
+  imports: [IonContent, CutPipe, ListScreenComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './storegroup.page.html',
   styleUrl: './storegroup.page.scss',
@@ -56,17 +55,16 @@ export class storegroupindexController implements OnInit {
       .catch((failure: unknown) => this.fail(failure));
   }
 
-  async loadShop(event?: Event): Promise<void> {
+  readonly loadShop = async (): Promise<void> => {
     try {
       await this.list.loadMore();
     } catch (failure) {
       this.fail(failure);
     }
-    await (event?.target as HTMLIonInfiniteScrollElement | null)?.complete();
-  }
+  };
 
   goToShop(shop: GroupShop): Promise<boolean> {
-    return this.nav.go('/shopsInfo/' + shop.id);
+    return this.nav.goName('shopInfo', { shopId: String(shop.id) });
   }
 
   protected logo(shop: GroupShop): string {

@@ -5,6 +5,8 @@ import { ShareCard } from '../../../platform/wechat';
 export type { ShareCard, ShareScene } from '../../../platform/wechat';
 
 export const SHARE_TITLE = 'Tavelo';
+/** the picture of a shared screen that has none of its own */
+export const SHARE_PICTURE = 'assets/img/icon.png';
 export const SHARE_DESCRIPTION =
   'Tavelo线下实体线上化的O2O智慧平台，以线下实体门店为核心，让顾客快速发现周边门店并及时获取促销活动，体验全新有趣、游戏感十足的城市实体商业智能消费场景';
 

@@ -97,7 +97,7 @@ export class AddressIndexCtrl {
     this.order.address = row;
     this.showChosen();
     // opened from the confirmation: back to it rather than a second copy on top
-    return this.nav.canGoBack() ? this.nav.goBack() : this.nav.go('/order/add');
+    return this.nav.canGoBack() ? this.nav.goBack() : this.nav.goName('order-add');
   }
 
   toggleDefault(row: Address): Promise<boolean> {

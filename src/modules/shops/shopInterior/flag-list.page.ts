@@ -1,8 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import { ListScreenComponent } from '../../common/lists/list-screen.component';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { Nav } from '../../../js/app/nav.service';
 import { RouteDef } from '../../../js/app/route-table';
 import { LOADING, TOAST } from '../../../platform';
@@ -24,7 +23,7 @@ const LOAD_OVERLAY = { text: '加载中...', spinner: true };
  */
 @Component({
   selector: 'app-flag-list',
-  imports: [NavBarComponent, IonContent, IonInfiniteScroll, IonInfiniteScrollContent, MoneyPipe],
+  imports: [NavBarComponent, IonContent, MoneyPipe, ListScreenComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './flag-list.page.html',
   styleUrl: './flag-list.page.scss',
@@ -69,17 +68,16 @@ export class FlagListController implements OnInit {
   }
 
   /** A failed page is asked again by the next load-more. */
-  async loadMore(event?: Event): Promise<void> {
+  readonly loadMore = async (): Promise<void> => {
     try {
       await this.list.loadMore();
     } catch (failure) {
       this.fail(failure);
     }
-    await (event?.target as HTMLIonInfiniteScrollElement | null)?.complete();
-  }
+  };
 
   openGoods(goods: Product): Promise<boolean> {
-    return this.nav.go('/goods-details/' + goods.id);
+    return this.nav.goName('goods-details', { goodsId: String(goods.id) });
   }
 
   protected cover(goods: Product): string {

@@ -1,8 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import { ListScreenComponent } from '../../common/lists/list-screen.component';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { Nav } from '../../../js/app/nav.service';
 import { LOADING, TOAST } from '../../../platform';
 import { LoadOnce } from '../../common/lists/load-once';
@@ -19,7 +18,7 @@ const LOAD_OVERLAY = { text: '加载中...', spinner: true };
 /** One shop's events of every state, in the server's order. */
 @Component({
   selector: 'app-shop-activity',
-  imports: [NavBarComponent, IonContent, IonInfiniteScroll, IonInfiniteScrollContent],
+  imports: [NavBarComponent, IonContent, ListScreenComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './shop-activity.page.html',
   styleUrl: './shop-activity.page.scss',
@@ -61,17 +60,16 @@ export class MoreShopActivityController implements OnInit {
   }
 
   /** A failed page is asked again by the next load-more. */
-  async loadMore(event?: Event): Promise<void> {
+  readonly loadMore = async (): Promise<void> => {
     try {
       await this.list.loadMore();
     } catch (failure) {
       this.fail(failure);
     }
-    await (event?.target as HTMLIonInfiniteScrollElement | null)?.complete();
-  }
+  };
 
   openEvent(event: Promotion): Promise<boolean> {
-    return this.nav.go('/shopInterior/shop-activity-details/' + event.id);
+    return this.nav.goName('shop-activity-details', { shopActivityId: String(event.id) });
   }
 
   protected cover(event: Promotion): string {

@@ -8,6 +8,7 @@ import {
   buttonWithText,
   catchUp,
   openPage,
+  scrollToEnd,
   shownPath,
   typeInto,
 } from '../../../testing/page-testing';
@@ -190,7 +191,7 @@ describe('shop goods list: paging and failures', () => {
     await open({ shopId: '1' });
     await answer(goodsRows(5), 12);
     const loader = loaderEvent();
-    await run(() => bed.page.loadMore(loader.event));
+    await run(() => scrollToEnd(bed.fixture, loader.event));
     expect(await answer(goodsRows(5, 6), 12)).toEqual({ ...SHOP_1, page: '2' });
     await run(() => bed.page.loadMore());
     expect((await answer(goodsRows(2, 11), 12))['page']).toBe('3');
@@ -206,7 +207,7 @@ describe('shop goods list: paging and failures', () => {
     await open({ shopId: '1' });
     await answer(goodsRows(5), 12);
     const loader = loaderEvent();
-    await run(() => bed.page.loadMore(loader.event));
+    await run(() => scrollToEnd(bed.fixture, loader.event));
     pendingGoods(bed.http).req.flush({ errorCode: 1, errorMsg: '服务器忙' });
     await catchUp(bed.fixture);
     expect([bed.fakes.toast.shown.map((t) => t.text), names().length, loader.completed()]).toEqual([

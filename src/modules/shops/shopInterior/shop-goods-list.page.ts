@@ -12,8 +12,6 @@ import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { addIcons } from 'ionicons';
 import { arrowDown, arrowUp } from 'ionicons/icons';
@@ -27,7 +25,9 @@ import { MoneyPipe } from '../../common/money';
 import { NavBarComponent } from '../../common/ui/nav-bar.component';
 import { PagedList } from '../../common/lists/paged-list';
 import { QueryParams } from '../../common/http/server-reply';
-import { GoodsTab, SERVER_ORDER, SORT_BY_SALES, priceSort, sameQuery } from '../goods-query';
+import { GoodsTabs } from '../goods-query';
+import { sameQuery } from '../../common/lists/same-query';
+import { ListScreenComponent } from '../../common/lists/list-screen.component';
 import { GOODS_TYPE, Product } from '../product';
 import { failureMessage } from '../../common/http/server-failure';
 
@@ -97,9 +97,8 @@ const ENTRY_OVERLAY = { text: '加载中...', spinner: true };
     IonButton,
     IonIcon,
     IonContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     MoneyPipe,
+    ListScreenComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './shop-goods-list.page.html',
@@ -119,9 +118,10 @@ export class ShopGoodsController {
   readonly query = signal<QueryParams>(shopGoodsQuery(this.params));
   /** a copy of the query as the last request carried it */
   private lastSent: QueryParams | null = null;
-  readonly tab = signal<GoodsTab>('all');
+  private readonly tabs = new GoodsTabs();
+  readonly tab = this.tabs.tab;
   /** the price order: false ascending, true descending */
-  readonly isSort = signal(false);
+  readonly isSort = this.tabs.descending;
   readonly picker = signal(false);
   private picked: PickerValues = pickerValues({});
   readonly list = new PagedList<Product>(
@@ -146,8 +146,7 @@ export class ShopGoodsController {
     if (sameList && sameQuery(current, this.lastSent)) return Promise.resolve();
     // another shop or brand: the rows of the earlier one do not belong here
     if (!sameList) this.list.reset();
-    this.tab.set('all');
-    this.isSort.set(false);
+    this.tabs.reset();
     this.query.set(fresh);
     void this.loading.show(ENTRY_OVERLAY);
     return this.loadFirstPage();
@@ -159,21 +158,15 @@ export class ShopGoodsController {
   }
 
   allGoods(): Promise<void> {
-    this.tab.set('all');
-    this.isSort.set(false);
-    return this.sortAndLoad(SERVER_ORDER);
+    return this.sortAndLoad(this.tabs.choose('all'));
   }
 
   bySales(): Promise<void> {
-    this.tab.set('sales');
-    this.isSort.set(false);
-    return this.sortAndLoad(SORT_BY_SALES);
+    return this.sortAndLoad(this.tabs.choose('sales'));
   }
 
   byPrice(): Promise<void> {
-    this.isSort.set(this.tab() === 'price' ? !this.isSort() : false);
-    this.tab.set('price');
-    return this.sortAndLoad(priceSort(this.isSort()));
+    return this.sortAndLoad(this.tabs.choose('price'));
   }
 
   /** Under the marked tab; the price order stays as the arrow shows it. */
@@ -182,27 +175,18 @@ export class ShopGoodsController {
       void this.toast.show('搜索内容不可为空');
       return Promise.resolve();
     }
-    switch (this.tab()) {
-      case 'sales':
-        return this.bySales();
-      case 'price':
-        return this.sortAndLoad(priceSort(this.isSort()));
-      default:
-        return this.allGoods();
-    }
+    return this.sortAndLoad(this.tabs.sort());
   }
 
-  async loadMore(event?: Event): Promise<void> {
-    if (this.list.hasMore() && !this.list.loading()) {
-      try {
-        await this.list.loadMore();
-        this.fillScreenOnceDrawn();
-      } catch (failure) {
-        this.fail(failure);
-      }
+  readonly loadMore = async (): Promise<void> => {
+    if (!this.list.hasMore() || this.list.loading()) return;
+    try {
+      await this.list.loadMore();
+      this.fillScreenOnceDrawn();
+    } catch (failure) {
+      this.fail(failure);
     }
-    await (event?.target as HTMLIonInfiniteScrollElement | null)?.complete();
-  }
+  };
 
   openGoods(goods: Product): Promise<boolean> {
     const goodsId = String(goods.id);

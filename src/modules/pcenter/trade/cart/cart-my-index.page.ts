@@ -10,11 +10,10 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { add, chevronForward, remove } from 'ionicons/icons';
-import { CONST } from '../../../../js/const';
 import { Nav } from '../../../../js/app/nav.service';
 import { BackButtonComponent } from '../../../common/ui/back-button.component';
 import { TOAST } from '../../../../platform';
-import { imgTools } from '../../../common/pictures/img-tools';
+import { pictureAddress } from '../../../common/pictures/img-tools';
 import { CentsPipe, MoneyPipe } from '../../../common/money';
 import { RootScope } from '../../../common/root-scope.service';
 import { MainTabsCtrl } from '../../../main/main-tabs.page';
@@ -107,7 +106,7 @@ export class CartMyIndexCtrl {
   }
 
   picture(path: unknown): string {
-    return CONST.fb + imgTools.getImgS(typeof path === 'string' ? path : '');
+    return pictureAddress(typeof path === 'string' ? path : '');
   }
 
   toggleEdit(): void {
@@ -178,7 +177,7 @@ export class CartMyIndexCtrl {
       void this.toast.show(NOTHING_SELECTED, 'short');
       return Promise.resolve(false);
     }
-    return this.nav.go('/order/add');
+    return this.nav.goName('order-add');
   }
 
   openShop(group: CartGroup, event?: Event): Promise<boolean> {

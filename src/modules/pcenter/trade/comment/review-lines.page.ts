@@ -63,7 +63,7 @@ export abstract class ReviewLinesPage {
     }
   }
 
-  async loadMore(event?: Event): Promise<void> {
+  readonly loadMore = async (): Promise<void> => {
     if (this.list.hasMore() && !this.list.loading()) {
       void this.loading.show(QUERY_OVERLAY);
       try {
@@ -74,8 +74,7 @@ export abstract class ReviewLinesPage {
         if (!this.list.loading()) void this.loading.hide();
       }
     }
-    await (event?.target as HTMLIonInfiniteScrollElement | null)?.complete();
-  }
+  };
 
   openGoods(line: ReviewLine): Promise<boolean> {
     this.openedFromHere = true;

@@ -13,11 +13,10 @@ import { chevronForward, locationOutline } from 'ionicons/icons';
 import { Nav } from '../../../../js/app/nav.service';
 import { LOADING, TOAST } from '../../../../platform';
 import { STATISTICS } from '../../../../platform/statistics';
-import { imgTools } from '../../../common/pictures/img-tools';
+import { pictureAddress } from '../../../common/pictures/img-tools';
 import { CentsPipe, MoneyPipe } from '../../../common/money';
 import { NavBarComponent } from '../../../common/ui/nav-bar.component';
 import { RequestGuard } from '../../../common/http/request-guard';
-import { CONST } from '../../../../js/const';
 import { Address, isChosenAddress } from '../../address/address';
 import { AddressService } from '../../address/address.service';
 import { InvoiceChoice, OrderData, OrderItem, PayKind } from './order-data.service';
@@ -125,7 +124,7 @@ export class OrderAddCtrl {
   }
 
   coverOf(item: OrderItem): string {
-    return CONST.fb + imgTools.getImgS(item.coverImg);
+    return pictureAddress(item.coverImg);
   }
 
   /** The order's addresses to choose from whenever the buyer keeps any; a new one otherwise. */
@@ -135,11 +134,11 @@ export class OrderAddCtrl {
   }
 
   openGoods(): Promise<boolean> {
-    return this.nav.go('/order/goods');
+    return this.nav.goName('order-goods');
   }
 
   openInvoice(): Promise<boolean> {
-    return this.nav.go('/order/invoice');
+    return this.nav.goName('order-invoice');
   }
 
   /**

@@ -4,9 +4,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { cameraOutline } from 'ionicons/icons';
-import { CONST } from '../../../../js/const';
 import { Nav } from '../../../../js/app/nav.service';
-import { imgTools, pictureAddress } from '../../../common/pictures/img-tools';
+import { pictureAddress } from '../../../common/pictures/img-tools';
 import { NavBarComponent } from '../../../common/ui/nav-bar.component';
 import { DEFAULT_SHOP_PICTURE } from '../../../shops/shop';
 import { OrderData } from './order-data.service';
@@ -70,7 +69,7 @@ export class OrderDetailsController {
   }
 
   pictureOf(path: string): string {
-    return CONST.fb + imgTools.getImgS(path);
+    return pictureAddress(path);
   }
 
   /** Screens opened from here take its place, so their back goes past it. */

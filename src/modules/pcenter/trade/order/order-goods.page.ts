@@ -2,9 +2,8 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { CONST } from '../../../../js/const';
 import { Nav } from '../../../../js/app/nav.service';
-import { imgTools } from '../../../common/pictures/img-tools';
+import { pictureAddress } from '../../../common/pictures/img-tools';
 import { MoneyPipe } from '../../../common/money';
 import { NavBarComponent } from '../../../common/ui/nav-bar.component';
 import { OrderData, OrderItem } from './order-data.service';
@@ -87,15 +86,16 @@ export class OrderGoodsCtrl {
   }
 
   coverOf(item: OrderItem): string {
-    return CONST.fb + imgTools.getImgS(item.coverImg);
+    return pictureAddress(item.coverImg);
   }
 
   openGoods(item: OrderItem): Promise<boolean> {
-    return this.nav.go('/goods-details/' + encodeURIComponent(String(item.id)));
+    return this.nav.goName('goods-details', { goodsId: String(item.id) });
   }
 
   /** The gift tag lists the gifts of the line's goods; the row under it does not open too. */
   openGifts(item: OrderItem, event: Event): Promise<boolean> {
-    return this.nav.go('/shops/goods-freeGifts-list/' + encodeURIComponent(String(item.id)), event);
+    event.stopPropagation();
+    return this.nav.goName('goods-freeGifts-list', { goodsId: String(item.id) });
   }
 }

@@ -1,8 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ListScreenComponent } from '../../../../common/lists/list-screen.component';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { CutPipe } from '../../../../../js/filters/cut.pipe';
 import { MoneyPipe } from '../../../../common/money';
 import { NavBarComponent } from '../../../../common/ui/nav-bar.component';
@@ -12,15 +11,7 @@ import { ReviewLinesPage } from '../review-lines.page';
 /** The shop's sold order lines by review progress, with the reply screens behind them. */
 @Component({
   selector: 'app-reply-b-index',
-  imports: [
-    NavBarComponent,
-    IonContent,
-    IonButton,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    CutPipe,
-    MoneyPipe,
-  ],
+  imports: [NavBarComponent, IonContent, IonButton, CutPipe, MoneyPipe, ListScreenComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: '../review-lines.page.html',
   styleUrl: '../review-lines.page.scss',

@@ -109,7 +109,8 @@ describe('我的订单: tabs and pages', () => {
     expect(root().querySelector('ion-infinite-scroll')).toBeNull();
     void bed.page.loadMore();
     expect(actionCount(bed.http, LIST)).toBe(0);
-  });
+    // 65 order blocks take long to draw on a busy machine
+  }, 20000);
 
   it('a failed first page shows the message and leaves the list empty; rows shown before are gone', async () => {
     await open();

@@ -1,11 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ListScreenComponent } from '../../../../common/lists/list-screen.component';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
@@ -46,9 +45,8 @@ const QUERY_OVERLAY = { text: '查询中...', spinner: true, durationMs: 3000 };
     IonIcon,
     IonTitle,
     IonContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     MoneyPipe,
+    ListScreenComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './order-buy-index.page.html',
@@ -91,7 +89,7 @@ export class OrderBuyIndexCtrl {
     return this.reloadFirstPage();
   }
 
-  async loadMore(event?: Event): Promise<void> {
+  readonly loadMore = async (): Promise<void> => {
     if (this.list.hasMore() && !this.list.loading()) {
       void this.loading.show(QUERY_OVERLAY);
       try {
@@ -102,8 +100,7 @@ export class OrderBuyIndexCtrl {
         void this.loading.hide();
       }
     }
-    await (event?.target as HTMLIonInfiniteScrollElement | null)?.complete();
-  }
+  };
 
   hasProof(order: Order): boolean {
     return this.proofs()[String(order.id)] === true;
@@ -111,24 +108,24 @@ export class OrderBuyIndexCtrl {
 
   openOrder(order: Order): Promise<boolean> {
     this.holder.order = order;
-    return this.nav.go('/order/buy/view');
+    return this.nav.goName('order-buy-view');
   }
 
   openExpress(order: Order, event?: Event): Promise<boolean> {
     event?.stopPropagation();
     this.holder.order = order;
-    return this.nav.go('/order/express/view');
+    return this.nav.goName('order-express-view');
   }
 
   openRefund(order: Order, line: OrderDetail, event?: Event): Promise<boolean> {
     event?.stopPropagation();
     this.refundHolder.order = order;
     this.refundHolder.orderDetail = line;
-    return this.nav.go('/refund/buy/apply');
+    return this.nav.goName('refund-buy-apply');
   }
 
   openPersonalCentre(): Promise<boolean> {
-    return this.nav.go('/pcenter/index');
+    return this.nav.goName('pcenter');
   }
 
   del(order: Order, event?: Event): Promise<void> {

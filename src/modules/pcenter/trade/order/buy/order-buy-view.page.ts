@@ -86,7 +86,7 @@ export class OrderBuyViewCtrl {
 
   del(): Promise<void> {
     return this.afterStep(this.orders.delOrder(this.order().id), () =>
-      this.nav.go('/order/buy/index'),
+      this.nav.goName('order-buy-index'),
     );
   }
 
@@ -108,7 +108,7 @@ export class OrderBuyViewCtrl {
 
   openExpress(): Promise<boolean> {
     this.holder.order = this.order();
-    return this.nav.go('/order/express/view');
+    return this.nav.goName('order-express-view');
   }
 
   openShop(): Promise<boolean> {
@@ -133,7 +133,7 @@ export class OrderBuyViewCtrl {
 
   /** "提交凭证": each proof was attached when it was taken, so nothing is sent. */
   submitProofs(): Promise<boolean> {
-    return this.nav.go('/order/buy/index');
+    return this.nav.goName('order-buy-index');
   }
 
   /** The fresh order replaces the shown one; on entry it also decides the title and the proof mode. */

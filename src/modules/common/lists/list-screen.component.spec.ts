@@ -1,0 +1,101 @@
+import { Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
+import { IonContent } from '@ionic/angular/ion-content';
+import { describe, expect, it } from 'vitest';
+import { ListScreenComponent, ListState } from './list-screen.component';
+
+@Component({
+  imports: [IonContent, ListScreenComponent],
+  template: `
+    <ion-content>
+      <app-list-screen [list]="state" [refresh]="withRefresh() ? refresh : undefined" [more]="more">
+        <p class="row">a row</p>
+        <p listEmpty class="hint">暂无数据</p>
+      </app-list-screen>
+    </ion-content>
+  `,
+})
+class HostPage {
+  readonly withRefresh = signal(true);
+  readonly empty = signal(false);
+  readonly more$ = signal(false);
+  readonly state: ListState = { isEmpty: () => this.empty(), hasMore: () => this.more$() };
+  task: Promise<unknown> = Promise.resolve();
+  calls: string[] = [];
+  readonly refresh = () => (this.calls.push('refresh'), this.task);
+  readonly more = () => (this.calls.push('more'), this.task);
+}
+
+async function render(withRefresh: boolean) {
+  const fixture = TestBed.createComponent(HostPage);
+  fixture.componentInstance.withRefresh.set(withRefresh);
+  await fixture.whenStable();
+  const el = fixture.nativeElement as HTMLElement;
+  const kit = fixture.debugElement.query(By.directive(ListScreenComponent))
+    .componentInstance as ListScreenComponent;
+  return { fixture, host: fixture.componentInstance, el, kit };
+}
+
+function loader() {
+  let completed = 0;
+  return {
+    event: { target: { complete: () => completed++ } } as unknown as Event,
+    completed: () => completed,
+  };
+}
+
+describe('list screen kit', () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])(
+    'with refresh %s, the content holds %s refresher as its direct child',
+    async (withRefresh, count) => {
+      const { el } = await render(withRefresh);
+      expect(el.querySelectorAll('ion-refresher')).toHaveLength(count);
+      expect(el.querySelectorAll('ion-content > ion-refresher[slot="fixed"]')).toHaveLength(count);
+    },
+  );
+
+  it('shows the projected hint only when the list is empty and the loader only while more is left', async () => {
+    const { fixture, host, el } = await render(true);
+    const shown = () => [
+      el.querySelector('.row') !== null,
+      el.querySelector('.hint') !== null,
+      el.querySelector('ion-infinite-scroll') !== null,
+    ];
+    expect(shown()).toEqual([true, false, false]);
+    host.more$.set(true);
+    await fixture.whenStable();
+    expect(shown()).toEqual([true, false, true]);
+    host.more$.set(false);
+    host.empty.set(true);
+    await fixture.whenStable();
+    expect(shown()).toEqual([true, true, false]);
+  });
+
+  it.each([
+    ['the pull-to-refresh', 'refresh', (kit: ListScreenComponent, e: Event) => kit.onRefresh(e)],
+    ['the load-more', 'more', (kit: ListScreenComponent, e: Event) => kit.onMore(e)],
+  ] as const)(
+    '%s stops its loader once the task settled, a failed one too',
+    async (_case, call, fire) => {
+      const { host, kit } = await render(true);
+      for (const outcome of ['resolve', 'reject'] as const) {
+        let settle!: () => void;
+        host.task = new Promise<void>((resolve, reject) => {
+          settle = outcome === 'resolve' ? resolve : () => reject(new Error('请检查网络'));
+        });
+        const l = loader();
+        const fired = fire(kit, l.event);
+        await Promise.resolve();
+        expect(l.completed()).toBe(0);
+        settle();
+        await fired;
+        expect(l.completed()).toBe(1);
+      }
+      expect(host.calls).toEqual([call, call]);
+    },
+  );
+});
