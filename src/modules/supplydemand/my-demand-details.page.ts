@@ -2,11 +2,10 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { Nav } from '../../js/app/nav.service';
 import { LOADING, TOAST } from '../../platform';
 import { RequestGuard } from '../common/http/request-guard';
+import { ListScreenComponent } from '../common/lists/list-screen.component';
 import { PagedList } from '../common/lists/paged-list';
 import { NavBarComponent } from '../common/ui/nav-bar.component';
 import { failureMessage } from '../common/http/server-failure';
@@ -41,8 +40,7 @@ export function withReply(threads: Threads, bidId: number, reply: SupplyDemandRe
   imports: [
     IonContent,
     IonButton,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
+    ListScreenComponent,
     NavBarComponent,
     DemandCardComponent,
     BidThreadComponent,
@@ -57,21 +55,16 @@ export function withReply(threads: Threads, bidId: number, reply: SupplyDemandRe
       @if (demand(); as shown) {
         <app-demand-card [demand]="shown" />
       }
-      @for (bid of bids.rows(); track bid.id) {
-        <app-bid-thread
-          [bid]="bid"
-          [thread]="threads()[bid.id] ?? []"
-          (replyTapped)="composer.replyBtn(bid.id)"
-        />
-      }
-      @if (bids.isEmpty()) {
-        <p class="grey-hint">暂无店家投标</p>
-      }
-      @if (bids.hasMore()) {
-        <ion-infinite-scroll threshold="3%" (ionInfinite)="loadMore($event)">
-          <ion-infinite-scroll-content />
-        </ion-infinite-scroll>
-      }
+      <app-list-screen [list]="bids" [more]="loadMore" threshold="3%">
+        @for (bid of bids.rows(); track bid.id) {
+          <app-bid-thread
+            [bid]="bid"
+            [thread]="threads()[bid.id] ?? []"
+            (replyTapped)="composer.replyBtn(bid.id)"
+          />
+        }
+        <p listEmpty class="grey-hint">暂无店家投标</p>
+      </app-list-screen>
       <app-reply-modal [composer]="composer" />
     </ion-content>
   `,
@@ -126,14 +119,13 @@ export class MyDemandDetailsController {
     });
   }
 
-  async loadMore(event?: Event): Promise<void> {
+  readonly loadMore = async (): Promise<void> => {
     try {
       await this.bids.loadMore();
     } catch (failure) {
       this.fail(failure);
     }
-    await (event?.target as HTMLIonInfiniteScrollElement | null)?.complete();
-  }
+  };
 
   delDemandInfo(): Promise<boolean> {
     return this.deleting.run(async () => {

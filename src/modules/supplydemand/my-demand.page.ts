@@ -2,12 +2,11 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { addIcons } from 'ionicons';
 import { add, chatbubbleOutline, trashOutline } from 'ionicons/icons';
 import { Nav } from '../../js/app/nav.service';
 import { LOADING, TOAST } from '../../platform';
+import { ListScreenComponent } from '../common/lists/list-screen.component';
 import { PagedList } from '../common/lists/paged-list';
 import { NavBarComponent } from '../common/ui/nav-bar.component';
 import { failureMessage } from '../common/http/server-failure';
@@ -25,8 +24,7 @@ const LOAD_OVERLAY = { text: '查询中...', spinner: true, durationMs: 6000 };
     IonContent,
     IonButton,
     IonIcon,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
+    ListScreenComponent,
     NavBarComponent,
     DemandCardComponent,
   ],
@@ -38,37 +36,32 @@ const LOAD_OVERLAY = { text: '查询中...', spinner: true, durationMs: 6000 };
       /></ion-button>
     </app-nav-bar>
     <ion-content>
-      @for (demand of list.rows(); track demand.id) {
-        <div
-          class="demand-row"
-          role="link"
-          tabindex="0"
-          (click)="open(demand)"
-          (keydown.enter)="open(demand)"
-        >
-          <app-demand-card [demand]="demand">
-            <span class="bid-count"
-              ><ion-icon name="chatbubble-outline" />{{ demand.beBidCount ?? 0 }}</span
-            >
-            <button
-              type="button"
-              class="demand-delete"
-              aria-label="删除"
-              (click)="delMyDemand(demand.id, $event)"
-            >
-              <ion-icon name="trash-outline" />
-            </button>
-          </app-demand-card>
-        </div>
-      }
-      @if (list.isEmpty()) {
-        <p class="grey-hint">暂无数据</p>
-      }
-      @if (list.hasMore()) {
-        <ion-infinite-scroll threshold="3%" (ionInfinite)="loadMore($event)">
-          <ion-infinite-scroll-content />
-        </ion-infinite-scroll>
-      }
+      <app-list-screen [list]="list" [more]="loadMore" threshold="3%">
+        @for (demand of list.rows(); track demand.id) {
+          <div
+            class="demand-row"
+            role="link"
+            tabindex="0"
+            (click)="open(demand)"
+            (keydown.enter)="open(demand)"
+          >
+            <app-demand-card [demand]="demand">
+              <span class="bid-count"
+                ><ion-icon name="chatbubble-outline" />{{ demand.beBidCount ?? 0 }}</span
+              >
+              <button
+                type="button"
+                class="demand-delete"
+                aria-label="删除"
+                (click)="delMyDemand(demand.id, $event)"
+              >
+                <ion-icon name="trash-outline" />
+              </button>
+            </app-demand-card>
+          </div>
+        }
+        <p listEmpty class="grey-hint">暂无数据</p>
+      </app-list-screen>
     </ion-content>
   `,
   styles: `
@@ -106,14 +99,13 @@ export class MyDemandController {
     void this.reload().finally(() => void this.loading.hide());
   }
 
-  async loadMore(event?: Event): Promise<void> {
+  readonly loadMore = async (): Promise<void> => {
     try {
       await this.list.loadMore();
     } catch (failure) {
       this.fail(failure);
     }
-    await (event?.target as HTMLIonInfiniteScrollElement | null)?.complete();
-  }
+  };
 
   open(demand: SupplyDemand): Promise<boolean> {
     return this.nav.go('/supplydemand/my-demand-details/' + demand.id);

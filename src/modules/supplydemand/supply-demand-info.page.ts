@@ -1,12 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { Nav } from '../../js/app/nav.service';
 import { LOADING, TOAST } from '../../platform';
+import { ListScreenComponent } from '../common/lists/list-screen.component';
 import { PagedList } from '../common/lists/paged-list';
 import { NavBarComponent } from '../common/ui/nav-bar.component';
 import { failureMessage } from '../common/http/server-failure';
@@ -43,8 +42,7 @@ export function entriesWithReply(
     IonButton,
     IonSegment,
     IonSegmentButton,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
+    ListScreenComponent,
     NavBarComponent,
     DemandCardComponent,
     BidThreadComponent,
@@ -60,47 +58,42 @@ export function entriesWithReply(
         >
         <ion-segment-button value="myBid" (click)="changeBtn('myBid')">我的投标</ion-segment-button>
       </ion-segment>
-      @for (entry of list.rows(); track entry.supplyDemand.id) {
-        <div class="board-entry">
-          <app-demand-card [demand]="entry.supplyDemand" [withDefaultFace]="true">
-            @switch (button(entry.supplyDemand)) {
-              @case ('bid') {
-                <ion-button
-                  size="small"
-                  color="success"
-                  class="bid-button"
-                  (click)="bid(entry.supplyDemand)"
-                  >投标</ion-button
-                >
+      <app-list-screen [list]="list" [more]="loadMore">
+        @for (entry of list.rows(); track entry.supplyDemand.id) {
+          <div class="board-entry">
+            <app-demand-card [demand]="entry.supplyDemand" [withDefaultFace]="true">
+              @switch (button(entry.supplyDemand)) {
+                @case ('bid') {
+                  <ion-button
+                    size="small"
+                    color="success"
+                    class="bid-button"
+                    (click)="bid(entry.supplyDemand)"
+                    >投标</ion-button
+                  >
+                }
+                @case ('bidden') {
+                  <ion-button
+                    size="small"
+                    color="medium"
+                    class="bid-button"
+                    (click)="bid(entry.supplyDemand)"
+                    >已投标</ion-button
+                  >
+                }
               }
-              @case ('bidden') {
-                <ion-button
-                  size="small"
-                  color="medium"
-                  class="bid-button"
-                  (click)="bid(entry.supplyDemand)"
-                  >已投标</ion-button
-                >
-              }
+            </app-demand-card>
+            @if (tab() === 'myBid' && entry.reply) {
+              <app-bid-thread
+                [bid]="entry.reply"
+                [thread]="entry.replys ?? []"
+                (replyTapped)="composer.replyBtn(entry.reply.id)"
+              />
             }
-          </app-demand-card>
-          @if (tab() === 'myBid' && entry.reply) {
-            <app-bid-thread
-              [bid]="entry.reply"
-              [thread]="entry.replys ?? []"
-              (replyTapped)="composer.replyBtn(entry.reply.id)"
-            />
-          }
-        </div>
-      }
-      @if (list.isEmpty()) {
-        <p class="grey-hint">{{ hint() }}</p>
-      }
-      @if (list.hasMore()) {
-        <ion-infinite-scroll threshold="1%" (ionInfinite)="loadMore($event)">
-          <ion-infinite-scroll-content />
-        </ion-infinite-scroll>
-      }
+          </div>
+        }
+        <p listEmpty class="grey-hint">{{ hint() }}</p>
+      </app-list-screen>
       <app-reply-modal [composer]="composer" />
     </ion-content>
   `,
@@ -142,14 +135,13 @@ export class SupplyDemandInfoController {
     return this.load();
   }
 
-  async loadMore(event?: Event): Promise<void> {
+  readonly loadMore = async (): Promise<void> => {
     try {
       await this.list.loadMore();
     } catch (failure) {
       this.fail(failure);
     }
-    await (event?.target as HTMLIonInfiniteScrollElement | null)?.complete();
-  }
+  };
 
   bid(demand: SupplyDemand): void {
     const target = bidTarget(this.tab(), demand);
