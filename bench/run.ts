@@ -119,8 +119,8 @@ async function measureStart(browser: Browser): Promise<StartRun> {
 }
 
 /**
- * Opens the goods list and lets the page scroll its content by a screen's height every frame until
- * 300 rows are drawn and the end is reached (the infinite loader asks the next pages meanwhile).
+ * Opens the goods list and lets the page scroll its content by 120 px every frame until all 300
+ * rows are in and the end is reached (the infinite loader asks the next pages meanwhile).
  * Answers the long tasks seen from the first scroll on.
  */
 async function measureScroll(browser: Browser): Promise<{ firstRowsMs: number; tasks: number[] }> {
@@ -149,9 +149,13 @@ async function measureScroll(browser: Browser): Promise<{ firstRowsMs: number; t
           if (!content) return resolve([]);
           void content.getScrollElement().then((area) => {
             const tick = () => {
+              // a windowed list draws only the rows near the screen: all pages are in once the
+              // infinite loader has gone
               const drawn = document.querySelectorAll('.goods-row').length;
+              const allIn =
+                drawn >= rows || !document.querySelector('app-goods-list ion-infinite-scroll');
               const atEnd = area.scrollTop + area.clientHeight >= area.scrollHeight - 2;
-              if ((drawn >= rows && atEnd) || performance.now() > deadline) {
+              if ((allIn && atEnd) || performance.now() > deadline) {
                 const seen = (
                   window as unknown as { benchLongTasks: { start: number; duration: number }[] }
                 ).benchLongTasks;

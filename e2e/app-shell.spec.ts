@@ -98,6 +98,22 @@ test.describe('inside the app', () => {
     await expect(page.locator('body')).toHaveAttribute('data-app-exited', 'true');
   });
 
+  test('the back key works from the first frame of the tab bar', async ({ page }) => {
+    await overrideSettings(page, { inApp: true });
+    // pressed in the very frame the tab bar first shows, before the app has had an idle moment
+    await page.addInitScript(() => {
+      const watch = () => {
+        const tab = document.querySelector('ion-tab-bar ion-tab-button');
+        if (tab && tab.getBoundingClientRect().height > 0)
+          document.dispatchEvent(new Event('backbutton'));
+        else requestAnimationFrame(watch);
+      };
+      requestAnimationFrame(watch);
+    });
+    await page.goto('./');
+    await expect(page.locator('ion-toast')).toHaveText(/再按一次退出系统/);
+  });
+
   test('the back key elsewhere goes back one screen', async ({ page }) => {
     await overrideSettings(page, { inApp: true });
     await page.goto('./#/main/index');

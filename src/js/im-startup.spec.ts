@@ -29,8 +29,11 @@ describe('messaging client start-up', () => {
     expect(received).toHaveBeenCalledWith('m1', 'hi', 'u1', { msgType: 'im' }, 5);
   });
 
-  it('when making it fails: an alert with the message, no default time-out', () => {
-    const defaults: { timeout?: number } = {};
+  it.each([
+    ['none set', {}],
+    ['one set for the first requests', { timeout: 100000000 }],
+  ])('when making it fails (%s): an alert with the message, no default time-out', (_, start) => {
+    const defaults: { timeout?: number } = { ...start };
     const alert = vi.fn();
     const factory: MessagingFactory = {
       create: () => {

@@ -7,7 +7,7 @@ declare global {
 /**
  * Makes the messaging client `anIM` with the app key and its time-out, which then becomes the
  * default time-out of every helper request that sets none. When making it fails, an alert shows
- * why and the helper keeps no default.
+ * why and the helper keeps no default (one set beforehand for the first requests is taken back).
  */
 export function startMessagingClient(
   factory: MessagingFactory,
@@ -53,6 +53,7 @@ export function startMessagingClient(
     globalThis.anIM = client;
     return client;
   } catch (failure) {
+    delete helperDefaults.timeout;
     alert(failure instanceof Error ? failure.message : String(failure));
     return undefined;
   }

@@ -11,11 +11,14 @@ import {
 
 /**
  * Toasts, popups and loading overlays load the framework's overlay code on first use, so the
- * first screen does not ship it.
+ * first screen does not ship it; the loading overlay, which the home list shows on entry, comes
+ * alone.
  */
 type Overlays = typeof import('./ionic-adapters');
 let overlays: Promise<Overlays> | undefined;
 const loadOverlays = () => (overlays ??= import('./ionic-adapters'));
+let loadingOverlay: Promise<typeof import('./ionic-loading')> | undefined;
+const loadLoading = () => (loadingOverlay ??= import('./ionic-loading'));
 
 @Injectable()
 export class LazyToast implements Toast {
@@ -43,11 +46,11 @@ export class LazyPopup implements Popup {
 export class LazyLoading implements Loading {
   private readonly injector = inject(Injector);
   async show(options: LoadingOptions): Promise<void> {
-    const m = await loadOverlays();
+    const m = await loadLoading();
     return this.injector.get(m.IonicLoading).show(options);
   }
   async hide(): Promise<void> {
-    const m = await loadOverlays();
+    const m = await loadLoading();
     return this.injector.get(m.IonicLoading).hide();
   }
 }

@@ -64,6 +64,9 @@ export async function openPage<T>(
       ...((options.providers ?? []) as []),
     ],
   });
+  // a page with deferred parts has its metadata resolved before the first injection
+  TestBed.configureTestingModule({ imports: [component] });
+  await TestBed.compileComponents();
   const router = TestBed.inject(Router);
   TestBed.inject(Nav); // keeps the view history from the first navigation on
   if (options.from) await router.navigateByUrl(options.from);

@@ -75,19 +75,25 @@ export function appConfig(settings: Settings, start: StartOptions): ApplicationC
           ),
       },
       provideAppInitializer(() => {
-        const popup = inject(POPUP);
-        startMessagingClient(
-          inject(MESSAGING),
-          settings.imAppKey,
-          settings.timeouts.helper,
-          inject(HttpHelper).defaults,
-          (text) => {
-            void popup.alert(text);
-          },
-        );
-        // the statistics script is not needed for the first screen
-        const statistics = inject(Injector);
-        void afterFirstScreen(inject(Router)).then(() => statistics.get(STATISTICS));
+        const later = inject(Injector);
+        const helperDefaults = inject(HttpHelper).defaults;
+        // the first screen's requests carry the messaging client's time-out already; a client
+        // that cannot be made takes it back
+        helperDefaults.timeout = settings.timeouts.helper;
+        // the messaging client and the statistics script are not needed for the first screen
+        void afterFirstScreen(inject(Router)).then(() => {
+          const popup = later.get(POPUP);
+          startMessagingClient(
+            later.get(MESSAGING),
+            settings.imAppKey,
+            settings.timeouts.helper,
+            helperDefaults,
+            (text) => {
+              void popup.alert(text);
+            },
+          );
+          later.get(STATISTICS);
+        });
         inject(CommonServices); // gives the root scope its picture viewer
         useShareThumb(settings.shareThumb);
         inject(RunStep).start();

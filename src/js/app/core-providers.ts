@@ -10,12 +10,12 @@ import {
   withRouterConfig,
 } from '@angular/router';
 import { IonicConfig } from '@ionic/core';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import {
   authInterceptor,
   requestDefaultsInterceptor,
 } from '../../modules/common/http/http-interceptors';
 import { SETTINGS, Settings } from '../settings';
+import { provideIonic } from './ionic-providers';
 import { KeepTrailingSlashLocation } from './location';
 import { KeepEmptySegmentsUrlSerializer } from './url-serializer';
 import { ViewCache } from './view-cache';
@@ -35,7 +35,7 @@ export function coreProviders(
   return [
     provideZonelessChangeDetection(),
     { provide: SETTINGS, useValue: settings },
-    provideIonicAngular({ mode: 'ios', ...ionic }),
+    provideIonic({ mode: 'ios', ...ionic }),
     { provide: RouteReuseStrategy, useExisting: ViewCache },
     { provide: UrlSerializer, useClass: KeepEmptySegmentsUrlSerializer },
     { provide: Location, useClass: KeepTrailingSlashLocation },

@@ -46,10 +46,13 @@ export class RunStep {
     });
     this.backKey.subscribe(BACK_KEY_PRIORITY, () => this.onBackKey());
     void this.auth.loadAsync();
-    this.startPositionPolling();
-    // the update check asks the server too: after the first screen's own requests
+    // position polling and the update check ask the phone and the server: after the first
+    // screen's own requests and drawing
     void afterFirstScreen(this.router)
-      .then(() => this.update.checkUpdate())
+      .then(() => {
+        this.startPositionPolling();
+        return this.update.checkUpdate();
+      })
       .catch(() => undefined);
   }
 

@@ -1,7 +1,12 @@
 import { ScreenMap } from '../../js/app/screens';
+import { MainIndexCtrl } from './main-index.page';
+import { MainTabsCtrl } from './main-tabs.page';
 
-/** The tab frame and its home tab. */
+/**
+ * The tab frame and its home tab, built into the start-up code: the first screen waits for no
+ * further script.
+ */
 export const mainScreens: ScreenMap = {
-  main: () => import('./main-tabs.page').then((m) => m.MainTabsCtrl),
-  'main.index': () => import('./main-index.page').then((m) => m.MainIndexCtrl),
+  main: () => Promise.resolve(MainTabsCtrl),
+  'main.index': () => Promise.resolve(MainIndexCtrl),
 };

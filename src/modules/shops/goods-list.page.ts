@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  ElementRef,
   Injector,
   afterNextRender,
   inject,
@@ -19,6 +20,7 @@ import { pictureAddress } from '../common/pictures/img-tools';
 import { MoneyPipe } from '../common/money';
 import { NavBarComponent } from '../common/ui/nav-bar.component';
 import { PagedList } from '../common/lists/paged-list';
+import { RowWindow } from '../common/lists/row-window';
 import { RootScope } from '../common/root-scope.service';
 import { SearchModalService } from '../common/search/search-modal.service';
 import { QueryParams } from '../common/http/server-reply';
@@ -74,6 +76,10 @@ export class GoodsListController {
   /** the price order: false ascending (arrow up), true descending */
   readonly isSort = this.tabs.descending;
   readonly list = new PagedList<Product>((page, limit) => this.fetch(page, limit), GOODS_PAGE_SIZE);
+  /** the rows near the screen, once the list is long */
+  protected readonly window = new RowWindow(this.list.rows);
+  private readonly rowsElement = viewChild<ElementRef<HTMLElement>>('goodsRows');
+  private readonly contentElement = viewChild(IonContent, { read: ElementRef<HTMLElement> });
 
   constructor() {
     addIcons({ search, arrowUp, arrowDown });
@@ -90,6 +96,12 @@ export class GoodsListController {
     else if (sameQuery(this.query, this.lastQuery)) return Promise.resolve();
     this.tabs.reset();
     return this.load(true);
+  }
+
+  protected scrolled(): void {
+    const list = this.rowsElement()?.nativeElement;
+    const area = this.contentElement()?.nativeElement;
+    if (list && area) this.window.measure(list, area);
   }
 
   allGoods(): Promise<void> {

@@ -9,7 +9,6 @@ import {
 import { PageMenuComponent } from '../common/ui/page-menu.component';
 import { BackButtonComponent } from '../common/ui/back-button.component';
 import { ActivatedRoute } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -77,7 +76,6 @@ const ENTRY_OVERLAY = { text: '加载中...', spinner: true, durationMs: 6000 };
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonButton,
     IonIcon,
     IonTitle,
     IonContent,

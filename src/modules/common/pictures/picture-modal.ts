@@ -1,5 +1,5 @@
 import { Injector, ProviderToken, Type } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { modalController } from '../ui/modal-controller';
 import { PictureModalHandle } from './picture-item';
 
 /**
@@ -21,7 +21,9 @@ export async function presentPictureModal<D extends { closeModal: () => void }>(
     return (closing ??= modal.dismiss().then(() => undefined));
   };
   const value = { ...data, closeModal: () => void close() } as D;
-  modal = await parent.get(ModalController).create({
+  modal = await (
+    await modalController(parent)
+  ).create({
     component,
     injector: Injector.create({ providers: [{ provide: token, useValue: value }], parent }),
     cssClass: 'picture-modal',

@@ -1,6 +1,6 @@
 import { Injectable, InjectionToken, Injector, inject } from '@angular/core';
 import { NavigationStart, Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { modalController } from '../ui/modal-controller';
 import { filter } from 'rxjs';
 
 /** What a caller passes: the kind to search, as text or number (1 shops, 2 goods). */
@@ -24,7 +24,6 @@ export const SEARCH_DIALOG = new InjectionToken<SearchDialogContext>('SearchDial
 /** The search dialog of the shop and goods lists, with a search history per kind kept on the device. */
 @Injectable({ providedIn: 'root' })
 export class SearchModalService {
-  private readonly modals = inject(ModalController);
   private readonly injector = inject(Injector);
   private readonly router = inject(Router);
 
@@ -51,7 +50,9 @@ export class SearchModalService {
       hide: () => modal?.dismiss() ?? Promise.resolve(false),
     };
     const { SearchModalPage } = await import('./search-modal.page');
-    modal = await this.modals.create({
+    modal = await (
+      await modalController(this.injector)
+    ).create({
       component: SearchModalPage,
       injector: Injector.create({
         providers: [{ provide: SEARCH_DIALOG, useValue: context }],

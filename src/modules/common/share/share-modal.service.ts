@@ -1,5 +1,5 @@
 import { Injectable, InjectionToken, Injector, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { modalController } from '../ui/modal-controller';
 import { WECHAT } from '../../../platform/wechat';
 import { ShareCard } from './share-card';
 
@@ -18,7 +18,6 @@ export const SHARE_SHEET = new InjectionToken<ShareSheetContext>('ShareSheet');
 /** The share sheet: hands a card to WeChat, to a friend or to the moments. */
 @Injectable({ providedIn: 'root' })
 export class ShareModal {
-  private readonly modals = inject(ModalController);
   private readonly weChat = inject(WECHAT);
   private readonly injector = inject(Injector);
 
@@ -47,7 +46,9 @@ export class ShareModal {
       hide: () => modal?.dismiss() ?? Promise.resolve(false),
     };
     const { ShareModalPage } = await import('./share-modal.page');
-    modal = await this.modals.create({
+    modal = await (
+      await modalController(this.injector)
+    ).create({
       component: ShareModalPage,
       injector: Injector.create({
         providers: [{ provide: SHARE_SHEET, useValue: context }],

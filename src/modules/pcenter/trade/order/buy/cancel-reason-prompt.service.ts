@@ -1,11 +1,10 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { modalController } from '../../../../common/ui/modal-controller';
 import { CANCEL_REASON_DIALOG, CancelReasonDialog, CancelReasonPopup } from './cancel-reason.popup';
 
 /** Asks the buyer why an order is cancelled. */
 @Injectable({ providedIn: 'root' })
 export class CancelReasonPrompt {
-  private readonly modals = inject(ModalController);
   private readonly injector = inject(Injector);
 
   /** The chosen reason; null when the buyer closes the popup with "取消" or otherwise. */
@@ -18,7 +17,9 @@ export class CancelReasonPrompt {
         void modal?.dismiss();
       },
     };
-    modal = await this.modals.create({
+    modal = await (
+      await modalController(this.injector)
+    ).create({
       component: CancelReasonPopup,
       cssClass: 'cancel-reason-modal',
       injector: Injector.create({

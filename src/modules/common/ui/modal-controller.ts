@@ -1,0 +1,27 @@
+import {
+  ApplicationRef,
+  EnvironmentInjector,
+  Injector,
+  createEnvironmentInjector,
+} from '@angular/core';
+import type { ModalController } from '@ionic/angular/modal-controller';
+
+const made = new WeakMap<EnvironmentInjector, ModalController>();
+
+/**
+ * The framework's modal controller, loaded on the first dialog: the modal element and its code
+ * stay off the first screen's path. One controller per app, made in the root scope as a root
+ * provider would be; a controller provided by the caller's scope (a test's) is used instead.
+ */
+export async function modalController(injector: Injector): Promise<ModalController> {
+  const { ModalController: Controller } = await import('@ionic/angular/modal-controller');
+  const given = injector.get(Controller, null);
+  if (given) return given;
+  const root = injector.get(ApplicationRef).injector;
+  let controller = made.get(root);
+  if (!controller) {
+    controller = createEnvironmentInjector([Controller], root).get(Controller);
+    made.set(root, controller);
+  }
+  return controller;
+}
