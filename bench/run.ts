@@ -17,6 +17,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { chromiumPath } from './chromium';
+import { BENCH_WINNERS, measureTicker, reportTicker } from './ticker';
 import { lighthouseScores, type LighthouseRun } from './lighthouse';
 import { BENCH_VIDEO_SAYINGS, sayingThumbnailLookups } from './saying-thumbs';
 
@@ -243,6 +244,7 @@ async function main(): Promise<void> {
   const stop = await startServer({
     BENCH_GOODS: String(BENCH_GOODS),
     BENCH_VIDEO_SAYINGS: String(BENCH_VIDEO_SAYINGS),
+    BENCH_WINNERS: String(BENCH_WINNERS),
   });
   try {
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: BROWSER_ARGS });
@@ -260,6 +262,10 @@ async function main(): Promise<void> {
       console.log(
         `"我的说说" with ${BENCH_VIDEO_SAYINGS} video sayings scrolled to its end: ${thumbs.rows} rows, ` +
           `${thumbs.lookups} thumbnail lookups (target ${BENCH_VIDEO_SAYINGS}, ${check(thumbs.rows === BENCH_VIDEO_SAYINGS && thumbs.lookups === BENCH_VIDEO_SAYINGS)})`,
+      );
+      reportTicker(
+        await measureTicker(`http://127.0.0.1:${PORT}/#/pcenter/redpackagedetail`),
+        TARGET.longTaskMs,
       );
     } finally {
       await browser.close();

@@ -16,6 +16,9 @@ import { promotionActions } from './promotion';
 import { storegroupActions } from './storegroup';
 import { socialActions } from './social';
 import { categoryActions } from './category';
+import { redpackageActions } from './redpackage';
+import { supplydemandActions } from './supplydemand';
+import { supplydemandreplyActions } from './supplydemandreply';
 import { favoriteActions } from './favorite';
 import { goodspackageActions } from './goodspackage';
 import { freegiftActions } from './freegift';
@@ -48,6 +51,9 @@ export const actionModules: readonly ActionModule[] = [
   storegroupActions,
   socialActions,
   categoryActions,
+  redpackageActions,
+  supplydemandActions,
+  supplydemandreplyActions,
   favoriteActions,
   goodspackageActions,
   freegiftActions,

@@ -5,9 +5,12 @@ import type { Store } from '../data/store';
 import type { User } from '../data/types';
 import { makeUser } from '../data/users';
 import { captchaMatches, isMobile, useUpCaptcha } from './captcha';
+import { giveRegPackage } from './redpackage';
 
 /** The user type the app registers when it names none. */
 const DEFAULT_USER_TYPE = '02';
+/** A registration through the red-packet campaign names no type and makes a plain buyer. */
+const CAMPAIGN_USER_TYPE = '01';
 
 function lengthOk(password: string | undefined): password is string {
   return typeof password === 'string' && password.length >= 6 && password.length <= 16;
@@ -60,13 +63,15 @@ export const userActions: ActionModule = (registerAction) => {
       throw new ActionError('验证码不正确');
     if (!lengthOk(password)) throw new ActionError('密码长度必须为6-16位');
     useUpCaptcha(store, mobile);
-    register(
+    const campaign = params.isRegActivity === 'true';
+    const user = register(
       store,
       mobile,
       password,
-      params.userType || DEFAULT_USER_TYPE,
+      params.userType || (campaign ? CAMPAIGN_USER_TYPE : DEFAULT_USER_TYPE),
       params.inviteCode ?? '',
     );
+    if (campaign) giveRegPackage(store, user);
     return null;
   });
 

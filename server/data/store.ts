@@ -17,6 +17,18 @@ import { samplePromotions, type Promotion } from './promotions';
 import { sampleStoreGroups, type StoreGroup } from './storegroups';
 import type { FocusRecord } from './types';
 import {
+  sampleRedPackages,
+  sampleWinners,
+  type RedPackageRecord,
+  type RedPackageWinner,
+} from './redpackages';
+import {
+  sampleDemandReplies,
+  sampleDemands,
+  type SupplyDemandRecord,
+  type SupplyDemandReplyRecord,
+} from './supplydemand';
+import {
   sampleFreeGifts,
   samplePackageEntries,
   samplePackages,
@@ -93,6 +105,15 @@ export interface Store {
   storeGroups: StoreGroup[];
   /** who follows whom */
   focuses: FocusRecord[];
+  redPackages: RedPackageRecord[];
+  /** recent winners of the registration campaign */
+  redPackageWinners: RedPackageWinner[];
+  /** numbers that have had their campaign packet; one packet per number */
+  redPackageNumbers: Set<string>;
+  /** user id → cents paid out from opened packets */
+  redPackagePaidCents: Map<number, number>;
+  supplyDemands: SupplyDemandRecord[];
+  supplyDemandReplies: SupplyDemandReplyRecord[];
   /** goods packages and their goods at package prices */
   goodsPackages: GoodsPackageRecord[];
   packageEntries: PackageEntryRecord[];
@@ -154,6 +175,11 @@ export function createStore(): Store {
     storeGroups: sampleStoreGroups(),
     // the buyer follows the owner's shop, so its sayings reach the buyer's list
     focuses: [{ focusUserId: 1, beFocusedUserId: 2 }],
+    redPackages: sampleRedPackages(),
+    redPackageWinners: sampleWinners(),
+    redPackageNumbers: new Set(),
+    redPackagePaidCents: new Map(),
+    ...sampleSupplyDemand(shops),
     goodsPackages: samplePackages(),
     packageEntries: samplePackageEntries(),
     freeGifts: sampleFreeGifts(),
@@ -171,4 +197,9 @@ export function createStore(): Store {
     broadbandShops: sampleBroadbandShops(),
     broadbandOffers: sampleBroadbandOffers(),
   };
+}
+
+function sampleSupplyDemand(shops: Shop[]) {
+  const supplyDemands = sampleDemands();
+  return { supplyDemands, supplyDemandReplies: sampleDemandReplies(shops, supplyDemands) };
 }

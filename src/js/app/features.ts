@@ -17,6 +17,8 @@ import { activityScreens } from '../../modules/activity/routes';
 import { sayingScreens } from '../../modules/pcenter/saying/routes';
 import { commentScreens } from '../../modules/pcenter/comment/routes';
 import { impeachScreens } from '../../modules/impeach/routes';
+import { redpackageScreens } from '../../modules/redpackage/routes';
+import { supplydemandScreens } from '../../modules/supplydemand/routes';
 import { customerCommentScreens } from '../../modules/pcenter/trade/comment/customer/routes';
 import { bossReplyScreens } from '../../modules/pcenter/trade/comment/boss/routes';
 import { pcenterScreens } from '../../modules/pcenter/routes';
@@ -40,6 +42,8 @@ export const FEATURE_SCREENS: readonly ScreenMap[] = [
   brandsScreens,
   storegroupScreens,
   activityScreens,
+  redpackageScreens,
+  supplydemandScreens,
   enshrineScreens,
   sayingScreens,
   commentScreens,
