@@ -8,7 +8,8 @@
  * - Lighthouse's mobile performance score of the home screen with 25 rows (median of five);
  * - long tasks while the goods list scrolls through 300 rows, scrolled by the page every frame
  *   (not paced by a wheel script);
- * - the heap after 200 navigations, when bench/heap.ts is there.
+ * - the heap after 200 navigations, when bench/heap.ts is there;
+ * - the video thumbnail lookups of "我的说说" with 30 video sayings scrolled to its end.
  * Ports: BENCH_PORT for the stand-in server, BENCH_CDP_PORT for Lighthouse's browser.
  */
 import { spawn } from 'node:child_process';
@@ -16,7 +17,9 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { chromiumPath } from './chromium';
+import { BENCH_WINNERS, measureTicker, reportTicker } from './ticker';
 import { lighthouseScores, type LighthouseRun } from './lighthouse';
+import { BENCH_VIDEO_SAYINGS, sayingThumbnailLookups } from './saying-thumbs';
 
 const PORT = Number(process.env['BENCH_PORT'] ?? 8141);
 const CDP_PORT = Number(process.env['BENCH_CDP_PORT'] ?? PORT + 1);
@@ -238,7 +241,11 @@ function reportScroll(runs: { firstRowsMs: number; tasks: number[] }[]): void {
 }
 
 async function main(): Promise<void> {
-  const stop = await startServer({ BENCH_GOODS: String(BENCH_GOODS) });
+  const stop = await startServer({
+    BENCH_GOODS: String(BENCH_GOODS),
+    BENCH_VIDEO_SAYINGS: String(BENCH_VIDEO_SAYINGS),
+    BENCH_WINNERS: String(BENCH_WINNERS),
+  });
   try {
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: BROWSER_ARGS });
     try {
@@ -251,6 +258,15 @@ async function main(): Promise<void> {
       for (let i = 0; i < LIST_RUNS; i++) scrolls.push(await measureScroll(browser));
       reportScroll(scrolls);
       console.log(`heap after 200 navigations: ${await heapFigures(browser)}`);
+      const thumbs = await sayingThumbnailLookups(browser, `http://127.0.0.1:${PORT}/`);
+      console.log(
+        `"我的说说" with ${BENCH_VIDEO_SAYINGS} video sayings scrolled to its end: ${thumbs.rows} rows, ` +
+          `${thumbs.lookups} thumbnail lookups (target ${BENCH_VIDEO_SAYINGS}, ${check(thumbs.rows === BENCH_VIDEO_SAYINGS && thumbs.lookups === BENCH_VIDEO_SAYINGS)})`,
+      );
+      reportTicker(
+        await measureTicker(`http://127.0.0.1:${PORT}/#/pcenter/redpackagedetail`),
+        TARGET.longTaskMs,
+      );
     } finally {
       await browser.close();
     }

@@ -7,6 +7,7 @@ import { logUnknownAction, mountActions, type ActionModule } from './engine/acti
 import { registerControlRoutes } from './engine/control-routes';
 import { registerCors } from './engine/cors';
 import { registerCourierTracking } from './engine/courier-tracking';
+import { registerVideoService } from './engine/video-service';
 import { registerInstallerDownloads } from './engine/downloads';
 import { failure } from './engine/envelope';
 import { MAX_BODY_BYTES, registerFormBodyParser, registerLenientJsonParser } from './engine/params';
@@ -66,6 +67,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     });
     registerInstallerDownloads(scope);
     registerCourierTracking(scope, state);
+    registerVideoService(scope, state);
     registerAppFiles(scope, distDir);
   });
 

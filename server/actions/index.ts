@@ -18,10 +18,21 @@ import { promotionActions } from './promotion';
 import { storegroupActions } from './storegroup';
 import { socialActions } from './social';
 import { categoryActions } from './category';
+import { redpackageActions } from './redpackage';
+import { supplydemandActions } from './supplydemand';
+import { supplydemandreplyActions } from './supplydemandreply';
 import { favoriteActions } from './favorite';
 import { goodspackageActions } from './goodspackage';
 import { freegiftActions } from './freegift';
+import { sayingActions } from './saying';
+import { praiseActions } from './praise';
+import { commentModuleActions } from './comment';
+import { userscoreActions } from './userscore';
+import { impeachActions } from './impeach';
 import { commentActions } from './comments';
+import { shoptplActions } from './shoptpl';
+import { broadbandActions } from './broadband';
+import { ownGoodsActions } from './own-goods';
 
 /** Every server module's actions; a new module file is one more entry here. */
 export const actionModules: readonly ActionModule[] = [
@@ -42,10 +53,21 @@ export const actionModules: readonly ActionModule[] = [
   storegroupActions,
   socialActions,
   categoryActions,
+  redpackageActions,
+  supplydemandActions,
+  supplydemandreplyActions,
   favoriteActions,
   goodspackageActions,
   freegiftActions,
+  sayingActions,
+  praiseActions,
+  commentModuleActions,
+  userscoreActions,
+  impeachActions,
   commentActions,
+  shoptplActions,
+  broadbandActions,
+  ownGoodsActions,
   expresActions,
   refunddetailActions,
 ];

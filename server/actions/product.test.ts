@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { catalogueProducts } from '../data/products';
 import { createStore } from '../data/store';
 import type { Product } from '../data/types';
-import { testServer } from '../testing/helpers';
+import { signIn, testServer } from '../testing/helpers';
 import { queryProducts } from './product';
 
 let app: FastifyInstance;
@@ -147,12 +147,19 @@ describe('product/indexProduct.htm: the buyer’s queries', () => {
 
 describe('product/indexProduct.htm: the shop owner’s queries', () => {
   it('pageSize alone answers one page of that size with every goods of the owner’s shop', async () => {
-    const { data } = await list({
-      'Q_shopUser.id_L_EQ': '2',
-      pageSize: '10000',
-      Q_productType_S_EQ: '02',
-      isMain: 'false',
+    const token = await signIn(app, { loginId: '13900000002', password: 'owner123' });
+    const response = await app.inject({
+      method: 'POST',
+      url: '/product/indexProduct.htm',
+      query: {
+        'Q_shopUser.id_L_EQ': '2',
+        pageSize: '10000',
+        Q_productType_S_EQ: '02',
+        isMain: 'false',
+      },
+      headers: { authorization: token },
     });
+    const { data } = response.json<ListReply>();
     const ownShop = createStore().products.filter((p) => p.shopId === 1 && p.productType === '02');
     expect(data.total).toBe(ownShop.length);
     expect(data.rows.map((row) => row.id).sort()).toEqual(ownShop.map((p) => p.id).sort());
@@ -284,5 +291,45 @@ describe('the sample catalogue', () => {
     const params = { ...GOODS_SEARCH, limit: '1000' };
     expect(queryProducts(store, params).total).toBe(300);
     expect(createStore().products.length).toBeLessThan(100);
+  });
+});
+
+describe("the owner's goods list", () => {
+  const OWNER = { loginId: '13900000002', password: 'owner123' };
+  const BUYER = { loginId: '13800000001', password: 'buyer123' };
+
+  async function ownList(
+    query: Record<string, string>,
+    account?: { loginId: string; password: string },
+  ): Promise<ListReply> {
+    const headers = account ? { authorization: await signIn(app, account) } : undefined;
+    const response = await app.inject({
+      method: 'POST',
+      url: '/product/indexProduct.htm',
+      query: { page: '1', limit: '15', Q_productType_S_EQ: '02', isMain: 'false', ...query },
+      headers,
+    });
+    return response.json<ListReply>();
+  }
+
+  it.each([
+    ['a guest without owner filter', {}, undefined],
+    ['a guest naming the owner', { 'Q_shopUser.id_L_EQ': '2' }, undefined],
+    ['the buyer naming the owner', { 'Q_shopUser.id_L_EQ': '2' }, BUYER],
+    ['the owner with an empty filter', { 'Q_shopUser.id_L_EQ': '' }, OWNER],
+  ])('%s gets no off-sale goods', async (_case, query, account) => {
+    const reply = await ownList({ ...query, Q_isSale_B_EQ: 'false' }, account);
+    expect(reply.data.total).toBe(0);
+  });
+
+  it('answers the owner his off-sale and unaudited goods, with favourites and audit colour', async () => {
+    const offSale = await ownList({ 'Q_shopUser.id_L_EQ': '2', Q_isSale_B_EQ: 'false' }, OWNER);
+    expect(offSale.data.rows.map((row) => row.name)).toEqual(['统一鲜橙多 450ml×15瓶']);
+    const onSale = await ownList({ 'Q_shopUser.id_L_EQ': '2', Q_isSale_B_EQ: 'true' }, OWNER);
+    expect(onSale.data.total).toBeGreaterThan(15);
+    const unaudited = onSale.data.rows.find((row) => row.name.startsWith('蒙牛纯甄酸奶'));
+    expect(unaudited).toMatchObject({ auditInfo: '待审核', infoColor: '#f39800' });
+    const kept = onSale.data.rows.find((row) => row.name.startsWith('茅台王子酒'));
+    expect(kept?.favoretCount).toBeGreaterThan(0);
   });
 });

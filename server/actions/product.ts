@@ -1,5 +1,5 @@
 import type { Store } from '../data/store';
-import type { Product } from '../data/types';
+import type { Product, User } from '../data/types';
 import { shopFieldsOf } from '../data/products';
 import type { ActionModule } from '../engine/actions';
 import { queryList, type ListPage } from '../engine/list-query';
@@ -45,6 +45,32 @@ export function queryProducts(store: Store, params: Params): ListPage<Product> {
   return queryList(rows, paging, { fields: PRODUCT_LIST_FIELDS });
 }
 
+/** How many users keep the goods among their favourites. */
+function favoretCount(store: Store, productId: number): number {
+  return store.favorites.filter(
+    (favorite) => favorite.targetClass === 'Product' && favorite.targetId === productId,
+  ).length;
+}
+
+/**
+ * Goods off sale or not yet audited are the owner's business: they are listed only when the
+ * owner filter names the signed-in user. Everybody else sees goods on sale and audited.
+ */
+export function listedProducts(store: Store, params: Params, user: User | null): ListPage<Product> {
+  const owner = params['Q_shopUser.id_L_EQ'];
+  const ownList = user !== null && owner !== undefined && owner !== '' && Number(owner) === user.id;
+  const visible = ownList
+    ? store
+    : { ...store, products: store.products.filter((goods) => goods.isSale && goods.isAudit) };
+  const page = queryProducts(visible, params);
+  return {
+    ...page,
+    rows: page.rows.map((goods) => ({ ...goods, favoretCount: favoretCount(store, goods.id) })),
+  };
+}
+
 export const productActions: ActionModule = (registerAction) => {
-  registerAction('product/indexProduct.htm', ({ store, params }) => queryProducts(store, params));
+  registerAction('product/indexProduct.htm', ({ store, params, user }) =>
+    listedProducts(store, params, user),
+  );
 };

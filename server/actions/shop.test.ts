@@ -171,7 +171,7 @@ describe('shop/getShop.htm', () => {
       expect(shop).toMatchObject({
         id: 1,
         bankCard: '6222020000000000001',
-        idCard: '440106197802030012',
+        idCard: '440106197802030015',
         alipayAccount: 'laoli@example.com',
       });
     }

@@ -5,6 +5,7 @@ import { queryList } from '../engine/list-query';
 import type { Params } from '../engine/params';
 import type { Store } from '../data/store';
 import type { Shop, User } from '../data/types';
+import { registerShopSetup } from './shop-setup';
 
 /** What anybody may read of a shop: no ID card, licence, bank or Alipay data. */
 const PUBLIC_SHOP_FIELDS = [
@@ -131,7 +132,7 @@ function ownShop(store: Store, user: User | null): Shop {
 
 function shopById(store: Store, id: string): Shop {
   const shop = /^\d+$/.test(id)
-    ? store.shops.find((candidate) => candidate.id === Number(id))
+    ? [...store.shops, ...store.broadbandShops].find((candidate) => candidate.id === Number(id))
     : undefined;
   if (!shop) throw new ActionError(SHOP_NOT_FOUND);
   return shop;
@@ -170,4 +171,6 @@ export const shopActions: ActionModule = (registerAction) => {
   });
 
   registerAction('shop/getFocus.htm', ({ params, store }) => ownerFollowers(store, params));
+
+  registerShopSetup(registerAction);
 };

@@ -53,8 +53,8 @@ describe('follow relation', () => {
     expect(reply).toEqual({ errorCode: 1, errorMsg: message });
   });
 
-  it('counts followers for a guest; an owner of no shop is refused', async () => {
-    expect(await followers('2')).toBe(0);
+  it('counts followers for a guest (the buyer follows the owner); an owner of no shop is refused', async () => {
+    expect(await followers('2')).toBe(1);
     expect(await callAction(app, 'shop/getFocus.htm', { 'shopUser.id': '1' })).toEqual({
       errorCode: 1,
       errorMsg: '店铺不存在',

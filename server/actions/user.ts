@@ -5,9 +5,12 @@ import type { Store } from '../data/store';
 import type { User } from '../data/types';
 import { makeUser } from '../data/users';
 import { captchaMatches, isMobile, useUpCaptcha } from './captcha';
+import { giveRegPackage } from './redpackage';
 
 /** The user type the app registers when it names none. */
 const DEFAULT_USER_TYPE = '02';
+/** A registration through the red-packet campaign names no type and makes a plain buyer. */
+const CAMPAIGN_USER_TYPE = '01';
 
 function lengthOk(password: string | undefined): password is string {
   return typeof password === 'string' && password.length >= 6 && password.length <= 16;
@@ -60,13 +63,15 @@ export const userActions: ActionModule = (registerAction) => {
       throw new ActionError('验证码不正确');
     if (!lengthOk(password)) throw new ActionError('密码长度必须为6-16位');
     useUpCaptcha(store, mobile);
-    register(
+    const campaign = params.isRegActivity === 'true';
+    const user = register(
       store,
       mobile,
       password,
-      params.userType || DEFAULT_USER_TYPE,
+      params.userType || (campaign ? CAMPAIGN_USER_TYPE : DEFAULT_USER_TYPE),
       params.inviteCode ?? '',
     );
+    if (campaign) giveRegPackage(store, user);
     return null;
   });
 
@@ -97,4 +102,75 @@ export const userActions: ActionModule = (registerAction) => {
     },
     { needsUser: true },
   );
+
+  /** The avatar of the token's user: a picture this user uploaded. */
+  registerAction(
+    'user/setPhoto.htm',
+    ({ params, user, store }) => {
+      const path = params.faceUrl ?? '';
+      const uploaded = store.fileAccess.some(
+        (entry) => entry.url === path && entry.userId === user.id,
+      );
+      if (!path || !uploaded) throw new ActionError('图片不存在');
+      user.face = path;
+      user.faceUrl = path;
+      return null;
+    },
+    { needsUser: true },
+  );
+
+  /** The profile of the token's user only; a `loginId` naming anybody else is refused. */
+  registerAction(
+    'user/completeUserInfo.htm',
+    ({ params, user }) => {
+      if (params.loginId !== undefined && params.loginId !== user.loginId)
+        throw new ActionError('只能修改自己的资料');
+      const changes = profileChanges(params);
+      Object.assign(user, changes);
+      return null;
+    },
+    { needsUser: true },
+  );
 };
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+function todayText(now = new Date()): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+}
+
+/** A birthday "yyyy-MM-dd" of a real day not after today. */
+export function isBirthday(text: string, today = todayText()): boolean {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!match) return false;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(Date.UTC(year, month - 1, day));
+  const real =
+    date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+  return real && text <= today;
+}
+
+/** The profile fields sent, checked; fields not sent stay as they are. */
+function profileChanges(params: Record<string, string>): Partial<User> {
+  const changes: Partial<User> = {};
+  if (params.name !== undefined) {
+    if (!params.name.trim()) throw new ActionError('请输入名字！');
+    changes.name = params.name;
+  }
+  if (params.email !== undefined) {
+    if (params.email !== '' && !EMAIL.test(params.email)) throw new ActionError('邮箱格式不正确');
+    changes.email = params.email;
+  }
+  if (params.birthday !== undefined) {
+    if (!isBirthday(params.birthday)) throw new ActionError('生日不正确');
+    changes.birth = params.birthday;
+  }
+  if (params.sex !== undefined) {
+    if (params.sex !== 'true' && params.sex !== 'false') throw new ActionError('性别不正确');
+    changes.sex = params.sex === 'true';
+  }
+  if (params.qq !== undefined) changes.qq = params.qq;
+  if (params.weChat !== undefined) changes.weChat = params.weChat;
+  return changes;
+}

@@ -890,6 +890,7 @@ function makeProduct(
     isSale: sample.isSale ?? true,
     isAudit: sample.isAudit ?? true,
     auditInfo: sample.isAudit === false ? '待审核' : '审核通过',
+    infoColor: sample.isAudit === false ? '#f39800' : '#33a532',
     currentBuying: sample.currentBuying ?? false,
     specialPriceToday: sample.specialPriceToday ?? false,
     isNew: sample.isNew ?? false,

@@ -22,8 +22,8 @@ export function makeShop(fields: ShopSample): Shop {
     idCard: '',
     idCardFront: '',
     idCardReverse: '',
-    categoryId: null,
-    shopTplId: null,
+    categoryId: 1,
+    shopTplId: 1,
     alipayAccount: '',
     accountHolder: '',
     bankName: '',
@@ -54,7 +54,7 @@ function namedShops(): Shop[] {
       // private merchant fields filled in, so a test can tell they never reach a buyer
       businessLicense: 'shop-license.png',
       keeperName: '李大年',
-      idCard: '440106197802030012',
+      idCard: '440106197802030015',
       idCardFront: 'idcard/shop-1-front.png',
       idCardReverse: 'idcard/shop-1-back.png',
       shopUserId: 2,
@@ -108,9 +108,12 @@ function namedShops(): Shop[] {
       mobile: '13900000015',
       longitude: 113.418,
       latitude: 23.165,
+      // a new owner's shop: not approved, without keeper, licence and invoice data
       isAuth: false,
       auditTime: null,
-      keeperName: '吴顺发',
+      isInvoice: null,
+      categoryId: 1,
+      shopTplId: 2,
       shopUserId: 15,
     }),
     makeShop({

@@ -18,6 +18,18 @@ import { samplePromotions, type Promotion } from './promotions';
 import { sampleStoreGroups, type StoreGroup } from './storegroups';
 import type { FocusRecord } from './types';
 import {
+  sampleRedPackages,
+  sampleWinners,
+  type RedPackageRecord,
+  type RedPackageWinner,
+} from './redpackages';
+import {
+  sampleDemandReplies,
+  sampleDemands,
+  type SupplyDemandRecord,
+  type SupplyDemandReplyRecord,
+} from './supplydemand';
+import {
   sampleFreeGifts,
   samplePackageEntries,
   samplePackages,
@@ -26,7 +38,32 @@ import {
   type PackageEntryRecord,
 } from './packages';
 import { sampleFavorites, type FavoriteRecord } from './favorites';
+import {
+  sampleComments,
+  sampleImpeachDetails,
+  sampleImpeachTypes,
+  sampleImpeaches,
+  samplePraises,
+  sampleSayings,
+  type CommentRecord,
+  type ImpeachDetailRecord,
+  type ImpeachRecord,
+  type ImpeachTypeRecord,
+  type PraiseRecord,
+  type SayingRecord,
+} from './sayings';
 import { sampleReviewData, type ReviewRecord } from './reviews';
+import {
+  sampleShopCategories,
+  sampleShopTemplates,
+  type ShopCategory,
+  type ShopTemplate,
+} from './shop-setup';
+import {
+  sampleBroadbandOffers,
+  sampleBroadbandShops,
+  type BroadbandOfferRecord,
+} from './broadband';
 
 /** The stand-in SMS of the app's browser mode carries this code, so both sides agree by default. */
 export const DEFAULT_CAPTCHA_CODE = '123456';
@@ -69,6 +106,15 @@ export interface Store {
   storeGroups: StoreGroup[];
   /** who follows whom */
   focuses: FocusRecord[];
+  redPackages: RedPackageRecord[];
+  /** recent winners of the registration campaign */
+  redPackageWinners: RedPackageWinner[];
+  /** numbers that have had their campaign packet; one packet per number */
+  redPackageNumbers: Set<string>;
+  /** user id → cents paid out from opened packets */
+  redPackagePaidCents: Map<number, number>;
+  supplyDemands: SupplyDemandRecord[];
+  supplyDemandReplies: SupplyDemandReplyRecord[];
   /** goods packages and their goods at package prices */
   goodsPackages: GoodsPackageRecord[];
   packageEntries: PackageEntryRecord[];
@@ -76,8 +122,31 @@ export interface Store {
   freeGifts: FreeGiftRecord[];
   /** every user's favourites */
   favorites: FavoriteRecord[];
+  /** boss sayings, forwards included */
+  sayings: SayingRecord[];
+  /** praises of sayings and shops */
+  praises: PraiseRecord[];
+  comments: CommentRecord[];
+  impeachTypes: ImpeachTypeRecord[];
+  /** one summary per reported record, with its filed reports */
+  impeaches: ImpeachRecord[];
+  impeachDetails: ImpeachDetailRecord[];
+  /** points earned: user, target and day of each */
+  scores: {
+    userId: number;
+    targetClass: string;
+    targetId: number;
+    scoreItem: string;
+    day: string;
+  }[];
   /** buyers' reviews of order lines, with the sellers' replies */
   reviews: ReviewRecord[];
+  /** the classifications a shop is opened under, and their templates */
+  shopCategories: ShopCategory[];
+  shopTemplates: ShopTemplate[];
+  /** local shops that handle broadband, beside the wholesale shops */
+  broadbandShops: Shop[];
+  broadbandOffers: BroadbandOfferRecord[];
 }
 
 export function createStore(): Store {
@@ -105,11 +174,33 @@ export function createStore(): Store {
     expressCompanies: sampleExpressCompanies(),
     promotions: samplePromotions(shops, Date.now()),
     storeGroups: sampleStoreGroups(),
-    focuses: [],
+    // the buyer follows the owner's shop, so its sayings reach the buyer's list
+    focuses: [{ focusUserId: 1, beFocusedUserId: 2 }],
+    redPackages: sampleRedPackages(),
+    redPackageWinners: sampleWinners(),
+    redPackageNumbers: new Set(),
+    redPackagePaidCents: new Map(),
+    ...sampleSupplyDemand(shops),
     goodsPackages: samplePackages(),
     packageEntries: samplePackageEntries(),
     freeGifts: sampleFreeGifts(),
     favorites: sampleFavorites(),
+    sayings: sampleSayings(Date.now()),
+    praises: samplePraises(Date.now()),
+    comments: sampleComments(Date.now()),
+    impeachTypes: sampleImpeachTypes(),
+    impeaches: sampleImpeaches(),
+    impeachDetails: sampleImpeachDetails(Date.now()),
+    scores: [],
     reviews: reviewSamples.reviews,
+    shopCategories: sampleShopCategories(),
+    shopTemplates: sampleShopTemplates(),
+    broadbandShops: sampleBroadbandShops(),
+    broadbandOffers: sampleBroadbandOffers(),
   };
+}
+
+function sampleSupplyDemand(shops: Shop[]) {
+  const supplyDemands = sampleDemands();
+  return { supplyDemands, supplyDemandReplies: sampleDemandReplies(shops, supplyDemands) };
 }

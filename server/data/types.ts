@@ -44,7 +44,8 @@ export interface Shop {
   accountHolder: string;
   bankName: string;
   bankCard: string;
-  isInvoice: boolean;
+  /** null until the owner has said whether the shop invoices */
+  isInvoice: boolean | null;
   invoiceTax: number;
   isPraised: boolean;
   praiseCount: number;
@@ -121,7 +122,11 @@ export interface Product {
   isContract: boolean;
   isSale: boolean;
   isAudit: boolean;
+  /** the text of the audit state and the colour it is shown in */
   auditInfo: string;
+  infoColor: string;
+  /** how many users keep it among their favourites; filled in by the lists */
+  favoretCount?: number;
   currentBuying: boolean;
   specialPriceToday: boolean;
   isNew: boolean;

@@ -55,5 +55,33 @@ export function sampleUsers(): SampleUser[] {
         roles: ['ROLE_USER', 'ROLE_SHOP'],
       }),
     },
+    {
+      // may open a shop: "我要开店"
+      password: 'newbie123',
+      user: makeUser({
+        id: 20,
+        loginId: '13900000020',
+        name: '准店主小陈',
+        hasShop: false,
+        userType: '02',
+        userShop: null,
+        invitationCode: 'NEW020',
+      }),
+    },
+    {
+      // owns a shop the platform has not approved yet
+      password: 'fresh123',
+      user: makeUser({
+        id: 15,
+        loginId: '13900000015',
+        name: '新店主阿芳',
+        sex: false,
+        hasShop: true,
+        userType: '02',
+        userShop: { id: 5 },
+        invitationCode: 'NEW015',
+        roles: ['ROLE_USER', 'ROLE_SHOP'],
+      }),
+    },
   ];
 }

@@ -28,6 +28,12 @@ describe('the policy made from the settings', () => {
       "connect-src 'self' https://api.tavelo.example https://pictures.tavelo.example",
     ],
     [
+      'an outside video service, whose video details come by JSONP',
+      { videoService: { apiRoot: 'https://openapi.video.example/' } },
+      'script-src',
+      "script-src 'self' https://openapi.video.example",
+    ],
+    [
       'a script address that is no web address',
       { mapScriptUrl: 'javascript:alert(1)//' },
       'script-src',

@@ -89,6 +89,19 @@ for (let id = 1; id <= 15; id++) {
 }
 samples['brand-cover.png'] = (x, _y) => ((x >> 3) % 2 === 0 ? [99, 110, 114] : [223, 230, 233]);
 
+// The shop templates: a thumbnail and a full preview each, in the template's colour.
+const templateColours: Rgb[] = [
+  [214, 48, 49],
+  [9, 132, 227],
+  [0, 184, 148],
+  [225, 112, 85],
+];
+templateColours.forEach((colour, n) => {
+  samples[`shoptpl-${n + 1}-thumb.png`] = (_x, y) => (y < 20 ? colour : [245, 246, 250]);
+  samples[`shoptpl-${n + 1}-preview.png`] = (x, y) =>
+    y < 12 || (y > 24 && (x >> 4) % 2 === 0) ? colour : [255, 255, 255];
+});
+
 const directory = new URL('../data/pictures/', import.meta.url);
 for (const [name, colourAt] of Object.entries(samples)) {
   writeFileSync(fileURLToPath(new URL(name, directory)), png(64, colourAt));

@@ -62,6 +62,8 @@ export function contentSecurityPolicy(settings: PolicySettings): string {
     settings.mapScriptUrl,
     settings.statScriptUrl,
     settings.courierTracking?.url,
+    // the video details are read by JSONP
+    settings.videoService?.apiRoot,
   );
   const directives: [string, ...string[]][] = [
     ['default-src', "'self'"],

@@ -41,6 +41,8 @@ export interface Settings {
   inAppVersion?: string;
   /** the phone's own number the stand-ins report when inApp is set */
   inAppPhoneNumber?: string;
+  /** the customer-service number the red-packet campaign's rules name */
+  servicePhone?: string;
 }
 
 export const DEFAULT_SETTINGS: Settings = {
@@ -60,6 +62,7 @@ export const DEFAULT_SETTINGS: Settings = {
   inApp: false,
   inAppPlatform: 'android',
   inAppPosition: { longitude: 116.404, latitude: 39.915 },
+  servicePhone: '400-820-8820',
 };
 
 export const SETTINGS = new InjectionToken<Settings>('settings');

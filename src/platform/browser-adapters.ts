@@ -34,6 +34,9 @@ export class AbsentKeyboard implements Keyboard {
   async hideAccessoryBar(): Promise<boolean> {
     return false;
   }
+  async hide(): Promise<boolean> {
+    return false;
+  }
 }
 
 export class AbsentStatusBar implements StatusBar {

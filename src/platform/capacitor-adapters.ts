@@ -39,6 +39,12 @@ export class CapacitorKeyboard implements Keyboard {
     await plugin.setAccessoryBarVisible({ isVisible: false }).catch(() => undefined);
     return true;
   }
+  async hide(): Promise<boolean> {
+    if (!Capacitor.isPluginAvailable('Keyboard')) return false;
+    const { Keyboard: plugin } = await import('@capacitor/keyboard');
+    await plugin.hide().catch(() => undefined);
+    return true;
+  }
 }
 
 export class CapacitorStatusBar implements StatusBar {

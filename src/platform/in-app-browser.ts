@@ -8,6 +8,8 @@ export interface InAppBrowserWindow {
   onLoad(listener: (url: string) => void): void;
   /** called once when it has closed, by hand or by `close` */
   onExit(listener: () => void): void;
+  /** called whenever a page in it signals the app with an event of this name (the player's `playComplete`) */
+  onEvent(name: string, listener: () => void): void;
   close(): void;
 }
 
@@ -25,6 +27,7 @@ export const WINDOW_OPTIONS = 'location=no,clearcache=no,toolbar=no';
 class WindowEvents {
   private readonly loadListeners: ((url: string) => void)[] = [];
   private readonly exitListeners: (() => void)[] = [];
+  private readonly eventListeners: { name: string; listener: () => void }[] = [];
   private exited = false;
 
   onLoad(listener: (url: string) => void): void {
@@ -32,6 +35,13 @@ class WindowEvents {
   }
   onExit(listener: () => void): void {
     this.exitListeners.push(listener);
+  }
+  onEvent(name: string, listener: () => void): void {
+    this.eventListeners.push({ name, listener });
+  }
+  signalled(name: unknown): void {
+    if (this.exited || typeof name !== 'string') return;
+    for (const entry of [...this.eventListeners]) if (entry.name === name) entry.listener();
   }
   loaded(url: string): void {
     if (this.exited) return;
@@ -57,6 +67,11 @@ interface InAppBrowserBridge {
     listener: (event: { url: string }) => void,
   ): Promise<PluginListenerHandle>;
   addListener(event: 'exit', listener: () => void): Promise<PluginListenerHandle>;
+  /** a page's own signal to the app, by its name */
+  addListener(
+    event: 'customevent',
+    listener: (event: { name: string }) => void,
+  ): Promise<PluginListenerHandle>;
 }
 const BRIDGE_NAME = 'InAppPageBrowser';
 
@@ -67,6 +82,7 @@ export class NativeInAppBrowser implements InAppBrowser {
     const handles = [
       bridge.addListener('loadstop', (event) => events.loaded(event.url)),
       bridge.addListener('exit', () => events.exit()),
+      bridge.addListener('customevent', (event) => events.signalled(event?.name)),
     ];
     events.onExit(() =>
       handles.forEach((handle) => void handle.then((h) => h.remove()).catch(() => undefined)),
@@ -80,6 +96,7 @@ export class NativeInAppBrowser implements InAppBrowser {
     return {
       onLoad: (listener) => events.onLoad(listener),
       onExit: (listener) => events.onExit(listener),
+      onEvent: (name, listener) => events.onEvent(name, listener),
       close: () => {
         void bridge.close().catch(() => undefined);
         events.exit();
@@ -116,7 +133,18 @@ export class StandInInAppBrowser implements InAppBrowser {
       const address = readableAddress(frame);
       if (address) events.loaded(address);
     });
+    // a page of the app's own origin signals through a message to its frame's parent
+    const view = this.doc.defaultView;
+    const signalled = (message: MessageEvent): void => {
+      if (message.source !== frame.contentWindow || message.origin !== view?.location.origin)
+        return;
+      const data: unknown = message.data;
+      if (typeof data === 'object' && data !== null)
+        events.signalled((data as { event?: unknown }).event);
+    };
+    view?.addEventListener('message', signalled);
     const close = (): void => {
+      view?.removeEventListener('message', signalled);
       overlay.remove();
       events.exit();
     };
@@ -127,6 +155,7 @@ export class StandInInAppBrowser implements InAppBrowser {
     return {
       onLoad: (listener) => events.onLoad(listener),
       onExit: (listener) => events.onExit(listener),
+      onEvent: (name, listener) => events.onEvent(name, listener),
       close,
     };
   }

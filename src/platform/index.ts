@@ -46,6 +46,8 @@ export interface Loading {
 export interface Keyboard {
   /** false when no keyboard plugin is present */
   hideAccessoryBar(): Promise<boolean>;
+  /** closes the on-screen keyboard; false when there is none to close */
+  hide(): Promise<boolean>;
 }
 
 export interface StatusBar {

@@ -12,10 +12,16 @@ export interface MapView {
   addMarker(point: MapPoint, bounce: boolean): void;
   /** searches a public-transport route and draws the result on this map */
   transitRoute(from: MapPoint, to: MapPoint): void;
+  /** removes every marker */
+  clearMarkers(): void;
+  /** calls `handler` with the point of each tap on the map */
+  onTap(handler: (point: MapPoint) => void): void;
 }
 
 export interface MapService {
   createMap(container: HTMLElement): MapView;
+  /** the centre of the user's city, as the map vendor locates it */
+  userCity(): Promise<MapPoint>;
 }
 
 export const MAP = new InjectionToken<MapService>('MapService');
@@ -24,6 +30,14 @@ interface BMapNamespace {
   Map: new (el: HTMLElement) => {
     centerAndZoom(p: unknown, z: number): void;
     addOverlay(o: unknown): void;
+    clearOverlays(): void;
+    addEventListener(
+      event: 'click',
+      handler: (e: { point: { lng: number; lat: number } }) => void,
+    ): void;
+  };
+  LocalCity: new () => {
+    get(done: (result: { center: { lng: number; lat: number } }) => void): void;
   };
   Point: new (lng: number, lat: number) => unknown;
   Marker: new (p: unknown) => { setAnimation(a: unknown): void };
@@ -54,9 +68,29 @@ export class VendorMapService implements MapService {
       },
       transitRoute: (from, to) =>
         new api.TransitRoute(map, { renderOptions: { map } }).search(pt(from), pt(to)),
+      clearMarkers: () => map.clearOverlays(),
+      onTap: (handler) =>
+        map.addEventListener('click', (e) =>
+          handler({ longitude: e.point.lng, latitude: e.point.lat }),
+        ),
     };
   }
+
+  userCity(): Promise<MapPoint> {
+    const api = globalThis.BMap;
+    if (!api) return Promise.reject(new Error('map script not loaded'));
+    return new Promise((resolve) =>
+      new api.LocalCity().get((result) =>
+        resolve({ longitude: result.center.lng, latitude: result.center.lat }),
+      ),
+    );
+  }
 }
+
+/** Where the stand-in map puts the user's city. */
+export const STAND_IN_CITY: MapPoint = { longitude: 116.404, latitude: 39.915 };
+/** A tap on the stand-in map lands this far east and north of its centre. */
+export const STAND_IN_TAP_OFFSET = 0.002;
 
 /** A drawing of what the map would show, for browsers without the vendor's script. */
 export class StandInMapService implements MapService {
@@ -77,7 +111,23 @@ export class StandInMapService implements MapService {
       },
       addMarker: (p, bounce) => line(`标记 ${fmt(p)}${bounce ? ' (跳动)' : ''}`, 'map-marker'),
       transitRoute: (from, to) => line(`公交路线 ${fmt(from)} → ${fmt(to)}`, 'map-route'),
+      clearMarkers: () => container.querySelectorAll('.map-marker').forEach((el) => el.remove()),
+      // a tap lands a little off the centre, so a flow can tell a tapped point from the start
+      onTap: (handler) =>
+        container.addEventListener('click', () => {
+          const [lng, lat] = (container.dataset['center'] ?? '').split(',').map(Number);
+          if (!Number.isFinite(lng) || !Number.isFinite(lat)) return;
+          const round = (n: number) => Math.round(n * 1e6) / 1e6;
+          handler({
+            longitude: round(lng! + STAND_IN_TAP_OFFSET),
+            latitude: round(lat! + STAND_IN_TAP_OFFSET),
+          });
+        }),
     };
+  }
+
+  userCity(): Promise<MapPoint> {
+    return Promise.resolve({ ...STAND_IN_CITY });
   }
 }
 

@@ -6,7 +6,17 @@ export class FakeBrowserWindow implements InAppBrowserWindow {
   closed = false;
   private readonly loadListeners: ((url: string) => void)[] = [];
   private readonly exitListeners: (() => void)[] = [];
+  private readonly eventListeners: { name: string; listener: () => void }[] = [];
   constructor(readonly url: string) {}
+
+  onEvent(name: string, listener: () => void): void {
+    this.eventListeners.push({ name, listener });
+  }
+  /** a page in it signals the app */
+  signal(name: string): void {
+    if (!this.closed)
+      this.eventListeners.filter((e) => e.name === name).forEach((e) => e.listener());
+  }
 
   onLoad(listener: (url: string) => void): void {
     this.loadListeners.push(listener);

@@ -156,8 +156,13 @@ export class FakeGeolocation implements Geolocation {
 
 export class FakeKeyboard implements Keyboard {
   hidden = false;
+  closed = 0;
   async hideAccessoryBar(): Promise<boolean> {
     this.hidden = true;
+    return true;
+  }
+  async hide(): Promise<boolean> {
+    this.closed++;
     return true;
   }
 }

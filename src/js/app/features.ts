@@ -11,12 +11,21 @@ import { securityScreens } from '../../modules/security/routes';
 import { shopsScreens } from '../../modules/shops/routes';
 import { enshrineScreens } from '../../modules/enshrine/routes';
 import { ScreenMap } from './screens';
+import { broadbandScreens } from '../../modules/broadband/routes';
+import { broadbandHandleScreens } from '../../modules/pcenter/broadbandHandle/routes';
 import { shopInteriorScreens } from '../../modules/shops/shopInterior/routes';
 import { brandsScreens } from '../../modules/brands/routes';
 import { storegroupScreens } from '../../modules/storegroup/routes';
 import { activityScreens } from '../../modules/activity/routes';
+import { sayingScreens } from '../../modules/pcenter/saying/routes';
+import { commentScreens } from '../../modules/pcenter/comment/routes';
+import { impeachScreens } from '../../modules/impeach/routes';
+import { redpackageScreens } from '../../modules/redpackage/routes';
+import { supplydemandScreens } from '../../modules/supplydemand/routes';
 import { customerCommentScreens } from '../../modules/pcenter/trade/comment/customer/routes';
 import { bossReplyScreens } from '../../modules/pcenter/trade/comment/boss/routes';
+import { pcenterScreens } from '../../modules/pcenter/routes';
+import { pcenterGoodsScreens } from '../../modules/pcenter/goods/routes';
 
 /**
  * The screens of every feature folder, composed in the order of the app's screen modules
@@ -36,9 +45,18 @@ export const FEATURE_SCREENS: readonly ScreenMap[] = [
   brandsScreens,
   storegroupScreens,
   activityScreens,
+  redpackageScreens,
+  supplydemandScreens,
   enshrineScreens,
+  sayingScreens,
+  commentScreens,
+  impeachScreens,
   customerCommentScreens,
   bossReplyScreens,
+  pcenterScreens,
+  broadbandScreens,
+  broadbandHandleScreens,
+  pcenterGoodsScreens,
   orderSellScreens,
   refundSellScreens,
   refundBuyScreens,

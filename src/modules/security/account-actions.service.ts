@@ -14,7 +14,7 @@ export interface Registration {
   password: string;
   captcha: string;
   /** empty when there is none */
-  inviteCode: string;
+  inviteCode?: string;
   /** the app's own registration; the red-packet campaign sends isRegActivity instead */
   userType?: string;
   isRegActivity?: boolean;
@@ -36,6 +36,11 @@ export class AccountActions {
 
   validMobile(mobile: string): Promise<number> {
     return this.code('user/validMobile.htm', { 'model.loginId': mobile });
+  }
+
+  /** The number check with the server's message, for screens that show it. */
+  validMobileAnswer(mobile: string): Promise<AccountAnswer> {
+    return this.send('user/validMobile.htm', { 'model.loginId': mobile });
   }
 
   /** Asks the server to send a 6-character code by SMS. */

@@ -6,8 +6,8 @@ import { checkMobile } from '../../js/tools';
 import { LOADING, TOAST } from '../../platform';
 import { ReceiveSMS } from '../common/phone-plugin/receive-sms.service';
 import { RequestGuard } from '../common/http/request-guard';
-import { AccountActions, CaptchaPurpose } from './account-actions.service';
-import { CodeButton, smsCodeOf } from './sms-code';
+import { AccountActions, AccountAnswer, CaptchaPurpose } from './account-actions.service';
+import { CodeButton, CodeButtonTexts, smsCodeOf } from './sms-code';
 
 const MOBILE_LENGTH = 11;
 const CODE_LENGTH = 6;
@@ -19,6 +19,15 @@ export interface SmsCodeStepOptions {
   wantedAnswer: number;
   /** shown when the number check answers anything else */
   refusedText: string;
+  /** the code button's texts, when the screen has its own */
+  buttonTexts?: CodeButtonTexts;
+  /** shown when the number check lets a code be asked */
+  acceptedText?: string;
+  /**
+   * shown instead of `refusedText` for answers other than these codes: the server's message, for
+   * screens where only the wanted answer may enable the button
+   */
+  serverTextUnless?: readonly number[];
 }
 
 /**
@@ -30,7 +39,7 @@ export interface SmsCodeStepOptions {
 export class SmsCodeStep {
   readonly number = signal('');
   readonly code = signal('');
-  readonly button = new CodeButton();
+  readonly button: CodeButton;
   readonly codeRequest = new RequestGuard();
   readonly nextRequest = new RequestGuard();
 
@@ -43,6 +52,7 @@ export class SmsCodeStep {
   private shown = false;
 
   constructor(private readonly options: SmsCodeStepOptions) {
+    this.button = new CodeButton(options.buttonTexts);
     inject(Router)
       .events.pipe(
         filter((e) => e instanceof NavigationStart),
@@ -79,19 +89,23 @@ export class SmsCodeStep {
       return;
     }
     void this.loading.show({ text: '验证中...', spinner: false, durationMs: CHECK_OVERLAY_MS });
-    let answer: number;
+    let answer: AccountAnswer;
     try {
-      answer = await this.actions.validMobile(number);
+      answer = await this.actions.validMobileAnswer(number);
     } catch {
       return; // the overlay closes by itself
     }
     void this.loading.hide();
-    if (answer === this.options.wantedAnswer) {
+    if (answer.code === this.options.wantedAnswer) {
       this.acceptedNumber = number;
       this.button.disabled.set(false);
+      if (this.options.acceptedText) void this.toast.show(this.options.acceptedText, 'short');
     } else {
       this.button.disabled.set(true);
-      void this.toast.show(this.options.refusedText, 'short');
+      const known = this.options.serverTextUnless;
+      const text =
+        known && !known.includes(answer.code) ? answer.message : this.options.refusedText;
+      if (text) void this.toast.show(text, 'short');
     }
   }
 
