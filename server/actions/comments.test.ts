@@ -115,18 +115,19 @@ describe('order lines by review progress', () => {
         lines('indexBuyOrderDetail', buyer, { page, limit: '5', Q_commentStstus_S_EQ: '0' }),
       ),
     );
+    // twelve sample lines and the line of the received order in the seller's sold samples
     expect(pages.map((p) => [p.rows.length, p.total])).toEqual([
-      [5, 12],
-      [5, 12],
-      [2, 12],
+      [5, 13],
+      [5, 13],
+      [3, 13],
     ]);
-    expect(pages[2]!.rows.map((r) => r.saleQuantity)).toEqual([2, 0]);
+    expect(pages[2]!.rows.map((r) => r.saleQuantity)).toEqual([2, 2, 0]);
     // an empty filter value lists every progress, but still only the buyer's own lines
     const all = await lines('indexBuyOrderDetail', buyer, {
       Q_commentStstus_S_EQ: '',
       limit: '500',
     });
-    expect([all.rows.length, all.total]).toEqual([23, 23]);
+    expect([all.rows.length, all.total]).toEqual([24, 24]);
     expect((await lines('indexBuyOrderDetail', owner, { limit: '50' })).total).toBe(0);
   });
 
@@ -157,7 +158,7 @@ describe('order lines by review progress', () => {
   });
 
   it('bounds the page size and lets only the buyer or the shop owner read a line', async () => {
-    expect((await lines('indexBuyOrderDetail', buyer, { limit: '100000' })).rows).toHaveLength(23);
+    expect((await lines('indexBuyOrderDetail', buyer, { limit: '100000' })).rows).toHaveLength(24);
     const read = (token: string, id: number) =>
       callAction<LineReply>(app, 'orderdetail/getOrderDetailById.htm', { id: String(id) }, token);
     expect((await read(buyer, FIRST_WAITING)).data.commentStstus).toBe('1_1');

@@ -3,11 +3,13 @@ import { addresActions } from './addres';
 import { appVersionActions } from './appversion';
 import { brandActions } from './brand';
 import { cartActions } from './cart';
+import { expresActions } from './expres';
 import { captchaActions } from './captcha';
 import { fileaccessActions } from './fileaccess';
 import { orderActions } from './order';
 import { productActions } from './product';
 import { productDetailsActions } from './product-details';
+import { refunddetailActions } from './refunddetail';
 import { securityActions } from './security';
 import { shopActions } from './shop';
 import { traderecordActions } from './traderecord';
@@ -66,4 +68,6 @@ export const actionModules: readonly ActionModule[] = [
   shoptplActions,
   broadbandActions,
   ownGoodsActions,
+  expresActions,
+  refunddetailActions,
 ];

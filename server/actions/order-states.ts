@@ -1,4 +1,10 @@
-import type { OrderRecord, OrderStatus } from '../data/trade';
+import type {
+  OrderDetailRecord,
+  OrderRecord,
+  OrderStatus,
+  RefundRecord,
+  RefundState,
+} from '../data/trade';
 
 /**
  * An order's life: placed (waiting for payment) → paid → shipped → received; the buyer may cancel
@@ -44,10 +50,32 @@ export function orderNextTasks(status: OrderStatus): NextTasks {
   return asMap(NEXT_TASKS[status]);
 }
 
-/** A line may be refunded once while pieces are left and the order is not closed. */
-export function lineNextTasks(status: OrderStatus, saleQuantity: number): NextTasks {
-  return status !== 0 && saleQuantity > 0 ? asMap(['未申请']) : {};
+/**
+ * The refund steps that may follow a line's refund, as the keys the screens test. A waiting
+ * application may be rejected or paid back, and one asking for a return may also be agreed to.
+ */
+const REFUND_NEXT_TASKS: Record<RefundState, readonly string[]> = {
+  waiting: ['已驳回', '同意退款'],
+  rejected: ['已申请'],
+  returnAgreed: ['已发货'],
+  goodsSent: ['已收货'],
+  settled: [],
+};
+
+export function refundNextTasks(refund: Pick<RefundRecord, 'state' | 'refundType'>): string[] {
+  const keys = [...REFUND_NEXT_TASKS[refund.state]];
+  if (refund.state === 'waiting' && refund.refundType === 1) keys.push('同意退货');
+  return keys;
 }
+
+/** Without an application a line may be refunded once while pieces are left and the order is not closed. */
+export function lineNextTasks(status: OrderStatus, line: OrderDetailRecord): NextTasks {
+  if (line.refund) return asMap(refundNextTasks(line.refund));
+  return status !== 0 && line.saleQuantity > 0 ? asMap(['未申请']) : {};
+}
+
+/** The order states whose lines the buyer may apply for: paid, shipped, received, paid at the shop. */
+export const REFUNDABLE: readonly OrderStatus[] = [2, 3, 4, 5];
 
 export function canTake(order: OrderRecord, task: string): boolean {
   return NEXT_TASKS[order.status].includes(task);

@@ -247,8 +247,10 @@ describe('order/indexBuyOrder.htm', () => {
     await ship(a[1]!.id);
     await ship(b[0]!.id);
     await post('order/takeDelivery.htm', { id: String(b[0]!.id) });
+    // the sample orders the buyer starts with stand after these, being older
+    const placed = new Set([...a, ...b].map((o) => o.id));
     const ids = async (queryStstus: string) =>
-      (await listed({ queryStstus })).rows.map((o) => o.id);
+      (await listed({ queryStstus })).rows.map((o) => o.id).filter((id) => placed.has(id));
     expect(await ids('-1')).toEqual([b[1]!.id, b[0]!.id, a[1]!.id, a[0]!.id]);
     expect(await ids('1')).toEqual([b[1]!.id, a[1]!.id]);
     expect(await ids('5')).toEqual([b[0]!.id, a[0]!.id]);
@@ -261,7 +263,8 @@ describe('order/indexBuyOrder.htm', () => {
     for (let i = 0; i < 16; i++) await placeTwo();
     const first = await listed({ queryStstus: '-1' });
     const second = await listed({ queryStstus: '-1', page: '2' });
-    expect([first.rows.length, second.rows.length, first.total]).toEqual([30, 2, 32]);
+    // 32 placed and the 6 sample orders shop 1 received from this buyer
+    expect([first.rows.length, second.rows.length, first.total]).toEqual([30, 8, 38]);
     expect((await listed({ Q_orderType_S_EQ: '01', queryStstus: '-1' })).total).toBe(0);
     const owner = await signIn(app, OWNER);
     expect(

@@ -3,6 +3,7 @@ import type {
   AddressRecord,
   OrderDetailRecord,
   OrderRecord,
+  OrderShipment,
   TradeRecordRecord,
 } from '../data/trade';
 import type { Product, User } from '../data/types';
@@ -57,11 +58,11 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function toCents(yuan: number): number {
+export function toCents(yuan: number): number {
   return Math.round(Number((yuan * 100).toPrecision(12)));
 }
 
-function toYuan(cents: number): number {
+export function toYuan(cents: number): number {
   return cents / 100;
 }
 
@@ -200,6 +201,11 @@ export function timeText(ms: number | null): string {
   return new Date(ms + CHINA_OFFSET_MS).toISOString().slice(0, 19).replace('T', ' ');
 }
 
+/** The line's amount as ordered: the pieces left and those refunded, at the unit price. */
+export function lineCents(line: OrderDetailRecord): number {
+  return toCents(line.price) * (line.saleQuantity + line.refundQuantity);
+}
+
 function lineView(order: OrderRecord, line: OrderDetailRecord) {
   return {
     id: line.id,
@@ -211,10 +217,10 @@ function lineView(order: OrderRecord, line: OrderDetailRecord) {
     price: line.price,
     saleQuantity: line.saleQuantity,
     refundQuantity: line.refundQuantity,
-    sumPrice: toYuan(toCents(line.price) * line.saleQuantity),
-    refundSumPrice: 0,
+    sumPrice: toYuan(lineCents(line)),
+    refundSumPrice: line.refundSumPrice ?? 0,
     proHasFreeGifts: line.hasFreeGifts,
-    nextTasks: lineNextTasks(order.status, line.saleQuantity),
+    nextTasks: lineNextTasks(order.status, line),
   };
 }
 
@@ -297,6 +303,8 @@ export function placeOrder(store: Store, user: User, order: CheckedOrder, now = 
       saleQuantity: item.quantity,
       refundQuantity: 0,
       hasFreeGifts: item.product.hasFreeGifts,
+      refundSumPrice: 0,
+      refund: null,
     }));
     orders.push({
       id,
@@ -369,6 +377,66 @@ function readableOrder(store: Store, user: User, id: unknown): OrderRecord {
   if (!order || (order.userId === user.id ? order.buyerDeleted : sellerId !== user.id))
     refuse('订单不存在');
   return order;
+}
+
+/** The shop the user owns; none for a buyer. */
+export function ownShopId(store: Store, user: User): number | null {
+  return store.shops.find((shop) => shop.shopUserId === user.id)?.id ?? null;
+}
+
+/** An order of the user's own shop; any other counts as missing. */
+export function shopOrder(store: Store, user: User, id: unknown): OrderRecord {
+  const shopId = ownShopId(store, user);
+  const order = store.orders.find(
+    (o) => shopId !== null && o.shopId === shopId && String(o.id) === String(id ?? ''),
+  );
+  if (!order) refuse('订单不存在');
+  return order;
+}
+
+const AMOUNT = /^\d+(\.\d{1,2})?$/;
+
+/** A positive amount of yuan with at most two decimals, in cents; null otherwise. */
+export function amountCents(text: string | undefined): number | null {
+  const trimmed = (text ?? '').trim();
+  if (!AMOUNT.test(trimmed)) return null;
+  const cents = toCents(Number(trimmed));
+  return cents > 0 && Number.isSafeInteger(cents) ? cents : null;
+}
+
+/** Goods, freight and invoice fee as the order was placed. */
+function computedCents(order: OrderRecord): number {
+  return toCents(order.goodsPrice) + toCents(order.freightPrice) + toCents(order.invoicePrice);
+}
+
+/** A new amount to pay: the difference to the computed total shows as the seller's discount. */
+function reprice(store: Store, order: OrderRecord, cents: number): void {
+  order.sumPrice = toYuan(cents);
+  order.revisePrice = toYuan(computedCents(order) - cents);
+  // a payment record waiting for this order asks the new amount
+  for (const record of store.tradeRecords.filter((r) => r.orderIds.includes(order.id))) {
+    const orders = store.orders.filter((o) => record.orderIds.includes(o.id));
+    record.totalFee = toYuan(orders.reduce((sum, o) => sum + toCents(o.sumPrice), 0));
+  }
+}
+
+/** The courier company of this id and a waybill number by the shared rule; refused otherwise. */
+export function checkedShipment(
+  store: Store,
+  expressId: string | undefined,
+  expressNo: string | undefined,
+): OrderShipment {
+  const company = store.expressCompanies.find((c) => String(c.id) === String(expressId ?? ''));
+  if (!company) refuse('请选择快递公司！');
+  const waybill = (expressNo ?? '').trim();
+  if (!WAYBILL.test(waybill)) refuse('快递单号只能是1到25位字母或数字');
+  return {
+    expressId: company.id,
+    expressCode: company.code,
+    expressNo: waybill,
+    expressText: company.name,
+    expressLogo: company.logo,
+  };
 }
 
 function proofsOf(store: Store, order: OrderRecord) {
@@ -554,6 +622,66 @@ export const orderActions: ActionModule = (registerAction) => {
     'order/delImgUrl.htm',
     ({ user, store, params }) => {
       deleteProof(store, user, params['imgUrl']);
+      return null;
+    },
+    { needsUser: true },
+  );
+
+  // The shop's own orders only; a user without a shop has none (the shop is no Q_ filter, since
+  // an empty filter value would mean no filter).
+  registerAction(
+    'order/indexSellOrder.htm',
+    ({ user, store, params }) => {
+      const asked = params['queryStstus'] ?? '-1';
+      if (!Object.hasOwn(QUERY_STATUSES, asked)) refuse('查询状态不正确');
+      const statuses = QUERY_STATUSES[asked];
+      const shopId = ownShopId(store, user);
+      const sold = store.orders
+        .filter(
+          (o) =>
+            shopId !== null && o.shopId === shopId && (!statuses || statuses.includes(o.status)),
+        )
+        .sort((a, b) => b.createTime - a.createTime || b.id - a.id);
+      return queryList(sold.map(orderView), params, { fields: ['orderType', 'orderNo'] });
+    },
+    { needsUser: true },
+  );
+
+  registerAction(
+    'order/updatePrice.htm',
+    ({ user, store, params }) => {
+      const order = shopOrder(store, user, params['id']);
+      if (order.status !== 1) refuse('订单当前状态不能修改价格');
+      const cents = amountCents(params['sumPrice']);
+      if (cents === null) refuse('请输入正确的价格');
+      reprice(store, order, cents);
+      return null;
+    },
+    { needsUser: true },
+  );
+
+  registerAction(
+    'order/shopPayFinish.htm',
+    ({ user, store, params }) => {
+      const order = shopOrder(store, user, params['id']);
+      if (order.status !== 1) refuse('订单当前状态不能确认付款');
+      order.status = 5;
+      order.payTime = Date.now();
+      return null;
+    },
+    { needsUser: true },
+  );
+
+  registerAction(
+    'order/sendExpress.htm',
+    ({ user, store, params }) => {
+      const order = shopOrder(store, user, params['id']);
+      if (order.status !== 2) refuse('订单当前状态不能发货');
+      markShipped(
+        order,
+        checkedShipment(store, params['expressId'], params['expressNo']),
+        Date.now(),
+      );
       return null;
     },
     { needsUser: true },

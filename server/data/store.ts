@@ -5,6 +5,7 @@ import { sampleBrands } from './brands';
 import { catalogueProducts } from './products';
 import type { Brand, Product } from './types';
 import { sampleExpressCompanies, type ExpressCompany } from './express';
+import { sampleSoldOrders } from './sold-orders';
 import {
   sampleAddresses,
   sampleCarts,
@@ -168,7 +169,7 @@ export function createStore(): Store {
     nextCaptchaCode: DEFAULT_CAPTCHA_CODE,
     addresses: sampleAddresses(),
     carts: sampleCarts(),
-    orders: reviewSamples.orders,
+    orders: [...reviewSamples.orders, ...sampleSoldOrders(shops, products)],
     tradeRecords: [],
     expressCompanies: sampleExpressCompanies(),
     promotions: samplePromotions(shops, Date.now()),

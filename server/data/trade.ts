@@ -31,6 +31,40 @@ export interface OrderDetailRecord {
   refundQuantity: number;
   /** the goods came with free gifts when ordered */
   hasFreeGifts: boolean;
+  /** money refunded on the line so far, yuan; none yet when absent */
+  refundSumPrice?: number;
+  /** the buyer's refund application of the line; at most one per line */
+  refund?: RefundRecord | null;
+}
+
+/**
+ * Where a refund stands: waiting for the seller, rejected (the buyer may apply again), a return
+ * agreed (the buyer is to send the goods), the goods sent back, or settled (money paid back).
+ */
+export type RefundState = 'waiting' | 'rejected' | 'returnAgreed' | 'goodsSent' | 'settled';
+
+/** 0 money back only, 1 money back against returned goods. */
+export type RefundType = 0 | 1;
+
+/** The refund of one order line; the buyer and the shop are those of its order. */
+export interface RefundRecord {
+  id: number;
+  orderDetailId: number;
+  refundType: RefundType;
+  refundReason: string;
+  saleReturnQuantity: number;
+  /** the money to pay back, whole cents */
+  saleReturnCents: number;
+  refundDescn: string;
+  state: RefundState;
+  /** the seller's rejection reason or return address */
+  replyIdea: string;
+  applyTime: number;
+  replyTime: number | null;
+  deliveryTime: number | null;
+  takeDeliveryTime: number | null;
+  /** the returned goods' courier */
+  shipment: OrderShipment | null;
 }
 
 /**

@@ -34,9 +34,42 @@ function timeText(ms: number): string {
   return new Date(ms + CHINA_OFFSET_MS).toISOString().slice(0, 19).replace('T', ' ');
 }
 
+interface Parcel {
+  sender: string;
+  expressText: string;
+  shipped: number;
+  received: number | null;
+}
+
+/** A shipped order's parcel, or the returned goods of a refund, by courier code and waybill. */
+function findParcel(store: Store, com: string, nu: string): Parcel | null {
+  for (const order of store.orders) {
+    const shipment = order.shipment;
+    if (shipment?.expressCode === com && shipment.expressNo === nu && order.deliveryTime !== null)
+      return {
+        sender: order.shopText,
+        expressText: shipment.expressText,
+        shipped: order.deliveryTime,
+        received: order.takeDeliveryTime,
+      };
+    for (const line of order.orderDetails) {
+      const refund = line.refund;
+      const back = refund?.shipment;
+      if (back?.expressCode === com && back.expressNo === nu && refund?.deliveryTime)
+        return {
+          sender: order.address.consigneeName,
+          expressText: back.expressText,
+          shipped: refund.deliveryTime,
+          received: refund.state === 'settled' ? refund.takeDeliveryTime : null,
+        };
+    }
+  }
+  return null;
+}
+
 /**
- * The steps of a shipped order's parcel, oldest first (the app asks "asc"): collected when shipped,
- * then sorted and out for delivery hours later, and signed for once the buyer confirmed receipt.
+ * The steps of a parcel, oldest first (the app asks "asc"): collected when shipped, then sorted
+ * and out for delivery hours later, and signed for once its receipt was confirmed.
  */
 export function trackingSteps(
   store: Store,
@@ -44,19 +77,17 @@ export function trackingSteps(
   nu: string,
   ascending = true,
 ): TrackingStep[] {
-  const order = store.orders.find(
-    (o) => o.shipment?.expressCode === com && o.shipment.expressNo === nu,
-  );
-  if (!order?.shipment || order.deliveryTime === null) return [];
-  const shipped = order.deliveryTime;
+  const parcel = findParcel(store, com, nu);
+  if (!parcel) return [];
+  const shipped = parcel.shipped;
   const steps: [number, string][] = [
-    [shipped, `[${order.shopText}] 快件已被${order.shipment.expressText}揽收`],
+    [shipped, `[${parcel.sender}] 快件已被${parcel.expressText}揽收`],
     [shipped + 2 * HOUR_MS, '[广州转运中心] 快件已到达，正在分拣发往下一站'],
     [shipped + 5 * HOUR_MS, '[广州市天河区] 快件正在派送中，派送员：张师傅 13800138000'],
   ];
-  if (order.takeDeliveryTime !== null)
+  if (parcel.received !== null)
     steps.push([
-      Math.max(order.takeDeliveryTime, shipped + 6 * HOUR_MS),
+      Math.max(parcel.received, shipped + 6 * HOUR_MS),
       '[广州市天河区] 快件已签收，签收人：本人',
     ]);
   const rows = steps.map(([ms, context]) => ({ time: timeText(ms), ftime: timeText(ms), context }));

@@ -4,6 +4,9 @@ import { addressScreens } from '../../modules/pcenter/address/routes';
 import { changePasswordScreens } from '../../modules/pcenter/change-password/routes';
 import { cartScreens } from '../../modules/pcenter/trade/cart/routes';
 import { orderScreens } from '../../modules/pcenter/trade/order/routes';
+import { orderSellScreens } from '../../modules/pcenter/trade/order/sell/routes';
+import { refundBuyScreens } from '../../modules/pcenter/trade/refund/buy/routes';
+import { refundSellScreens } from '../../modules/pcenter/trade/refund/sell/routes';
 import { securityScreens } from '../../modules/security/routes';
 import { shopsScreens } from '../../modules/shops/routes';
 import { enshrineScreens } from '../../modules/enshrine/routes';
@@ -54,6 +57,9 @@ export const FEATURE_SCREENS: readonly ScreenMap[] = [
   broadbandScreens,
   broadbandHandleScreens,
   pcenterGoodsScreens,
+  orderSellScreens,
+  refundSellScreens,
+  refundBuyScreens,
 ];
 
 export function allScreens(): ScreenMap {

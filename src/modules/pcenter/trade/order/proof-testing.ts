@@ -21,6 +21,10 @@ export class FakePictureUpload {
   answer(result: UploadResult): void {
     this.open.shift()?.(result);
   }
+  /** Answers the one at this place among those still open, so uploads can finish out of order. */
+  answerAt(index: number, result: UploadResult): void {
+    this.open.splice(index, 1)[0]?.(result);
+  }
   stored(url: string): void {
     this.answer({ errorCode: 0, url, base64: 'data:image/png;base64,CROPPED' });
   }

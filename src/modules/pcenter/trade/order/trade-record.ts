@@ -9,9 +9,13 @@ export interface OrderDetail {
   productType?: string;
   /** yuan */
   price?: number | string;
+  /** the pieces that can still be refunded */
   saleQuantity?: number;
   proCoverImg?: string;
   refundQuantity?: number;
+  /** yuan: the line's amount, and what was refunded on it so far */
+  sumPrice?: number | string;
+  refundSumPrice?: number | string;
   proHasFreeGifts?: boolean;
   /** the refund steps the line may take next */
   nextTasks?: NextTasks;
