@@ -292,7 +292,7 @@ describe('contact import', () => {
     expect(again).toMatchObject({ errorCode: 0, data: 0 });
     const rows = (await page(owner, '2')).data;
     expect(rows.total).toBe(before + 4);
-    expect(rows.rows.slice(0, 4).map((row) => row.name)).toEqual(['买家', ...NAMES].reverse());
+    expect(rows.rows.slice(0, 4).map((row) => row.name)).toEqual([...NAMES, '买家'].reverse());
     expect((await page(buyer, '2')).data.total).toBe(0);
   });
 
