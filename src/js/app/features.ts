@@ -26,6 +26,7 @@ import { customerCommentScreens } from '../../modules/pcenter/trade/comment/cust
 import { bossReplyScreens } from '../../modules/pcenter/trade/comment/boss/routes';
 import { pcenterScreens } from '../../modules/pcenter/routes';
 import { pcenterGoodsScreens } from '../../modules/pcenter/goods/routes';
+import { socialScreens } from '../../modules/pcenter/social/routes';
 
 /**
  * The screens of every feature folder, composed in the order of the app's screen modules
@@ -60,6 +61,7 @@ export const FEATURE_SCREENS: readonly ScreenMap[] = [
   orderSellScreens,
   refundSellScreens,
   refundBuyScreens,
+  socialScreens,
 ];
 
 export function allScreens(): ScreenMap {
