@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { PageBed, catchUp, pullToRefresh, scrollToEnd } from '../../../testing/page-testing';
+import { catchUp, pullToRefresh, scrollToEnd } from '../../../testing/page-testing';
 import { pending, shownTexts } from '../../shops/supplier-testing';
 import { SocialIndex } from './social-index.page';
-import { entries, openSocialPage } from './social-testing';
+import { SocialBed, entries, openSocialPage } from './social-testing';
 import { SocialEntry } from './social-entry';
 
 const LIST = 'social/soicalList.htm';
-let bed: PageBed<SocialIndex>;
+let bed: SocialBed<SocialIndex>;
 afterEach(() => bed?.http.verify());
 
 async function answer(rows: SocialEntry[], total: number) {

@@ -3,9 +3,13 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { routeByName } from '../../../js/app/route-paths';
 import { ViewHistory } from '../../../js/app/view-history';
 import { RootScope } from '../../common/root-scope.service';
-import { OWNER } from '../pcenter-testing';
+import { FakeFormPosts, OWNER } from '../pcenter-testing';
 import { PageBed, openPage } from '../../../testing/page-testing';
 import { Type } from '@angular/core';
+import { DATE_PICKER } from '../../../platform/date-picker';
+import { FakeDatePicker } from '../../../testing/date-picker-fake';
+import { HttpHelper } from '../../common/http/http-helper.service';
+import { PNG_REDRAW } from '../../../platform/png-redraw';
 import { SocialEntry, SocialKind } from './social-entry';
 
 /** Entries of one kind, ids from `firstId`. */
@@ -20,18 +24,29 @@ export function entries(kind: SocialKind, count: number, firstId = 1): SocialEnt
   }));
 }
 
+export interface SocialBed<T> extends PageBed<T> {
+  forms: FakeFormPosts;
+  datePicker: FakeDatePicker;
+}
+
 /**
  * Opens a circle screen as route `name` for the sample owner, with `beside` travelling beside its
- * URL and `params` in its path.
+ * URL and `params` in its path; form posts and the date picker answered by the test.
  */
-export function openSocialPage<T>(
+export async function openSocialPage<T>(
   component: Type<T>,
   name: string,
   options: { params?: Record<string, string>; beside?: Record<string, string> } = {},
-): Promise<PageBed<T>> {
+): Promise<SocialBed<T>> {
   const params = options.params ?? {};
-  return openPage(component, params, {
+  const forms = new FakeFormPosts();
+  const datePicker = new FakeDatePicker();
+  const bed = await openPage(component, params, {
     providers: [
+      { provide: HttpHelper, useValue: forms },
+      { provide: DATE_PICKER, useValue: datePicker },
+      // cropped photos are redrawn at once
+      { provide: PNG_REDRAW, useValue: () => Promise.resolve('data:image/png;base64,CROPPED') },
       {
         provide: ActivatedRoute,
         useValue: {
@@ -51,4 +66,5 @@ export function openSocialPage<T>(
       });
     },
   });
+  return { ...bed, forms, datePicker };
 }
