@@ -9,7 +9,9 @@
  * - long tasks while the goods list scrolls through 300 rows, scrolled by the page every frame
  *   (not paced by a wheel script);
  * - the heap after 200 navigations, when bench/heap.ts is there;
- * - the video thumbnail lookups of "我的说说" with 30 video sayings scrolled to its end.
+ * - the video thumbnail lookups of "我的说说" with 30 video sayings scrolled to its end;
+ * - the contact import of 2,000 contacts: from the match reply to every group drawn, and the
+ *   longest task meanwhile (4x CPU slowdown).
  * Ports: BENCH_PORT for the stand-in server, BENCH_CDP_PORT for Lighthouse's browser.
  */
 import { spawn } from 'node:child_process';
@@ -20,6 +22,7 @@ import { chromiumPath } from './chromium';
 import { BENCH_WINNERS, measureTicker, reportTicker } from './ticker';
 import { lighthouseScores, type LighthouseRun } from './lighthouse';
 import { BENCH_VIDEO_SAYINGS, sayingThumbnailLookups } from './saying-thumbs';
+import { measureContactImport, reportContactImport } from './contact-import';
 
 const PORT = Number(process.env['BENCH_PORT'] ?? 8141);
 const CDP_PORT = Number(process.env['BENCH_CDP_PORT'] ?? PORT + 1);
@@ -267,6 +270,7 @@ async function main(): Promise<void> {
         await measureTicker(`http://127.0.0.1:${PORT}/#/pcenter/redpackagedetail`),
         TARGET.longTaskMs,
       );
+      reportContactImport(await measureContactImport(browser, `http://127.0.0.1:${PORT}/`));
     } finally {
       await browser.close();
     }

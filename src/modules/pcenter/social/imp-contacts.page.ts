@@ -22,7 +22,7 @@ import { SocialService } from './social.service';
 
 /** Rows drawn with the reply; the rest follow in batches, so no single task draws them all. */
 export const FIRST_ROWS = 80;
-export const ROWS_PER_BATCH = 150;
+export const ROWS_PER_BATCH = 250;
 
 export const NO_CONTACTS = '手机中没有存储联系人，请将联系人存入手机中再操作！';
 export const CONTACTS_UNREADABLE = '无法读取手机通讯录';
