@@ -93,6 +93,8 @@ export class SocialIndex {
 
   /** Shows a tab and loads its first page. */
   setTabs(tab: SocialKind): Promise<void> {
+    // another tab's rows never show under this tab's caption
+    if (tab !== this.tab()) this.list.reset();
     this.tab.set(tab);
     return this.querySolical();
   }
