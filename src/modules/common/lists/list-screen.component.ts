@@ -52,7 +52,8 @@ export async function completeAfter(
  * answered empty, and the infinite-scroll loader while more rows are left.
  *
  * Ionic reads the refresher only as a direct child of `ion-content` with `slot="fixed"`, so after
- * the first render the refresher is drawn there; a screen without `refresh` has none.
+ * the first render the refresher is drawn there; a screen without `refresh` has none. Both loaders
+ * and their code come once the browser is idle: the first rows do not wait for them.
  */
 @Component({
   selector: 'app-list-screen',
@@ -60,18 +61,22 @@ export async function completeAfter(
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ng-template #refresher>
-      <ion-refresher slot="fixed" (ionRefresh)="onRefresh($event)">
-        <ion-refresher-content [pullingText]="pullingText()" />
-      </ion-refresher>
+      @defer (on idle) {
+        <ion-refresher slot="fixed" (ionRefresh)="onRefresh($event)">
+          <ion-refresher-content [pullingText]="pullingText()" />
+        </ion-refresher>
+      }
     </ng-template>
     <ng-content />
     @if (list().isEmpty()) {
       <ng-content select="[listEmpty]" />
     }
     @if (list().hasMore()) {
-      <ion-infinite-scroll [threshold]="threshold()" (ionInfinite)="onMore($event)">
-        <ion-infinite-scroll-content />
-      </ion-infinite-scroll>
+      @defer (on idle) {
+        <ion-infinite-scroll [threshold]="threshold()" (ionInfinite)="onMore($event)">
+          <ion-infinite-scroll-content />
+        </ion-infinite-scroll>
+      }
     }
   `,
   styles: ':host { display: contents; }',
