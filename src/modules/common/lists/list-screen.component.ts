@@ -52,8 +52,9 @@ export async function completeAfter(
  * answered empty, and the infinite-scroll loader while more rows are left.
  *
  * Ionic reads the refresher only as a direct child of `ion-content` with `slot="fixed"`, so after
- * the first render the refresher is drawn there; a screen without `refresh` has none. Both loaders
- * and their code come once the browser is idle: the first rows do not wait for them.
+ * the first render the refresher is drawn there; a screen without `refresh` has none. The refresher
+ * and its code come once the browser is idle: the first rows do not wait for them. The load-more
+ * is drawn with the rows, since it reacts only to scrolling that happens after it is there.
  */
 @Component({
   selector: 'app-list-screen',
@@ -72,11 +73,9 @@ export async function completeAfter(
       <ng-content select="[listEmpty]" />
     }
     @if (list().hasMore()) {
-      @defer (on idle) {
-        <ion-infinite-scroll [threshold]="threshold()" (ionInfinite)="onMore($event)">
-          <ion-infinite-scroll-content />
-        </ion-infinite-scroll>
-      }
+      <ion-infinite-scroll [threshold]="threshold()" (ionInfinite)="onMore($event)">
+        <ion-infinite-scroll-content />
+      </ion-infinite-scroll>
     }
   `,
   styles: ':host { display: contents; }',
