@@ -128,6 +128,23 @@ describe('contact import', () => {
     expect(bed.fakes.loading.shown).toBeNull();
   });
 
+  it('reads an import without a reply back instead of sending it again', async () => {
+    await open();
+    tick(0);
+    const sent: string[] = [];
+    const inCircle = { ...GROUPS[0], phoneData: [{ ...GROUPS[0].phoneData![0], isSocial: true }] };
+    bed.forms.postForm = <T>(url: string) => {
+      sent.push(url.slice(TEST_BASE.length));
+      if (url.endsWith('impContacts.htm')) return Promise.reject(new Error('network'));
+      return Promise.resolve({ errorCode: 0, errorMsg: '', data: [inCircle] } as T);
+    };
+    await bed.page.impContacts();
+    await catchUp(bed.fixture);
+    expect(sent).toEqual(['social/impContacts.htm', 'social/buildContact.htm']);
+    expect(toasts()).toEqual(['导入成功！']);
+    expect(shownPath(bed.router)).toBe('/pcenter/social/social-index');
+  });
+
   it('leaves the list empty when the match fails', async () => {
     await open('fail');
     expect(shownTexts(bed.fixture, '.contact-row')).toEqual([]);
