@@ -1,3 +1,5 @@
+import type { BesideValue } from './view-history';
+
 /** Where a route's screen lives: the feature folder under src/modules and the screen module it belongs to. */
 export interface RouteDef {
   /** route name used to open it by name, e.g. 'goods-details', 'main.cart', '/impeach_final', '404' */
@@ -1226,7 +1228,7 @@ type UrlKeys<Url extends string> = Url extends `${string}:${infer Key}/${infer R
 
 type BesideKeys<R> = R extends { params: infer P } ? keyof P & string : never;
 
-type Value = string | number | boolean | null | undefined;
+type Value = BesideValue;
 
 /**
  * The values a route takes when opened by name: each URL segment it names, and the parameters

@@ -1,0 +1,23 @@
+import { Loading, LoadingOptions, Toast } from '../../../platform';
+import { failureMessage } from '../http/server-failure';
+
+/**
+ * Runs one page request of a list behind a loading overlay that closes with the reply (or by
+ * itself after the overlay's time); a failure closes it and shows its text as a toast, and the
+ * list keeps what it showed.
+ */
+export async function loadWithOverlay(
+  platform: { loading: Loading; toast: Toast },
+  overlay: LoadingOptions,
+  task: () => Promise<unknown>,
+): Promise<void> {
+  void platform.loading.show(overlay);
+  try {
+    await task();
+  } catch (failure) {
+    const text = failureMessage(failure);
+    if (text) void platform.toast.show(text, 'short');
+  } finally {
+    void platform.loading.hide();
+  }
+}
