@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { settle, setUpApp } from '../../testing/app-testing';
 import { Nav } from './nav.service';
 import { ViewHistory } from './view-history';
+import { RootScope } from '../../modules/common/root-scope.service';
 
 describe('view history', () => {
   let nav: Nav;
@@ -49,6 +50,7 @@ describe('view history', () => {
       greet: () => 'hi',
       since: new Date(0),
     };
+    TestBed.inject(RootScope).user.set({ id: 1 });
     await nav.goName('im-chat', { user: partner as never });
     partner.name = '改了';
     partner.tags.push('later');
