@@ -4,7 +4,7 @@ import { buildMessage, convertTimeStamp2Date, receivedPartner } from './chat';
 describe('chat rules', () => {
   it.each([
     ['zh-CN', /^\d{4}\/\d{1,2}\/\d{1,2} \d{2}:\d{2} $/],
-    ['en-US', /^\d{1,2}\/\d{1,2}\/\d{4}, \d{1,2}:\d{2}  [AP]M$/],
+    ['en-US', /^\d{1,2}\/\d{1,2}\/\d{4}, \d{1,2}:\d{2} {2}[AP]M$/],
   ])('a time in %s loses its seconds to one blank', (locale, shape) => {
     const ms = new Date(2027, 0, 1, 14, 5, 33).getTime();
     const text = convertTimeStamp2Date(ms, locale);
