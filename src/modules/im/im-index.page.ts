@@ -39,7 +39,7 @@ export const PARTNER_PAGE_SIZE = 10;
   template: `
     <app-nav-bar title="我的消息" />
     <ion-content>
-      <app-list-screen [list]="list" [refresh]="doRefresh" [more]="loadMore">
+      <app-list-screen [fillScreen]="true" [list]="list" [refresh]="doRefresh" [more]="loadMore">
         <ion-list>
           @for (user of list.rows(); track $index) {
             <ion-item-sliding class="partner-row">

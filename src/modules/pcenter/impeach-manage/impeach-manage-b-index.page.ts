@@ -54,7 +54,7 @@ export const IMPEACH_OVERLAY = { text: '加载中...', spinner: true, durationMs
     </app-nav-bar>
     <ion-content>
       @if (tab() === 'impeachMe') {
-        <app-list-screen [list]="impeachMe" [more]="loadMore">
+        <app-list-screen [fillScreen]="true" [list]="impeachMe" [more]="loadMore">
           @for (summary of impeachMe.rows(); track summary.id) {
             @let status = result(summary.memo, summary.isDone);
             <div
@@ -85,7 +85,7 @@ export const IMPEACH_OVERLAY = { text: '加载中...', spinner: true, durationMs
           <p listEmpty class="grey-hint">暂无数据</p>
         </app-list-screen>
       } @else {
-        <app-list-screen [list]="myImpeach" [more]="loadMore">
+        <app-list-screen [fillScreen]="true" [list]="myImpeach" [more]="loadMore">
           @for (report of myImpeach.rows(); track report.id) {
             <app-my-impeach-row [report]="report" />
           }

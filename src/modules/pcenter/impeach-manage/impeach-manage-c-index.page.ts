@@ -19,7 +19,7 @@ import { MyImpeachRowComponent } from './my-impeach-row.component';
   template: `
     <app-nav-bar title="我的举报" />
     <ion-content>
-      <app-list-screen [list]="list" [more]="loadMore">
+      <app-list-screen [fillScreen]="true" [list]="list" [more]="loadMore">
         @for (report of list.rows(); track report.id) {
           <app-my-impeach-row [report]="report" [wholeTypeLineRed]="true" />
         }

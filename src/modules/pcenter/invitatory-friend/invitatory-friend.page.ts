@@ -30,7 +30,7 @@ const LOAD_OVERLAY = { text: '加载中...', spinner: true, durationMs: 5000 };
       <ion-button end class="invitation-code-button" (click)="openCode()">邀请码</ion-button>
     </app-nav-bar>
     <ion-content>
-      <app-list-screen [list]="list" [more]="loadMore">
+      <app-list-screen [fillScreen]="true" [list]="list" [more]="loadMore">
         @for (row of list.rows(); track $index) {
           <div class="invitation-row">
             <img class="invitation-face" [src]="face(row)" alt="" />

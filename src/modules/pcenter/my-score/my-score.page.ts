@@ -23,7 +23,7 @@ const LOAD_OVERLAY = { text: '查询中...', spinner: true, durationMs: 6000 };
       <div class="score-heads"><span>积分项</span><span>积分</span><span>积分时间</span></div>
     </app-nav-bar>
     <ion-content>
-      <app-list-screen [list]="list" [more]="loadMore" threshold="3%">
+      <app-list-screen [fillScreen]="true" [list]="list" [more]="loadMore" threshold="3%">
         @for (row of list.rows(); track $index) {
           <div class="score-row">
             <span class="score-item">{{ row.scoreItem }}</span>
