@@ -1,4 +1,5 @@
-import { Loading, LoadingOptions, Toast } from '../../../platform';
+import { inject } from '@angular/core';
+import { LOADING, Loading, LoadingOptions, TOAST, Toast } from '../../../platform';
 import { failureMessage } from '../http/server-failure';
 
 /**
@@ -20,4 +21,22 @@ export async function loadWithOverlay(
   } finally {
     void platform.loading.hide();
   }
+}
+
+/**
+ * The first page (from scratch) and the next page of `list`, each behind the overlay, for a list
+ * screen that reloads on every entry. Call from a page's field initialisers.
+ */
+export function overlayPaging(
+  list: { reset(): void; reload(): Promise<void>; loadMore(): Promise<void> },
+  overlay: LoadingOptions,
+): { first: () => Promise<void>; next: () => Promise<void> } {
+  const platform = { loading: inject(LOADING), toast: inject(TOAST) };
+  return {
+    first: () => {
+      list.reset();
+      return loadWithOverlay(platform, overlay, () => list.reload());
+    },
+    next: () => loadWithOverlay(platform, overlay, () => list.loadMore()),
+  };
 }

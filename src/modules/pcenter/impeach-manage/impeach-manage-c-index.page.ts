@@ -1,8 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { LOADING, TOAST } from '../../../platform';
 import { ListScreenComponent } from '../../common/lists/list-screen.component';
-import { loadWithOverlay } from '../../common/lists/overlay-load';
+import { overlayPaging } from '../../common/lists/overlay-load';
 import { PagedList } from '../../common/lists/paged-list';
 import { NavBarComponent } from '../../common/ui/nav-bar.component';
 import { ImpeachDetail, switchType } from './impeach-manage';
@@ -30,19 +29,19 @@ import { MyImpeachRowComponent } from './my-impeach-row.component';
 })
 export class ImpeachManageCIndexCtrl {
   private readonly service = inject(ImpeachManageService);
-  private readonly platform = { loading: inject(LOADING), toast: inject(TOAST) };
   protected readonly switchType = switchType;
   readonly list = new PagedList<ImpeachDetail>(
     (page, limit) => this.service.myImpeach(page, limit),
     IMPEACH_PAGE_SIZE,
   );
 
+  private readonly paging = overlayPaging(this.list, IMPEACH_OVERLAY);
+
   ionViewWillEnter(): void {
-    void loadWithOverlay(this.platform, IMPEACH_OVERLAY, () => this.list.reload());
+    void this.paging.first();
   }
 
-  readonly loadMore = (): Promise<void> =>
-    loadWithOverlay(this.platform, IMPEACH_OVERLAY, () => this.list.loadMore());
+  readonly loadMore = this.paging.next;
 
   moreDataCanBeLoaded(): boolean {
     return this.list.hasMore();

@@ -5,9 +5,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { Nav } from '../../../js/app/nav.service';
-import { LOADING, TOAST } from '../../../platform';
 import { ListScreenComponent } from '../../common/lists/list-screen.component';
-import { loadWithOverlay } from '../../common/lists/overlay-load';
+import { overlayPaging } from '../../common/lists/overlay-load';
 import { PagedList } from '../../common/lists/paged-list';
 import { pictureAddress } from '../../common/pictures/img-tools';
 import { NavBarComponent } from '../../common/ui/nav-bar.component';
@@ -50,7 +49,6 @@ const LOAD_OVERLAY = { text: '加载中...', spinner: true, durationMs: 5000 };
 export class InvitatoryFriendController {
   private readonly service = inject(InvitationService);
   private readonly nav = inject(Nav);
-  private readonly platform = { loading: inject(LOADING), toast: inject(TOAST) };
   protected readonly day = dayOf;
   readonly list = new PagedList<Invitation>(
     (page, limit) => this.service.myInvitation(page, limit),
@@ -62,13 +60,13 @@ export class InvitatoryFriendController {
     addIcons({ chevronForward });
   }
 
+  private readonly paging = overlayPaging(this.list, LOAD_OVERLAY);
+
   ionViewWillEnter(): void {
-    this.list.reset();
-    void loadWithOverlay(this.platform, LOAD_OVERLAY, () => this.list.reload());
+    void this.paging.first();
   }
 
-  readonly loadMore = (): Promise<void> =>
-    loadWithOverlay(this.platform, LOAD_OVERLAY, () => this.list.loadMore());
+  readonly loadMore = this.paging.next;
 
   moreDataCanBeLoaded(): boolean {
     return this.list.hasMore();

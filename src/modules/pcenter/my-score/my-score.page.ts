@@ -1,8 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { LOADING, TOAST } from '../../../platform';
 import { ListScreenComponent } from '../../common/lists/list-screen.component';
-import { loadWithOverlay } from '../../common/lists/overlay-load';
+import { overlayPaging } from '../../common/lists/overlay-load';
 import { PagedList } from '../../common/lists/paged-list';
 import { NavBarComponent } from '../../common/ui/nav-bar.component';
 import { dayOf } from '../../supplydemand/supply-demand';
@@ -55,7 +54,6 @@ const LOAD_OVERLAY = { text: '查询中...', spinner: true, durationMs: 6000 };
 })
 export class MyScoreController {
   private readonly service = inject(MyScoreService);
-  private readonly platform = { loading: inject(LOADING), toast: inject(TOAST) };
   protected readonly day = dayOf;
   readonly rank = signal<number | string>('');
   readonly totalScore = signal<number | string>('');
@@ -69,13 +67,13 @@ export class MyScoreController {
     return reply?.userScore ?? { rows: [], total: 0 };
   }, SCORE_PAGE_SIZE);
 
+  private readonly paging = overlayPaging(this.list, LOAD_OVERLAY);
+
   ionViewWillEnter(): void {
-    this.list.reset();
-    void loadWithOverlay(this.platform, LOAD_OVERLAY, () => this.list.reload());
+    void this.paging.first();
   }
 
-  readonly loadMore = (): Promise<void> =>
-    loadWithOverlay(this.platform, LOAD_OVERLAY, () => this.list.loadMore());
+  readonly loadMore = this.paging.next;
 
   moreDataCanBeLoaded(): boolean {
     return this.list.hasMore();
