@@ -32,4 +32,12 @@ export const SIGN_IN_STEP_ROUTES: ReadonlySet<string> = new Set<RouteName>([
   'broadband-handle',
   'broadband-handle-add',
   'my-goods',
+  'impeach-manage-B-index',
+  'impeach-manage-B-details',
+  'impeach-manage-C-index',
+  'invitatory-friend',
+  'my-invitation-code',
+  'my-score',
+  'im-index',
+  'im-chat',
 ]);
