@@ -113,7 +113,7 @@ export class IMIndexController implements OnInit {
     return this.nav.goName('im-chat', { user: { ...partnerOf(user) } });
   }
 
-  /** "Delete" removes nothing in this edition; the row closes again. */
+  /** "Delete" removes nothing yet: the row closes again. */
   closeOptions(event: Event): void {
     const sliding = (event.target as HTMLElement | null)?.closest('ion-item-sliding') as
       | HTMLIonItemSlidingElement
