@@ -26,6 +26,10 @@ import { customerCommentScreens } from '../../modules/pcenter/trade/comment/cust
 import { bossReplyScreens } from '../../modules/pcenter/trade/comment/boss/routes';
 import { pcenterScreens } from '../../modules/pcenter/routes';
 import { pcenterGoodsScreens } from '../../modules/pcenter/goods/routes';
+import { impeachManageScreens } from '../../modules/pcenter/impeach-manage/routes';
+import { invitatoryFriendScreens } from '../../modules/pcenter/invitatory-friend/routes';
+import { myScoreScreens } from '../../modules/pcenter/my-score/routes';
+import { imScreens } from '../../modules/im/routes';
 import { socialScreens } from '../../modules/pcenter/social/routes';
 
 /**
@@ -61,6 +65,10 @@ export const FEATURE_SCREENS: readonly ScreenMap[] = [
   orderSellScreens,
   refundSellScreens,
   refundBuyScreens,
+  impeachManageScreens,
+  invitatoryFriendScreens,
+  myScoreScreens,
+  imScreens,
   socialScreens,
 ];
 

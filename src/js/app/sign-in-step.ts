@@ -35,4 +35,12 @@ export const SIGN_IN_STEP_ROUTES: ReadonlySet<string> = new Set<RouteName>([
   'pcenter-social-index',
   'social-add',
   'imp-contacts',
+  'impeach-manage-B-index',
+  'impeach-manage-B-details',
+  'impeach-manage-C-index',
+  'invitatory-friend',
+  'my-invitation-code',
+  'my-score',
+  'im-index',
+  'im-chat',
 ]);
