@@ -18,6 +18,7 @@ import { savingStep } from '../../common/http/saving-step';
 import { PictureSource, PictureUse } from '../../common/pictures/picture-source';
 import { RootScope } from '../../common/root-scope.service';
 import { NavBarComponent } from '../../common/ui/nav-bar.component';
+import { AVATAR_PICTURE } from '../avatar.service';
 import { selectDate } from '../profile/select-date';
 import { SocialEntry, isFan, photoAddress } from './social-entry';
 import {
@@ -31,21 +32,16 @@ import {
   saveProblem,
 } from './social-form';
 import { SocialService } from './social.service';
+import { SocialTabsComponent } from './social-tabs.component';
 
-/** The entry's photo: camera 400 × 400, library 200 × 200, both at quality 75. */
-const PHOTO_USE: PictureUse = {
-  cameraQuality: 75,
-  libraryQuality: 75,
-  width: 400,
-  height: 400,
-  libraryWidth: 200,
-  libraryHeight: 200,
-  overlay: '正在上传...',
-  success: '头像上传成功!',
-  failure: '头像上传失败!',
-};
+/** The entry's photo is taken as an avatar is. */
+const PHOTO_USE: PictureUse = { ...AVATAR_PICTURE, success: '头像上传成功!' };
 
 type FormTab = '1' | '2';
+const FORM_TABS: readonly { key: FormTab; caption: string }[] = [
+  { key: '1', caption: '好友信息' },
+  { key: '2', caption: '批量导入' },
+];
 
 /**
  * One entry of the friend circle: a new one added by hand (or the way to the contact import), a
@@ -56,6 +52,7 @@ type FormTab = '1' | '2';
   imports: [
     FormsModule,
     NavBarComponent,
+    SocialTabsComponent,
     OneKeyClearInputDirective,
     IonContent,
     IonButton,
@@ -83,6 +80,7 @@ export class SocialAddInfo {
 
   readonly socialId = inject(ActivatedRoute).snapshot.paramMap.get('socialId') ?? '';
   readonly title = signal(this.socialId ? '编辑' : '新增好友');
+  protected readonly formTabs = FORM_TABS;
   readonly formTab = signal<FormTab>('1');
   /** the entry as loaded; null for a new one */
   readonly entry = signal<SocialEntry | null>(null);
@@ -113,8 +111,8 @@ export class SocialAddInfo {
   }
 
   /** The add screen's two tabs: the form, or the way to the contact import. */
-  addSocialTab(tab: FormTab): void {
-    this.formTab.set(tab);
+  addSocialTab(tab: string): void {
+    this.formTab.set(tab === '2' ? '2' : '1');
   }
 
   showImpButton(): boolean {

@@ -31,6 +31,7 @@ import {
   tabOf,
 } from './social-entry';
 import { SocialService } from './social.service';
+import { SocialTabsComponent } from './social-tabs.component';
 
 export const LIST_FAILURE = '请查看手机网络是否正常';
 
@@ -44,6 +45,7 @@ export const LIST_FAILURE = '请查看手机网络是否正常';
     FormsModule,
     NavBarComponent,
     ListScreenComponent,
+    SocialTabsComponent,
     OneKeyClearInputDirective,
     IonContent,
     IonButton,
@@ -92,7 +94,8 @@ export class SocialIndex {
   }
 
   /** Shows a tab and loads its first page. */
-  setTabs(tab: SocialKind): Promise<void> {
+  setTabs(key: string): Promise<void> {
+    const tab = tabOf(key);
     // another tab's rows never show under this tab's caption
     if (tab !== this.tab()) this.list.reset();
     this.tab.set(tab);
