@@ -58,7 +58,8 @@ export class ImpContactsCtl {
   /** how many contact rows are in the document so far */
   readonly drawn = signal(0);
   readonly total = computed(() => this.userContacts().reduce((n, g) => n + g.rows.length, 0));
-  readonly ticked = signal<ReadonlySet<string>>(new Set());
+  /** keys of the ticked rows; the boxes hold their own state, so a tick redraws nothing */
+  private readonly ticked = new Set<string>();
   readonly importing = this.importGuard.busy;
   readonly leaveImpContacts = () => this.nav.goBack();
   private seq = 0;
@@ -103,13 +104,8 @@ export class ImpContactsCtl {
   }
 
   toggle(row: ContactRow, event: Event): void {
-    const on = (event.target as HTMLInputElement).checked;
-    this.ticked.update((keys) => {
-      const next = new Set(keys);
-      if (on) next.add(row.key);
-      else next.delete(row.key);
-      return next;
-    });
+    if ((event.target as HTMLInputElement).checked) this.ticked.add(row.key);
+    else this.ticked.delete(row.key);
   }
 
   /** Sends the ticked contacts once; a second tap while the first import runs does nothing. */
@@ -176,7 +172,7 @@ export class ImpContactsCtl {
         return drawn;
       }),
     );
-    this.ticked.set(new Set());
+    this.ticked.clear();
     this.drawn.set(Math.min(FIRST_ROWS, before));
     this.drawRest();
   }
@@ -190,7 +186,7 @@ export class ImpContactsCtl {
   }
 
   private tickedItems(): ContactItem[] {
-    const keys = this.ticked();
+    const keys = this.ticked;
     return this.userContacts()
       .flatMap((group) => group.rows)
       .filter((row) => row.checkable && keys.has(row.key))
