@@ -26,6 +26,8 @@ import { customerCommentScreens } from '../../modules/pcenter/trade/comment/cust
 import { bossReplyScreens } from '../../modules/pcenter/trade/comment/boss/routes';
 import { pcenterScreens } from '../../modules/pcenter/routes';
 import { pcenterGoodsScreens } from '../../modules/pcenter/goods/routes';
+import { goodspackageScreens } from '../../modules/goodspackage/routes';
+import { freegiftScreens } from '../../modules/freegift/routes';
 
 /**
  * The screens of every feature folder, composed in the order of the app's screen modules
@@ -57,6 +59,8 @@ export const FEATURE_SCREENS: readonly ScreenMap[] = [
   broadbandScreens,
   broadbandHandleScreens,
   pcenterGoodsScreens,
+  goodspackageScreens,
+  freegiftScreens,
   orderSellScreens,
   refundSellScreens,
   refundBuyScreens,

@@ -32,4 +32,8 @@ export const SIGN_IN_STEP_ROUTES: ReadonlySet<string> = new Set<RouteName>([
   'broadband-handle',
   'broadband-handle-add',
   'my-goods',
+  'goodspackage-edit',
+  'goodspackage-add',
+  'goodpackage-sel-property',
+  'freegift-edit',
 ]);
