@@ -13,7 +13,7 @@ import { ServerFailure, failureMessage } from '../common/http/server-failure';
 import { RootScope } from '../common/root-scope.service';
 import { NavBarComponent } from '../common/ui/nav-bar.component';
 import { routeText } from '../goodspackage/chooser-rules';
-import { CHECK_NETWORK, NO_SHOP } from '../goodspackage/owner-texts';
+import { NO_SHOP, loadMainGoods } from '../goodspackage/owner-screens';
 import { MainGoodsHeaderComponent } from '../goodspackage/main-goods-header.component';
 import { PackageDraft } from '../goodspackage/package-draft';
 import { FreeGift } from '../shops/free-gift';
@@ -84,12 +84,15 @@ export class FreeGiftEditController {
 
   constructor() {
     addIcons({ removeCircle });
-    // the chooser keeps out the gifts picked since this screen was built
-    this.draft.selGoods.set([]);
     void this.loading.show({ text: '', spinner: true });
   }
 
+  /**
+   * Every entry, also back from a saved gift, shows what the server holds. The picked list starts
+   * empty each time, so a gift removed here can be picked again; the server refuses a gift twice.
+   */
   ionViewWillEnter(): Promise<unknown> {
+    this.draft.selGoods.set([]);
     if (this.mainGoodsId === '') {
       void this.loading.hide();
       return Promise.resolve();
@@ -133,15 +136,12 @@ export class FreeGiftEditController {
   }
 
   private async loadMainGoods(): Promise<void> {
-    try {
-      const goods = await this.shops.goods(this.mainGoodsId);
-      if (goods) this.mainGoods.set(goods);
-    } catch (failure) {
-      if (!(failure instanceof ServerFailure && failure.kind === 'refused'))
-        void this.toast.show(CHECK_NETWORK);
-    } finally {
-      void this.loading.hide();
-    }
+    const goods = await loadMainGoods(
+      this.shops,
+      { toast: this.toast, loading: this.loading },
+      this.mainGoodsId,
+    );
+    if (goods) this.mainGoods.set(goods);
   }
 
   private async loadGifts(): Promise<void> {

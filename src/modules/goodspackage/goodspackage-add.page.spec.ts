@@ -152,6 +152,24 @@ describe('the package editor', () => {
     expect(shownPath(opened.router)).toBe('/goodspackage/packageadd');
   });
 
+  it('saves a stored package only once its record and goods are here', async () => {
+    const opened = await editor({ beside: { packageId: '5' } });
+    bed.http
+      .expectOne((r) => r.url.endsWith('getGoodsInPackage.htm'))
+      .error(new ProgressEvent('error'));
+    await flush('goodspackage/getGoodsPackage.htm', ok(PACKAGE_5));
+    void opened.page.savePackage();
+    await catchUp(opened.fixture);
+    // the goods are asked again instead of saving the package without them
+    bed.http.expectNone((r) => r.url.endsWith('savePackage.htm'));
+    expect(opened.fakes.toast.shown.map((t) => t.text)).toEqual(['套餐尚未加载完成，请稍后再试']);
+    await flush('goodspackage/getGoodsPackage.htm', ok(PACKAGE_5));
+    await flush('goodspackage/getGoodsInPackage.htm', ok(STORED));
+    void opened.page.savePackage();
+    const query = await flush('goodspackage/savePackage.htm', ok({ id: 5 }));
+    expect(query['goodsIdAndPrice']).toBe('40-9.90,50-19.90');
+  });
+
   it('removes a stored goods on the server by its item id and a picked one by its place only', async () => {
     // the picked goods' id equals the stored item's own id
     const pickedNine = pickedEntry({ id: 9, name: '统一阿萨姆奶茶' }, 100);

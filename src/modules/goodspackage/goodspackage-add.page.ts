@@ -20,13 +20,14 @@ import { pictureAddress } from '../common/pictures/img-tools';
 import { RootScope } from '../common/root-scope.service';
 import { NavBarComponent } from '../common/ui/nav-bar.component';
 import { routeText } from './chooser-rules';
-import { NO_SHOP } from './owner-texts';
+import { NO_SHOP } from './owner-screens';
 import { PackageDraft } from './package-draft';
 import { PackageEditService, PackageSave } from './package-edit.service';
 import { PackageEntry } from './package-entry';
 
 export const NAME_MISSING = '请填写套餐名称';
 export const SAVED = '保存成功！';
+export const NOT_LOADED = '套餐尚未加载完成，请稍后再试';
 const CONFIRM_DELETE = { title: '确认', text: '确定删除?', okText: '确定', cancelText: '取消' };
 
 /**
@@ -81,8 +82,12 @@ export class GoodsPackageAddController {
       this.showDelButton.set(false);
       return;
     }
+    this.loadStored(packageId);
+  }
+
+  /** The stored package's record; its goods once per visit of it (later editors show them with the picks since). */
+  private loadStored(packageId: string): void {
     void this.loadPackage(packageId);
-    // the goods arrive once per visit of the package: later editors show them with the picks since
     if (!this.draft.holdsItemsOf(packageId)) void this.loadItems(packageId);
   }
 
@@ -114,10 +119,17 @@ export class GoodsPackageAddController {
       return;
     }
     const mainGoodsId = this.mainGoodsId();
-    // a stored package whose record has not arrived yet has no main goods to save under
+    const stored = this.routePackageId;
+    // a stored package is saved only once its record and goods are here: the save replaces its
+    // goods, and without its id it would be made a second time
+    if (stored !== '' && (this.draft.packageId !== stored || !this.draft.holdsItemsOf(stored))) {
+      void this.toast.show(NOT_LOADED);
+      this.loadStored(stored);
+      return;
+    }
     if (mainGoodsId === '') return;
     const save: PackageSave = {
-      packageId: this.draft.packageId,
+      packageId: stored === '' ? null : stored,
       mainGoodsId,
       name,
       entries: this.sels(),

@@ -10,7 +10,6 @@ import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 import { Nav } from '../../js/app/nav.service';
 import { LOADING, TOAST } from '../../platform';
-import { ServerFailure } from '../common/http/server-failure';
 import { NavBarComponent } from '../common/ui/nav-bar.component';
 import { GoodsPackage } from '../shops/goods-package';
 import { GoodsPackageService } from '../shops/goods-package.service';
@@ -18,7 +17,7 @@ import { Product } from '../shops/product';
 import { ShopsService } from '../shops/shops.service';
 import { MainGoodsHeaderComponent } from './main-goods-header.component';
 import { PackageDraft } from './package-draft';
-import { CHECK_NETWORK } from './owner-texts';
+import { loadMainGoods } from './owner-screens';
 
 /** "商品套餐": the packages of one of the owner's goods; a row opens its editor, "+" a new one. */
 @Component({
@@ -98,16 +97,12 @@ export class GoodsPackageEditController {
   }
 
   private async loadMainGoods(): Promise<void> {
-    try {
-      const goods = await this.shops.goods(this.mainGoodsId);
-      if (goods) this.mainGoods.set(goods);
-    } catch (failure) {
-      // a refusal leaves the header empty; a lost request says so
-      if (!(failure instanceof ServerFailure && failure.kind === 'refused'))
-        void this.toast.show(CHECK_NETWORK);
-    } finally {
-      void this.loading.hide();
-    }
+    const goods = await loadMainGoods(
+      this.shops,
+      { toast: this.toast, loading: this.loading },
+      this.mainGoodsId,
+    );
+    if (goods) this.mainGoods.set(goods);
   }
 
   private async loadPackages(): Promise<void> {

@@ -19,14 +19,12 @@ import { Product } from '../shops/product';
 import { ShopsService } from '../shops/shops.service';
 import {
   NO_CHOICE,
-  PropertyValue,
-  UNAVAILABLE,
-  ValueState,
   VariantChoice,
   chooseValue,
   shownVariantProblem,
   withSpecs,
 } from '../shops/variant-chooser';
+import { VariantRowsComponent } from '../shops/variant-rows.component';
 import { NO_STOCK, doneDecision, isGiftMode, routeText } from './chooser-rules';
 import { PackageDraft } from './package-draft';
 import { pickedEntry } from './package-entry';
@@ -41,7 +39,15 @@ import { pickedEntry } from './package-entry';
  */
 @Component({
   selector: 'app-goodspackage-select-good',
-  imports: [NavBarComponent, FormsModule, IonButton, IonContent, IonInput, MoneyPipe],
+  imports: [
+    NavBarComponent,
+    FormsModule,
+    IonButton,
+    IonContent,
+    IonInput,
+    MoneyPipe,
+    VariantRowsComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './goodspackage-select-good.page.html',
   styleUrl: './goodspackage-select-good.page.scss',
@@ -69,8 +75,6 @@ export class GoodsPackageSelectGoodsController {
   readonly doneGuard = new RequestGuard();
   private readonly giftSaves = checkedSave<true>();
   private loadSeq = 0;
-  protected readonly unavailable = UNAVAILABLE;
-  protected readonly properties = computed(() => this.choice().specs.allProperties ?? []);
   protected readonly cover = computed(() => pictureAddress(this.goods()?.coverImg));
 
   ionViewWillEnter(): void {
@@ -85,10 +89,6 @@ export class GoodsPackageSelectGoodsController {
     const current = () => seq === this.loadSeq;
     void this.loadSpecs(id, current);
     void this.loadGoods(id, current);
-  }
-
-  protected stateOf(value: PropertyValue): ValueState {
-    return this.choice().states[String(value.id)] ?? 'button-light';
   }
 
   selProp(valueId: number | string, level: number): void {
