@@ -28,6 +28,10 @@ import { pcenterScreens } from '../../modules/pcenter/routes';
 import { pcenterGoodsScreens } from '../../modules/pcenter/goods/routes';
 import { goodspackageScreens } from '../../modules/goodspackage/routes';
 import { freegiftScreens } from '../../modules/freegift/routes';
+import { impeachManageScreens } from '../../modules/pcenter/impeach-manage/routes';
+import { invitatoryFriendScreens } from '../../modules/pcenter/invitatory-friend/routes';
+import { myScoreScreens } from '../../modules/pcenter/my-score/routes';
+import { imScreens } from '../../modules/im/routes';
 
 /**
  * The screens of every feature folder, composed in the order of the app's screen modules
@@ -64,6 +68,10 @@ export const FEATURE_SCREENS: readonly ScreenMap[] = [
   orderSellScreens,
   refundSellScreens,
   refundBuyScreens,
+  impeachManageScreens,
+  invitatoryFriendScreens,
+  myScoreScreens,
+  imScreens,
 ];
 
 export function allScreens(): ScreenMap {

@@ -36,4 +36,12 @@ export const SIGN_IN_STEP_ROUTES: ReadonlySet<string> = new Set<RouteName>([
   'goodspackage-add',
   'goodpackage-sel-property',
   'freegift-edit',
+  'impeach-manage-B-index',
+  'impeach-manage-B-details',
+  'impeach-manage-C-index',
+  'invitatory-friend',
+  'my-invitation-code',
+  'my-score',
+  'im-index',
+  'im-chat',
 ]);
