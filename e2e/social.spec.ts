@@ -9,7 +9,7 @@ const LIST_PATH = '/pcenter/social/social-index';
 
 const list = (page: Page) => page.locator('app-social-index:visible');
 const entryScreen = (page: Page) => page.locator('app-social-add:visible');
-const toast = (page: Page, text: string) => page.locator('ion-toast', { hasText: text });
+const toast = (page: Page, text: string) => page.locator('ion-toast', { hasText: text }).last();
 const alertButton = (page: Page, text: string) =>
   page.locator('ion-alert button', { hasText: new RegExp(`^${text}$`) });
 const chosenTab = (page: Page) => list(page).locator('.social-tab.chosen');
