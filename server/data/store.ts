@@ -60,6 +60,12 @@ import {
   type ShopTemplate,
 } from './shop-setup';
 import {
+  sampleCatalogueGoods,
+  sampleCommodities,
+  type CatalogueLink,
+  type CommodityRecord,
+} from './commodities';
+import {
   sampleBroadbandOffers,
   sampleBroadbandShops,
   type BroadbandOfferRecord,
@@ -147,6 +153,10 @@ export interface Store {
   /** local shops that handle broadband, beside the wholesale shops */
   broadbandShops: Shop[];
   broadbandOffers: BroadbandOfferRecord[];
+  /** the platform catalogue shops make goods from */
+  commodities: CommodityRecord[];
+  /** which catalogue values each catalogue-made goods item was made from */
+  catalogueLinks: CatalogueLink[];
 }
 
 export function createStore(): Store {
@@ -154,7 +164,7 @@ export function createStore(): Store {
   const shops = sampleShops();
   const products = catalogueProducts(shops);
   const reviewSamples = sampleReviewData(products);
-  return {
+  const store: Store = {
     users: samples.map((sample) => sample.user),
     passwords: new Map(samples.map((sample) => [sample.user.id, sample.password])),
     shops,
@@ -197,7 +207,12 @@ export function createStore(): Store {
     shopTemplates: sampleShopTemplates(),
     broadbandShops: sampleBroadbandShops(),
     broadbandOffers: sampleBroadbandOffers(),
+    commodities: sampleCommodities(),
+    catalogueLinks: [],
   };
+  // added last, so the other samples are made from the same goods as before
+  store.catalogueLinks = sampleCatalogueGoods(store.products, shops, store.commodities);
+  return store;
 }
 
 function sampleSupplyDemand(shops: Shop[]) {
