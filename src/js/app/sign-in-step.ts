@@ -32,4 +32,8 @@ export const SIGN_IN_STEP_ROUTES: ReadonlySet<string> = new Set<RouteName>([
   'broadband-handle',
   'broadband-handle-add',
   'my-goods',
+  'add-goods',
+  'add-goods-detail',
+  'add-goods-select-property',
+  'add-goods-detail-edit',
 ]);
