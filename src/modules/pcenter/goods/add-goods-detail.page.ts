@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -66,8 +66,12 @@ export class PCenterAddGoodsDetail implements OnInit {
   private readonly loading = inject(LOADING);
   private readonly toast = inject(TOAST);
 
+  /** gone back past: a reply still on its way belongs to no screen */
+  private left = false;
+
   constructor() {
     addIcons({ chevronForward });
+    inject(DestroyRef).onDestroy(() => (this.left = true));
   }
 
   async ngOnInit(): Promise<void> {
@@ -82,11 +86,15 @@ export class PCenterAddGoodsDetail implements OnInit {
     if (ownerId === undefined || ownerId === null || ownerId === '') return;
     void this.loading.show({ text: '', spinner: true });
     try {
-      this.data.properties.set((await this.catalogue.properties(chosen.id)) ?? []);
+      const properties = await this.catalogue.properties(chosen.id);
+      if (this.left) return;
+      this.data.properties.set(properties ?? []);
       // only after the properties: a refused property list asks nothing more
       const own = await this.catalogue.ownGoodsOf(ownerId, chosen.id);
+      if (this.left) return;
       this.data.temp_list.set(own?.rows ?? []);
     } catch (failure) {
+      if (this.left) return;
       if (!(failure instanceof ServerFailure && failure.kind === 'refused'))
         void this.toast.show(QUERY_FAILED, 'short');
     } finally {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -68,6 +68,12 @@ export class PCenterGoodsSelectProperty {
   readonly chosen = signal<PropertyChoice>({});
   /** a second "下一步" while the first is on its way sends nothing */
   readonly making = new RequestGuard();
+  /** gone back past: a late answer opens no editor */
+  private left = false;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.left = true));
+  }
 
   choose(level: number, valueId: string | number | undefined): void {
     const next: Record<number, string | number> = { ...this.chosen() };
@@ -96,6 +102,7 @@ export class PCenterGoodsSelectProperty {
         return;
       }
       void this.loading.hide();
+      if (this.left) return;
       await this.nav.goName('add-goods-detail-edit', { goodsId, backSetp: '-2' });
     });
   }

@@ -106,6 +106,30 @@ describe('商品上架', () => {
   });
 });
 
+describe('a screen gone back past', () => {
+  it('"商品上架" takes no late answer into the shared records', async () => {
+    await open(PCenterAddGoodsDetail);
+    data.temp_list.set([{ id: 7, name: '另一件的' }]);
+    bed.fixture.destroy();
+    action(bed.http, PROPERTIES).flush(ok([]));
+    await catchUp(bed.fixture);
+    expect(data.properties()).toEqual(COLOUR_AND_CAPACITY);
+    expect(data.temp_list().map((row) => row.id)).toEqual([7]);
+  });
+
+  it('"选择属性" opens no editor after a late answer', async () => {
+    const { page } = await open(PCenterGoodsSelectProperty);
+    page.choose(0, 11);
+    page.choose(1, 27);
+    void page.next();
+    await catchUp(bed.fixture);
+    bed.fixture.destroy();
+    action(bed.http, IMPORT).flush(ok(93));
+    await catchUp(bed.fixture);
+    expect(shownPath(bed.router)).toBe('/main/index');
+  });
+});
+
 describe('选择属性', () => {
   let page: PCenterGoodsSelectProperty;
   beforeEach(async () => {
