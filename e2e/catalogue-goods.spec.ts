@@ -96,9 +96,13 @@ test('the owner edits a catalogue-made goods item from "我的商品" and saves 
 
   const editor = 'app-add-goods-detail-edit';
   await expect(field(page, editor, '价格')).toHaveValue('6799');
+  await expect(field(page, editor, '运费金额')).not.toBeEditable();
   await field(page, editor, '价格').fill('6599.5');
   await screen(page, editor).locator('ion-radio', { hasText: '邮费' }).click();
+  // "邮费" opens the amount to editing
+  await expect(field(page, editor, '运费金额')).toBeEditable();
   await field(page, editor, '运费金额').fill('');
+  await expect(field(page, editor, '运费金额')).toHaveValue('');
   await headerButton(page, '完成').click();
   await expect(page.locator('ion-toast', { hasText: '请输入运费金额' })).toBeVisible();
   await field(page, editor, '运费金额').fill('12.5');
