@@ -77,6 +77,8 @@ export class PCenterAddGoodsDetail implements OnInit {
   async ngOnInit(): Promise<void> {
     const chosen = this.data.pcenter_selected_goods();
     const ownerId = this.root.user()?.id;
+    // nothing of an item chosen before stays
+    this.data.properties.set([]);
     this.data.temp_list.set([]);
     // opened without a catalogue item (a link): the item is chosen on "我要上货"
     if (!chosen) {

@@ -97,6 +97,7 @@ describe('商品上架', () => {
     ['lost', 'lost', ['查询失败，请检查您的网络']],
   ])('a %s property list asks nothing more', async (_case, reply, shown) => {
     await open(PCenterAddGoodsDetail);
+    expect(data.properties()).toEqual([]);
     const req = action(bed.http, PROPERTIES);
     if (reply === 'lost') req.error(new ProgressEvent('error'));
     else req.flush(reply);
@@ -111,9 +112,9 @@ describe('a screen gone back past', () => {
     await open(PCenterAddGoodsDetail);
     data.temp_list.set([{ id: 7, name: '另一件的' }]);
     bed.fixture.destroy();
-    action(bed.http, PROPERTIES).flush(ok([]));
+    action(bed.http, PROPERTIES).flush(ok(COLOUR_AND_CAPACITY));
     await catchUp(bed.fixture);
-    expect(data.properties()).toEqual(COLOUR_AND_CAPACITY);
+    expect(data.properties()).toEqual([]);
     expect(data.temp_list().map((row) => row.id)).toEqual([7]);
   });
 
