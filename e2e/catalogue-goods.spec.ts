@@ -67,6 +67,7 @@ test('the owner lists a phone of the catalogue in a new colour and capacity, and
   await headerButton(page, '完成').click();
   await expect(page.locator('ion-toast', { hasText: '请输入商品库存' })).toBeVisible();
   await field(page, editor, '库存').fill('5');
+  await expect(field(page, editor, '库存')).toHaveValue('5');
   await headerButton(page, '完成').click();
 
   // two screens back, past the property choice
@@ -106,6 +107,7 @@ test('the owner edits a catalogue-made goods item from "我的商品" and saves 
   await headerButton(page, '完成').click();
   await expect(page.locator('ion-toast', { hasText: '请输入运费金额' })).toBeVisible();
   await field(page, editor, '运费金额').fill('12.5');
+  await expect(field(page, editor, '运费金额')).toHaveValue('12.5');
   await headerButton(page, '完成').click();
 
   await expectPath(page, '/pcenter/my-goods');
