@@ -94,3 +94,11 @@ export async function fillCart<Line extends { id: number } = { id: number }>(
     });
   return cart();
 }
+
+/** Scrolls the shown screen's content to its end, where its list asks the next page. */
+export async function scrollToEnd(page: Page): Promise<void> {
+  await page
+    .locator('ion-content:visible')
+    .last()
+    .evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
+}

@@ -64,6 +64,7 @@ import {
   sampleBroadbandShops,
   type BroadbandOfferRecord,
 } from './broadband';
+import { sampleMaintainShops, type MaintainShopRecord } from './maintain';
 
 /** The stand-in SMS of the app's browser mode carries this code, so both sides agree by default. */
 export const DEFAULT_CAPTCHA_CODE = '123456';
@@ -147,6 +148,8 @@ export interface Store {
   /** local shops that handle broadband, beside the wholesale shops */
   broadbandShops: Shop[];
   broadbandOffers: BroadbandOfferRecord[];
+  /** after-sales repair shops near the stand-in position */
+  maintainShops: MaintainShopRecord[];
 }
 
 export function createStore(): Store {
@@ -197,6 +200,7 @@ export function createStore(): Store {
     shopTemplates: sampleShopTemplates(),
     broadbandShops: sampleBroadbandShops(),
     broadbandOffers: sampleBroadbandOffers(),
+    maintainShops: sampleMaintainShops(),
   };
 }
 

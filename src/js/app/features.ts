@@ -26,6 +26,8 @@ import { customerCommentScreens } from '../../modules/pcenter/trade/comment/cust
 import { bossReplyScreens } from '../../modules/pcenter/trade/comment/boss/routes';
 import { pcenterScreens } from '../../modules/pcenter/routes';
 import { pcenterGoodsScreens } from '../../modules/pcenter/goods/routes';
+import { contractScreens } from '../../modules/contract/routes';
+import { maintainScreens } from '../../modules/maintain/routes';
 
 /**
  * The screens of every feature folder, composed in the order of the app's screen modules
@@ -60,6 +62,8 @@ export const FEATURE_SCREENS: readonly ScreenMap[] = [
   orderSellScreens,
   refundSellScreens,
   refundBuyScreens,
+  contractScreens,
+  maintainScreens,
 ];
 
 export function allScreens(): ScreenMap {
