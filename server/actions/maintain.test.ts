@@ -32,7 +32,7 @@ describe('maintain/getMaintainShopInfos.htm', () => {
   });
 
   it('answers no distances without a position, or with half of one', async () => {
-    for (const query of [{}, { longitude: HERE.longitude }]) {
+    for (const query of [{}, { longitude: HERE.longitude }] as Record<string, string>[]) {
       const { data } = await list({ page: '1', limit: '5', ...query });
       expect(data.rows.some((row) => 'distance' in row)).toBe(false);
     }

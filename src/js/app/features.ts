@@ -28,6 +28,7 @@ import { pcenterScreens } from '../../modules/pcenter/routes';
 import { pcenterGoodsScreens } from '../../modules/pcenter/goods/routes';
 import { contractScreens } from '../../modules/contract/routes';
 import { maintainScreens } from '../../modules/maintain/routes';
+import { pcenterPromotionScreens } from '../../modules/pcenter/promotion/routes';
 
 /**
  * The screens of every feature folder, composed in the order of the app's screen modules
@@ -64,6 +65,7 @@ export const FEATURE_SCREENS: readonly ScreenMap[] = [
   refundBuyScreens,
   contractScreens,
   maintainScreens,
+  pcenterPromotionScreens,
 ];
 
 export function allScreens(): ScreenMap {
