@@ -122,6 +122,8 @@ export class ContractPhoneController {
   private async loadFirstPage(): Promise<void> {
     try {
       await this.list.reload();
+      // a new order or brand starts at its first row
+      void this.content()?.scrollToTop(0);
       this.fillScreen();
     } catch (failure) {
       this.fail(failure);
