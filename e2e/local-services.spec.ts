@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './test';
-import { expectPath, overrideSettings, queriesOf, resetServer, scrollToEnd } from './helpers';
+import { expectPath, overrideSettings, queriesOf, resetServer, scrollShownToEnd } from './helpers';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
@@ -62,7 +62,7 @@ test('a customer lists contract phones by brand and by price, opens one and come
   await expect(
     visible(page, 'app-contract-phone .contract-tabs button[aria-selected="true"]'),
   ).toHaveText('全部');
-  await scrollToEnd(page);
+  await scrollShownToEnd(page);
   await expect(rows).toHaveCount(12);
   expect((await queriesOf(request, 'product/indexProduct.htm')).at(-1)).not.toHaveProperty('sort');
 });

@@ -6,7 +6,7 @@ import {
   overrideSettings,
   queriesOf,
   resetServer,
-  scrollToEnd,
+  scrollShownToEnd,
   storeToken,
   tokenFor,
 } from './helpers';
@@ -91,7 +91,7 @@ test('the owner creates an event with cover, dates and times, edits it, deletes 
   await visible(page, 'app-my-promotion .promotion-delete').click();
   await expect(titles.filter({ hasText: doomed })).toHaveCount(0);
   await expect(titles).toHaveCount(15);
-  await scrollToEnd(page);
+  await scrollShownToEnd(page);
   const held = await action<{ rows: { id: number; title: string }[] }>(
     request,
     token,

@@ -29,6 +29,10 @@ import { pcenterGoodsScreens } from '../../modules/pcenter/goods/routes';
 import { contractScreens } from '../../modules/contract/routes';
 import { maintainScreens } from '../../modules/maintain/routes';
 import { pcenterPromotionScreens } from '../../modules/pcenter/promotion/routes';
+import { impeachManageScreens } from '../../modules/pcenter/impeach-manage/routes';
+import { invitatoryFriendScreens } from '../../modules/pcenter/invitatory-friend/routes';
+import { myScoreScreens } from '../../modules/pcenter/my-score/routes';
+import { imScreens } from '../../modules/im/routes';
 
 /**
  * The screens of every feature folder, composed in the order of the app's screen modules
@@ -66,6 +70,10 @@ export const FEATURE_SCREENS: readonly ScreenMap[] = [
   contractScreens,
   maintainScreens,
   pcenterPromotionScreens,
+  impeachManageScreens,
+  invitatoryFriendScreens,
+  myScoreScreens,
+  imScreens,
 ];
 
 export function allScreens(): ScreenMap {

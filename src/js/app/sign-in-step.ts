@@ -34,4 +34,12 @@ export const SIGN_IN_STEP_ROUTES: ReadonlySet<string> = new Set<RouteName>([
   'my-goods',
   'my-promotion',
   'add-promotion',
+  'impeach-manage-B-index',
+  'impeach-manage-B-details',
+  'impeach-manage-C-index',
+  'invitatory-friend',
+  'my-invitation-code',
+  'my-score',
+  'im-index',
+  'im-chat',
 ]);
