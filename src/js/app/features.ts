@@ -29,6 +29,8 @@ import { pcenterGoodsScreens } from '../../modules/pcenter/goods/routes';
 import { contractScreens } from '../../modules/contract/routes';
 import { maintainScreens } from '../../modules/maintain/routes';
 import { pcenterPromotionScreens } from '../../modules/pcenter/promotion/routes';
+import { goodspackageScreens } from '../../modules/goodspackage/routes';
+import { freegiftScreens } from '../../modules/freegift/routes';
 import { impeachManageScreens } from '../../modules/pcenter/impeach-manage/routes';
 import { invitatoryFriendScreens } from '../../modules/pcenter/invitatory-friend/routes';
 import { myScoreScreens } from '../../modules/pcenter/my-score/routes';
@@ -64,6 +66,8 @@ export const FEATURE_SCREENS: readonly ScreenMap[] = [
   broadbandScreens,
   broadbandHandleScreens,
   pcenterGoodsScreens,
+  goodspackageScreens,
+  freegiftScreens,
   orderSellScreens,
   refundSellScreens,
   refundBuyScreens,
