@@ -929,9 +929,9 @@ const contractPhone = (
 });
 
 /**
- * Contract phones beside the two of shop 4: with those, twelve on sale in audited shops of three
- * brands (华为 5, 小米 4, OPPO 3), then one in the unaudited shop 5 and one off sale, which the
- * contract list never shows.
+ * Contract phones beside the two of shop 4 and the owner's one made from the catalogue: with
+ * those, twelve on sale in audited shops of three brands (华为, 小米, OPPO), then one in the
+ * unaudited shop 5 and one off sale, which the contract list never shows.
  */
 const CONTRACT_PHONES: [number, SampleGoods][] = [
   [4, contractPhone('华为 Pura 70 合约机', '12GB+256GB 羽砂白', 5499, 14)],
@@ -939,7 +939,6 @@ const CONTRACT_PHONES: [number, SampleGoods][] = [
   [6, contractPhone('华为 nova 12 合约机', '8GB+256GB 樱语白', 2699, 14)],
   [6, contractPhone('华为 Mate X5 合约机', '16GB+512GB 幻影紫', 12999, 14)],
   [4, contractPhone('小米 Redmi 13C 合约机', '4GB+128GB 星岩黑', 699, 15)],
-  [6, contractPhone('小米 14 Pro 合约机', '16GB+1TB 钛金属', 5999, 15)],
   [7, contractPhone('小米 Redmi K70 合约机', '12GB+256GB 墨羽', 2499, 15)],
   [4, contractPhone('OPPO Find X7 合约机', '16GB+512GB 大漠银月', 4999, 16)],
   [6, contractPhone('OPPO Reno11 合约机', '12GB+256GB 月光宝石', 2799, 16)],
