@@ -35,6 +35,8 @@ export const SIGN_IN_STEP_ROUTES: ReadonlySet<string> = new Set<RouteName>([
   'pcenter-social-index',
   'social-add',
   'imp-contacts',
+  'my-promotion',
+  'add-promotion',
   'add-goods',
   'add-goods-detail',
   'add-goods-select-property',
