@@ -33,6 +33,7 @@ import { commentActions } from './comments';
 import { shoptplActions } from './shoptpl';
 import { broadbandActions } from './broadband';
 import { ownGoodsActions } from './own-goods';
+import { videoauth2Actions } from './videoauth2';
 
 /** Every server module's actions; a new module file is one more entry here. */
 export const actionModules: readonly ActionModule[] = [
@@ -70,4 +71,5 @@ export const actionModules: readonly ActionModule[] = [
   ownGoodsActions,
   expresActions,
   refunddetailActions,
+  videoauth2Actions,
 ];
