@@ -187,6 +187,23 @@ describe('the upload server', () => {
     expect(commit.error?.code).toBe(120010151);
   });
 
+  it('a dropped slice breaks off mid-answer and is not taken', async () => {
+    const token = await newTask(await oAuth());
+    await setFault({ action: 'api/upload/', kind: 'drop', times: 1 });
+    const address = await app.listen({ host: '127.0.0.1', port: 0 });
+    const send = () =>
+      fetch(`${address}/api/upload/?upload_token=${token}`, {
+        method: 'POST',
+        headers: {
+          'content-type': 'multipart/form-data; charset=utf-8',
+          'content-range': 'bytes 1-4/8',
+        },
+        body: new Uint8Array(4),
+      }).then((response) => response.json());
+    await expect(send()).rejects.toThrow();
+    expect(await send()).toEqual({ code: 0, file_transfered: 4 });
+  });
+
   it.each([
     ['http500', {}, (r: { statusCode: number }) => expect(r.statusCode).toBe(500)],
     ['notJson', {}, (r: { body: string }) => expect(r.body).toBe('<html>not json</html>')],

@@ -135,6 +135,20 @@ function authorizePage(query: URLSearchParams): string {
 `;
 }
 
+/**
+ * Breaks the connection in the middle of the answer. A connection closed before any answer is
+ * taken by the browser for a stale kept-alive one and the slice is sent again unseen; one that
+ * breaks off mid-answer fails the request as a real network break does.
+ */
+async function breakOff(request: FastifyRequest, reply: FastifyReply): Promise<void> {
+  reply.hijack();
+  // the slice is read first: closing with unread bytes would reset the connection at once
+  await countBody(request);
+  const raw = reply.raw;
+  raw.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '64' });
+  raw.write('{"code":', () => setTimeout(() => request.raw.socket?.destroy(), 20));
+}
+
 /** "bytes a-b/T", counted from byte 1 as the service's protocol counts them. */
 export function sliceRange(
   header: string | undefined,
@@ -246,6 +260,7 @@ export function registerVideoUpload(app: FastifyInstance, state: ServerState): v
         return reply.send({});
       }
       const fault = state.faults.take(logPath);
+      if (fault?.kind === 'drop') return breakOff(request, reply);
       if (await sendFault(fault, request, reply)) return;
       const length = await countBody(request);
       if (!task) return reply.send({ code: 120010151 });
