@@ -15,8 +15,8 @@ export const SERVER_ADDRESS_PATH = '/api/get_server_address/';
 export const UPLOAD_PATH = '/api/upload/';
 /** The name the upload server gives itself once it holds the whole file. */
 export const UPLOAD_SERVER_NAME = 'upload-stand-in-1';
-/** The largest slice the stand-in takes; the app sends 10 MiB. */
-const MAX_SLICE_BYTES = 64 * 1024 * 1024;
+/** The largest slice the stand-in takes; the app sends 10 MiB, the upload benchmark 100 MiB. */
+const MAX_SLICE_BYTES = 128 * 1024 * 1024;
 const TITLE_MAX = 30;
 
 /** The open API's error answer. */
