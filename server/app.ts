@@ -9,6 +9,7 @@ import { registerCors } from './engine/cors';
 import { registerCourierTracking } from './engine/courier-tracking';
 import { registerVideoService } from './engine/video-service';
 import { registerVideoUpload } from './engine/video-upload';
+import { registerQrService } from './engine/qr-service';
 import { registerInstallerDownloads } from './engine/downloads';
 import { failure } from './engine/envelope';
 import { MAX_BODY_BYTES, registerFormBodyParser, registerLenientJsonParser } from './engine/params';
@@ -70,6 +71,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     registerCourierTracking(scope, state);
     registerVideoService(scope, state);
     registerVideoUpload(scope, state);
+    registerQrService(scope, state);
     registerAppFiles(scope, distDir);
   });
 
