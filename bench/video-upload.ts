@@ -1,6 +1,7 @@
 /**
  * Memory and display of a large video upload: a 300 MiB file uploaded in three slices to the
- * stand-in upload server on loopback, from the saying editor in headless Chromium. The file is
+ * stand-in upload server on loopback (paced at 50 MiB/s by the browser, so that the figures line
+ * changes a dozen times), from the saying editor in headless Chromium. The file is
  * sent slice by slice from disk, so the page's JavaScript heap must grow by less than 40 MiB,
  * and the figures line must change at most every 500 ms.
  */
@@ -12,6 +13,8 @@ import type { Browser } from '@playwright/test';
 const MIB = 1024 * 1024;
 export const UPLOAD_FILE_BYTES = 300 * MIB;
 const SLICE_BYTES = 100 * MIB;
+/** about six seconds for the whole file */
+const UPLOAD_BYTES_PER_SECOND = 50 * MIB;
 export const UPLOAD_TARGET = { heapGrowthMiB: 40, figuresEveryMs: 500 };
 /** a display step may be drawn a frame late or early */
 const FRAME_SLACK_MS = 20;
@@ -64,6 +67,14 @@ export async function measureVideoUpload(browser: Browser, origin: string): Prom
     await page.locator('ion-footer .saying-tab', { hasText: '视频' }).click();
     await editor.locator('.video-choose').waitFor();
     const cdp = await context.newCDPSession(page);
+    // a paced upload, so that the figures line changes often enough to be timed
+    await cdp.send('Network.enable', { maxPostDataSize: 0 });
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 0,
+      downloadThroughput: -1,
+      uploadThroughput: UPLOAD_BYTES_PER_SECOND,
+    });
     await cdp.send('HeapProfiler.collectGarbage');
     const start = (await cdp.send('Runtime.getHeapUsage')).usedSize;
     let peak = start;
@@ -118,7 +129,10 @@ export async function measureVideoUpload(browser: Browser, origin: string): Prom
 export function reportVideoUpload(figures: UploadFigures): boolean {
   const mib = (bytes: number) => (bytes / MIB).toFixed(1) + ' MiB';
   const heapMet = figures.done && figures.peakGrowthBytes < UPLOAD_TARGET.heapGrowthMiB * MIB;
-  const figuresMet = figures.shortestFiguresMs >= UPLOAD_TARGET.figuresEveryMs - FRAME_SLACK_MS;
+  // two changes at least, or there is no pace to tell
+  const figuresMet =
+    figures.figuresChanges >= 2 &&
+    figures.shortestFiguresMs >= UPLOAD_TARGET.figuresEveryMs - FRAME_SLACK_MS;
   console.log(
     `video upload of ${UPLOAD_FILE_BYTES / MIB} MiB in three slices: ${figures.done ? `done in ${(figures.uploadMs / 1000).toFixed(1)} s` : 'NOT finished'}; ` +
       `heap growth at its peak ${mib(figures.peakGrowthBytes)}, after GC ${mib(figures.afterGrowthBytes)} ` +

@@ -2,33 +2,15 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { FakeUserLoad, PageBed, catchUp, openPage, shownPath } from '../../../testing/page-testing';
 import { HelperRequest, HttpHelper } from '../../common/http/http-helper.service';
 import { CommonServices } from '../../common/common-services.service';
-import { UploadCallback, UploadOptions } from '../../common/pictures/picture-upload';
 import { DIRECT_REQUESTS } from '../../../platform/upload-requests';
 import { pending } from '../../shops/supplier-testing';
 import { EditSayingTab, saveStep } from './saying-edit';
 import { PICTURE_FAILED, SayingEdit } from './saying-edit.page';
 import { OAUTH_ACTION, VideoOAuth } from './video-oauth.service';
 import { FakeUploadServer, SAMPLE_OAUTH, fakeFile } from './video-upload/upload-fakes';
+import { FakePictureCommon } from '../../common/pictures/picture-upload-fakes';
 
 const SAVE = 'saying/save.htm';
-
-/** Conversion answers at once; uploads store "up/<picture>" unless the picture is listed to fail. */
-class FakeCommon {
-  readonly uploaded: UploadOptions[] = [];
-  failing = new Set<string>();
-  convertImg2Base64(url: string, callback: (dataUrl: string | null) => void): void {
-    callback(`data:${url}`);
-  }
-  uploadPhotoByBase64(options: UploadOptions, callback: UploadCallback): void {
-    this.uploaded.push(options);
-    const picture = options.base64.slice('data:'.length);
-    callback(
-      this.failing.has(picture)
-        ? { errorCode: 5 }
-        : { errorCode: 0, url: `up/${picture}`, base64: options.base64 },
-    );
-  }
-}
 
 /** The second request client: the OAuth values by GET, the open API by JSONP on the fake service. */
 class FakeHelper extends FakeUserLoad {
@@ -48,13 +30,13 @@ class FakeHelper extends FakeUserLoad {
 }
 
 let bed: PageBed<SayingEdit>;
-let common: FakeCommon;
+let common: FakePictureCommon;
 let video: FakeUploadServer;
 let helper: FakeHelper;
 afterEach(() => bed?.http.verify());
 
 async function open() {
-  common = new FakeCommon();
+  common = new FakePictureCommon();
   video = new FakeUploadServer();
   helper = new FakeHelper(video);
   bed = await openPage(
