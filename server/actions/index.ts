@@ -34,6 +34,7 @@ import { shoptplActions } from './shoptpl';
 import { broadbandActions } from './broadband';
 import { ownGoodsActions } from './own-goods';
 import { videoauth2Actions } from './videoauth2';
+import { commodityActions } from './commodity';
 import { invitationActions } from './invitation';
 import { arrownockActions } from './arrownock';
 
@@ -71,6 +72,7 @@ export const actionModules: readonly ActionModule[] = [
   shoptplActions,
   broadbandActions,
   ownGoodsActions,
+  commodityActions,
   expresActions,
   refunddetailActions,
   videoauth2Actions,
