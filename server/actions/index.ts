@@ -33,6 +33,7 @@ import { commentActions } from './comments';
 import { shoptplActions } from './shoptpl';
 import { broadbandActions } from './broadband';
 import { ownGoodsActions } from './own-goods';
+import { selfAddedGoodsActions } from './self-added-goods';
 
 /** Every server module's actions; a new module file is one more entry here. */
 export const actionModules: readonly ActionModule[] = [
@@ -68,6 +69,7 @@ export const actionModules: readonly ActionModule[] = [
   shoptplActions,
   broadbandActions,
   ownGoodsActions,
+  selfAddedGoodsActions,
   expresActions,
   refunddetailActions,
 ];

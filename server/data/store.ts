@@ -64,6 +64,7 @@ import {
   sampleBroadbandShops,
   type BroadbandOfferRecord,
 } from './broadband';
+import { sampleGoodsTypes, type GoodsTypeRecord } from './own-goods';
 
 /** The stand-in SMS of the app's browser mode carries this code, so both sides agree by default. */
 export const DEFAULT_CAPTCHA_CODE = '123456';
@@ -147,6 +148,8 @@ export interface Store {
   /** local shops that handle broadband, beside the wholesale shops */
   broadbandShops: Shop[];
   broadbandOffers: BroadbandOfferRecord[];
+  /** the types each shop sorts its self-added goods into */
+  goodsTypes: GoodsTypeRecord[];
 }
 
 export function createStore(): Store {
@@ -197,6 +200,7 @@ export function createStore(): Store {
     shopTemplates: sampleShopTemplates(),
     broadbandShops: sampleBroadbandShops(),
     broadbandOffers: sampleBroadbandOffers(),
+    goodsTypes: sampleGoodsTypes(),
   };
 }
 
