@@ -32,4 +32,5 @@ export const SIGN_IN_STEP_ROUTES: ReadonlySet<string> = new Set<RouteName>([
   'broadband-handle',
   'broadband-handle-add',
   'my-goods',
+  'self-addGoods',
 ]);
