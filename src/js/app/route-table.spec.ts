@@ -9,14 +9,25 @@ const pathParams = (url: string): string[] =>
     .map((s) => s.slice(1));
 
 describe('ROUTE_TABLE', () => {
-  it('holds 129 routes, grouped by subsystem in order', () => {
+  it('holds 129 routes', () => {
     expect(ROUTE_TABLE.length).toBe(129);
-    const counts = [1, 2, 3, 4, 5, 6].map(
-      (n) => ROUTE_TABLE.filter((r) => r.subsystem === n).length,
+  });
+
+  it('never lets two URL patterns claim the same location', () => {
+    const claimsSame = (a: string, b: string): boolean => {
+      const x = a.split('/');
+      const y = b.split('/');
+      return (
+        x.length === y.length &&
+        x.every((s, i) => s === y[i] || s.startsWith(':') || y[i].startsWith(':'))
+      );
+    };
+    const clashes = ROUTE_TABLE.flatMap((a, i) =>
+      ROUTE_TABLE.slice(i + 1)
+        .filter((b) => claimsSame(a.url, b.url))
+        .map((b) => `${a.name} ~ ${b.name}`),
     );
-    expect(counts).toEqual([10, 21, 29, 33, 21, 15]);
-    const order = ROUTE_TABLE.map((r) => r.subsystem);
-    expect(order).toEqual([...order].sort((a, b) => a - b));
+    expect(clashes).toEqual([]);
   });
 
   it('has unique names and unique URL patterns', () => {

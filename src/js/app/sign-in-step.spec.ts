@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
+import { pcenterRouteEntries } from '../../modules/pcenter/route-entries';
 import { ROUTE_TABLE } from './route-table';
 import { SIGN_IN_STEP_ROUTES } from './sign-in-step';
 
 describe('the sign-in step', () => {
   it('covers every personal-centre route without the login flag, and only routes of the table', () => {
-    const pcenter = ROUTE_TABLE.filter(
-      (r) => r.module === 'vemko.pcenterControllers' && !r.guarded && r.feature === 'pcenter',
-    ).map((r) => r.name);
+    const pcenter: string[] = pcenterRouteEntries
+      .filter((r) => !('guarded' in r))
+      .map((r) => r.name);
     const built = [
       'user_info_complete',
       'user-photo',

@@ -31,10 +31,17 @@ async function render(withRefresh: boolean) {
   const fixture = TestBed.createComponent(HostPage);
   fixture.componentInstance.withRefresh.set(withRefresh);
   await fixture.whenStable();
+  await idle(fixture);
   const el = fixture.nativeElement as HTMLElement;
   const kit = fixture.debugElement.query(By.directive(ListScreenComponent))
     .componentInstance as ListScreenComponent;
   return { fixture, host: fixture.componentInstance, el, kit };
+}
+
+/** The loaders are drawn once the browser is idle. */
+async function idle(fixture: { whenStable(): Promise<unknown> }) {
+  await new Promise((done) => setTimeout(done, 50));
+  await fixture.whenStable();
 }
 
 function loader() {
@@ -67,11 +74,11 @@ describe('list screen kit', () => {
     ];
     expect(shown()).toEqual([true, false, false]);
     host.more$.set(true);
-    await fixture.whenStable();
+    await idle(fixture);
     expect(shown()).toEqual([true, false, true]);
     host.more$.set(false);
     host.empty.set(true);
-    await fixture.whenStable();
+    await idle(fixture);
     expect(shown()).toEqual([true, true, false]);
   });
 

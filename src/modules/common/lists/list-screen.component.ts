@@ -52,7 +52,9 @@ export async function completeAfter(
  * answered empty, and the infinite-scroll loader while more rows are left.
  *
  * Ionic reads the refresher only as a direct child of `ion-content` with `slot="fixed"`, so after
- * the first render the refresher is drawn there; a screen without `refresh` has none.
+ * the first render the refresher is drawn there; a screen without `refresh` has none. The refresher
+ * and its code come once the browser is idle: the first rows do not wait for them. The load-more
+ * is drawn with the rows, since it reacts only to scrolling that happens after it is there.
  */
 @Component({
   selector: 'app-list-screen',
@@ -60,9 +62,11 @@ export async function completeAfter(
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ng-template #refresher>
-      <ion-refresher slot="fixed" (ionRefresh)="onRefresh($event)">
-        <ion-refresher-content [pullingText]="pullingText()" />
-      </ion-refresher>
+      @defer (on idle) {
+        <ion-refresher slot="fixed" (ionRefresh)="onRefresh($event)">
+          <ion-refresher-content [pullingText]="pullingText()" />
+        </ion-refresher>
+      }
     </ng-template>
     <ng-content />
     @if (list().isEmpty()) {
