@@ -94,3 +94,11 @@ export async function fillCart<Line extends { id: number } = { id: number }>(
     });
   return cart();
 }
+
+/** Scrolls the shown screen's content to its end, where a list asks its next page. */
+export async function scrollShownToEnd(page: Page): Promise<void> {
+  await page
+    .locator('ion-content:visible')
+    .last()
+    .evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
+}

@@ -34,6 +34,8 @@ import { shoptplActions } from './shoptpl';
 import { broadbandActions } from './broadband';
 import { ownGoodsActions } from './own-goods';
 import { selfAddedGoodsActions } from './self-added-goods';
+import { invitationActions } from './invitation';
+import { arrownockActions } from './arrownock';
 
 /** Every server module's actions; a new module file is one more entry here. */
 export const actionModules: readonly ActionModule[] = [
@@ -72,4 +74,6 @@ export const actionModules: readonly ActionModule[] = [
   selfAddedGoodsActions,
   expresActions,
   refunddetailActions,
+  invitationActions,
+  arrownockActions,
 ];

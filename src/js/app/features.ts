@@ -26,6 +26,10 @@ import { customerCommentScreens } from '../../modules/pcenter/trade/comment/cust
 import { bossReplyScreens } from '../../modules/pcenter/trade/comment/boss/routes';
 import { pcenterScreens } from '../../modules/pcenter/routes';
 import { pcenterGoodsScreens } from '../../modules/pcenter/goods/routes';
+import { impeachManageScreens } from '../../modules/pcenter/impeach-manage/routes';
+import { invitatoryFriendScreens } from '../../modules/pcenter/invitatory-friend/routes';
+import { myScoreScreens } from '../../modules/pcenter/my-score/routes';
+import { imScreens } from '../../modules/im/routes';
 
 /**
  * The screens of every feature folder, composed in the order of the app's screen modules
@@ -60,6 +64,10 @@ export const FEATURE_SCREENS: readonly ScreenMap[] = [
   orderSellScreens,
   refundSellScreens,
   refundBuyScreens,
+  impeachManageScreens,
+  invitatoryFriendScreens,
+  myScoreScreens,
+  imScreens,
 ];
 
 export function allScreens(): ScreenMap {

@@ -3,6 +3,8 @@ import { Router } from '@angular/router';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { settle, setUpApp } from '../../testing/app-testing';
 import { Nav } from './nav.service';
+import { ViewHistory } from './view-history';
+import { RootScope } from '../../modules/common/root-scope.service';
 
 describe('view history', () => {
   let nav: Nav;
@@ -38,5 +40,22 @@ describe('view history', () => {
   it('opens a route by name with its values encoded into single segments', async () => {
     await nav.goName('forgot_password_1', { phonenumber: '', path: 'a/b=' });
     expect(router.url).toBe('/security/forgot_password_1//a%2Fb%3D');
+  });
+
+  it('a record beside the URL travels as a plain copy of its own', async () => {
+    const partner = {
+      name: '陈鲜',
+      face: 'a.png',
+      tags: ['水果', { level: 2 }],
+      greet: () => 'hi',
+      since: new Date(0),
+    };
+    TestBed.inject(RootScope).user.set({ id: 1 });
+    await nav.goName('im-chat', { user: partner as never });
+    partner.name = '改了';
+    partner.tags.push('later');
+    expect(TestBed.inject(ViewHistory).current()?.params).toEqual({
+      user: { name: '陈鲜', face: 'a.png', tags: ['水果', { level: 2 }] },
+    });
   });
 });

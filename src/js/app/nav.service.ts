@@ -13,7 +13,7 @@ import { filter, firstValueFrom } from 'rxjs';
 import { fillEncodedPath, routeByName } from './route-paths';
 import { RouteName, RouteValues } from './route-table';
 import { ViewCache } from './view-cache';
-import { BesideValues, ViewHistory } from './view-history';
+import { BesideValues, ViewHistory, plainCopy } from './view-history';
 
 /** What a navigation of the app leaves in the browser's history entry. */
 interface EntryState {
@@ -71,7 +71,7 @@ export class Nav {
     if (!def) return Promise.resolve(false);
     const beside: BesideValues = {};
     for (const key of Object.keys(def.params ?? {}))
-      if (key in values) beside[key] = (values as BesideValues)[key];
+      if (key in values) beside[key] = plainCopy((values as BesideValues)[key]);
     return this.open(fillEncodedPath(def.url, values), beside, options.replaceUrl);
   }
 

@@ -33,4 +33,12 @@ export const SIGN_IN_STEP_ROUTES: ReadonlySet<string> = new Set<RouteName>([
   'broadband-handle-add',
   'my-goods',
   'self-addGoods',
+  'impeach-manage-B-index',
+  'impeach-manage-B-details',
+  'impeach-manage-C-index',
+  'invitatory-friend',
+  'my-invitation-code',
+  'my-score',
+  'im-index',
+  'im-chat',
 ]);

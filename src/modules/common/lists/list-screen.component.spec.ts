@@ -105,4 +105,51 @@ describe('list screen kit', () => {
       expect(host.calls).toEqual([call, call]);
     },
   );
+
+  it.each([
+    ['rows that leave the end on screen ask the next page', 300, true, null, ['more']],
+    ['rows taller than the screen wait for a scroll', 900, true, null, []],
+    ['nothing left to ask', 300, false, null, []],
+    ['after a failed page nothing is asked by itself', 300, true, '请检查网络', []],
+  ])('filling the screen: %s', async (_case, rowsHeight, more, failure, calls) => {
+    const fixture = TestBed.createComponent(FillingHost);
+    const host = fixture.componentInstance;
+    const content = (fixture.nativeElement as HTMLElement).querySelector('ion-content')!;
+    const area = document.createElement('div');
+    Object.defineProperties(area, {
+      clientHeight: { value: 500 },
+      scrollHeight: { value: rowsHeight },
+    });
+    Object.assign(content, { getScrollElement: () => Promise.resolve(area) });
+    host.more$.set(more);
+    host.failure.set(failure);
+    host.loading.set(false);
+    await fixture.whenStable();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(host.calls).toEqual(calls);
+  });
 });
+
+@Component({
+  imports: [IonContent, ListScreenComponent],
+  template: `
+    <ion-content>
+      <app-list-screen [fillScreen]="true" [list]="state" [more]="more">
+        <p class="row">a row</p>
+      </app-list-screen>
+    </ion-content>
+  `,
+})
+class FillingHost {
+  readonly more$ = signal(false);
+  readonly loading = signal(true);
+  readonly failure = signal<string | null>(null);
+  readonly state: ListState = {
+    isEmpty: () => false,
+    hasMore: () => this.more$(),
+    loading: () => this.loading(),
+    failure: () => this.failure(),
+  };
+  calls: string[] = [];
+  readonly more = () => (this.calls.push('more'), Promise.resolve());
+}

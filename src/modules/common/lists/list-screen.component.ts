@@ -6,7 +6,9 @@ import {
   ElementRef,
   EmbeddedViewRef,
   TemplateRef,
+  Injector,
   afterNextRender,
+  effect,
   inject,
   input,
   viewChild,
@@ -21,6 +23,10 @@ export interface ListState {
   isEmpty(): boolean;
   hasMore(): boolean;
   loadMore?(): Promise<unknown>;
+  /** a request of the list is in flight */
+  loading?(): boolean;
+  /** the failure text of the last request, null after a success */
+  failure?(): string | null;
 }
 
 /** The pull-to-refresh or the infinite-scroll loader that waits for the list. */
@@ -89,6 +95,12 @@ export class ListScreenComponent {
   /** how close to the end the next page is asked */
   readonly threshold = input('1%');
   readonly pullingText = input<string>();
+  /**
+   * The loader fires only on scrolling, so rows that do not fill the screen would leave the rest
+   * of the list out of reach: with this set, the next page is asked after each page that leaves
+   * the end of the list on screen (never again after a failed one).
+   */
+  readonly fillScreen = input(false);
 
   private readonly refresher = viewChild.required<TemplateRef<unknown>>('refresher');
 
@@ -104,11 +116,26 @@ export class ListScreenComponent {
       app.attachView(shown);
       content.prepend(...(shown.rootNodes as Node[]));
     });
+    const injector = inject(Injector);
+    effect(() => {
+      const list = this.list();
+      if (!this.fillScreen() || list.loading?.() || list.failure?.() || !list.hasMore()) return;
+      afterNextRender(() => void this.fillIfShort(host), { injector });
+    });
     inject(DestroyRef).onDestroy(() => {
       if (!shown) return;
       for (const node of shown.rootNodes as ChildNode[]) node.remove();
       shown.destroy();
     });
+  }
+
+  private async fillIfShort(host: HTMLElement): Promise<void> {
+    const content = host.closest('ion-content') as HTMLIonContentElement | null;
+    if (typeof content?.getScrollElement !== 'function') return;
+    const area = await content.getScrollElement();
+    const nothingToScroll = area.clientHeight > 0 && area.scrollHeight <= area.clientHeight;
+    const list = this.list();
+    if (nothingToScroll && list.hasMore() && !list.loading?.()) await this.onMore();
   }
 
   onRefresh(event?: Event): Promise<void> {
