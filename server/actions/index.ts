@@ -34,6 +34,7 @@ import { shoptplActions } from './shoptpl';
 import { broadbandActions } from './broadband';
 import { ownGoodsActions } from './own-goods';
 import { selfAddedGoodsActions } from './self-added-goods';
+import { commodityActions } from './commodity';
 import { invitationActions } from './invitation';
 import { arrownockActions } from './arrownock';
 
@@ -72,6 +73,7 @@ export const actionModules: readonly ActionModule[] = [
   broadbandActions,
   ownGoodsActions,
   selfAddedGoodsActions,
+  commodityActions,
   expresActions,
   refunddetailActions,
   invitationActions,

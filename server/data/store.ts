@@ -62,6 +62,12 @@ import {
 import { sampleOwnerImpeachDetails, sampleOwnerImpeaches } from './impeaches';
 import { samplePeople, type ScoreRecord } from './people';
 import {
+  sampleCatalogueGoods,
+  sampleCommodities,
+  type CatalogueLink,
+  type CommodityRecord,
+} from './commodities';
+import {
   sampleBroadbandOffers,
   sampleBroadbandShops,
   type BroadbandOfferRecord,
@@ -150,6 +156,10 @@ export interface Store {
   broadbandOffers: BroadbandOfferRecord[];
   /** the types each shop sorts its self-added goods into */
   goodsTypes: GoodsTypeRecord[];
+  /** the platform catalogue shops make goods from */
+  commodities: CommodityRecord[];
+  /** which catalogue values each catalogue-made goods item was made from */
+  catalogueLinks: CatalogueLink[];
 }
 
 export function createStore(): Store {
@@ -169,7 +179,7 @@ export function createStore(): Store {
     now,
     sayingImpeaches.length + 1,
   );
-  return {
+  const store: Store = {
     users: [...samples.map((sample) => sample.user), ...people.users],
     passwords: new Map(samples.map((sample) => [sample.user.id, sample.password])),
     shops,
@@ -218,7 +228,12 @@ export function createStore(): Store {
     broadbandShops: sampleBroadbandShops(),
     broadbandOffers: sampleBroadbandOffers(),
     goodsTypes: sampleGoodsTypes(),
+    commodities: sampleCommodities(),
+    catalogueLinks: [],
   };
+  // added last, so the other samples are made from the same goods as before
+  store.catalogueLinks = sampleCatalogueGoods(store.products, shops, store.commodities);
+  return store;
 }
 
 function sampleSupplyDemand(shops: Shop[]) {
