@@ -26,9 +26,12 @@ async function signedInApp(page: Page, request: APIRequestContext): Promise<stri
   return token;
 }
 
-/** Opens the editor of a new item on top of "我的商品", as "自行上货" does. */
+/** "+" of "我的商品", then "自行上货" of the adding screen: the editor of a new item. */
 async function openNewEditor(page: Page): Promise<Locator> {
-  await page.evaluate(() => (location.hash = '#/pcenter/selfAddGoods/'));
+  await page.locator(MY_GOODS).getByRole('button', { name: '添加商品' }).click();
+  await expectPath(page, '/pcenter/add-goods');
+  await page.locator('app-add-goods .catalogue-divider', { hasText: '自行上货' }).click();
+  await expectPath(page, '/pcenter/selfAddGoods/');
   const editor = page.locator(EDITOR);
   await expect(editor.locator('app-picture-grid')).toBeVisible();
   return editor;
@@ -123,8 +126,10 @@ test('the owner enters goods with three reordered pictures, a similar one, edits
   expect(saves[1]!['imgUrls']!.split(',')).toHaveLength(3);
   expect(saves[1]!['imgUrls']!.split(',')).not.toContain(imgUrls[0]);
 
-  // back past the editor, to the list, which now holds both
+  // back past the editor, to the adding screen, and on to the list, which now holds both
   await success.locator('.nav-back').click();
+  await expectPath(page, '/pcenter/add-goods');
+  await page.locator('app-add-goods .nav-back').click();
   await expectPath(page, '/pcenter/my-goods');
   const rows = page.locator(`${MY_GOODS} [data-goods-id]`);
   await page.locator(MY_GOODS).getByRole('button', { name: '刷新' }).click();
