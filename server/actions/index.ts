@@ -34,6 +34,7 @@ import { shoptplActions } from './shoptpl';
 import { broadbandActions } from './broadband';
 import { ownGoodsActions } from './own-goods';
 import { selfAddedGoodsActions } from './self-added-goods';
+import { maintainActions } from './maintain';
 import { commodityActions } from './commodity';
 import { invitationActions } from './invitation';
 import { arrownockActions } from './arrownock';
@@ -76,6 +77,7 @@ export const actionModules: readonly ActionModule[] = [
   commodityActions,
   expresActions,
   refunddetailActions,
+  maintainActions,
   invitationActions,
   arrownockActions,
 ];

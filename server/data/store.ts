@@ -73,6 +73,7 @@ import {
   type BroadbandOfferRecord,
 } from './broadband';
 import { sampleGoodsTypes, type GoodsTypeRecord } from './own-goods';
+import { sampleMaintainShops, type MaintainShopRecord } from './maintain';
 
 /** The stand-in SMS of the app's browser mode carries this code, so both sides agree by default. */
 export const DEFAULT_CAPTCHA_CODE = '123456';
@@ -156,6 +157,8 @@ export interface Store {
   broadbandOffers: BroadbandOfferRecord[];
   /** the types each shop sorts its self-added goods into */
   goodsTypes: GoodsTypeRecord[];
+  /** after-sales repair shops near the stand-in position */
+  maintainShops: MaintainShopRecord[];
   /** the platform catalogue shops make goods from */
   commodities: CommodityRecord[];
   /** which catalogue values each catalogue-made goods item was made from */
@@ -228,6 +231,7 @@ export function createStore(): Store {
     broadbandShops: sampleBroadbandShops(),
     broadbandOffers: sampleBroadbandOffers(),
     goodsTypes: sampleGoodsTypes(),
+    maintainShops: sampleMaintainShops(),
     commodities: sampleCommodities(),
     catalogueLinks: [],
   };

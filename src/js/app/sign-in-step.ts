@@ -33,6 +33,8 @@ export const SIGN_IN_STEP_ROUTES: ReadonlySet<string> = new Set<RouteName>([
   'broadband-handle-add',
   'my-goods',
   'self-addGoods',
+  'my-promotion',
+  'add-promotion',
   'add-goods',
   'add-goods-detail',
   'add-goods-select-property',
