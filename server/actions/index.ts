@@ -34,6 +34,7 @@ import { shoptplActions } from './shoptpl';
 import { broadbandActions } from './broadband';
 import { ownGoodsActions } from './own-goods';
 import { selfAddedGoodsActions } from './self-added-goods';
+import { videoauth2Actions } from './videoauth2';
 import { maintainActions } from './maintain';
 import { commodityActions } from './commodity';
 import { invitationActions } from './invitation';
@@ -77,6 +78,7 @@ export const actionModules: readonly ActionModule[] = [
   commodityActions,
   expresActions,
   refunddetailActions,
+  videoauth2Actions,
   maintainActions,
   invitationActions,
   arrownockActions,
