@@ -74,6 +74,7 @@ import {
   type BroadbandOfferRecord,
 } from './broadband';
 import { sampleSocial, type SocialRecord } from './social';
+import { sampleGoodsTypes, type GoodsTypeRecord } from './own-goods';
 import { sampleMaintainShops, type MaintainShopRecord } from './maintain';
 
 /** The stand-in SMS of the app's browser mode carries this code, so both sides agree by default. */
@@ -160,6 +161,8 @@ export interface Store {
   broadbandOffers: BroadbandOfferRecord[];
   /** every shop owner's friend circle */
   social: SocialRecord[];
+  /** the types each shop sorts its self-added goods into */
+  goodsTypes: GoodsTypeRecord[];
   /** after-sales repair shops near the stand-in position */
   maintainShops: MaintainShopRecord[];
   /** the platform catalogue shops make goods from */
@@ -235,6 +238,7 @@ export function createStore(): Store {
     broadbandShops: sampleBroadbandShops(),
     broadbandOffers: sampleBroadbandOffers(),
     social: sampleSocial(),
+    goodsTypes: sampleGoodsTypes(),
     maintainShops: sampleMaintainShops(),
     commodities: sampleCommodities(),
     catalogueLinks: [],

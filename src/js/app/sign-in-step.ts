@@ -35,6 +35,7 @@ export const SIGN_IN_STEP_ROUTES: ReadonlySet<string> = new Set<RouteName>([
   'pcenter-social-index',
   'social-add',
   'imp-contacts',
+  'self-addGoods',
   'saying-edit',
   'my-promotion',
   'add-promotion',
