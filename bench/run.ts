@@ -11,7 +11,9 @@
  * - the heap after 200 navigations, when bench/heap.ts is there;
  * - the video thumbnail lookups of "我的说说" with 30 video sayings scrolled to its end;
  * - long tasks per appended page while "我的商品" of the owner with 300 goods scrolls to its end;
- * - the heap growth and the figures line of a 300 MiB video upload (bench/video-upload.ts).
+ * - the heap growth and the figures line of a 300 MiB video upload (bench/video-upload.ts);
+ * - the contact import of 2,000 contacts: from the match reply to every group drawn, and the
+ *   longest task meanwhile (4x CPU slowdown).
  * Ports: BENCH_PORT for the stand-in server, BENCH_CDP_PORT for Lighthouse's browser.
  */
 import { spawn } from 'node:child_process';
@@ -22,6 +24,7 @@ import { chromiumPath } from './chromium';
 import { BENCH_WINNERS, measureTicker, reportTicker } from './ticker';
 import { lighthouseScores, type LighthouseRun } from './lighthouse';
 import { BENCH_VIDEO_SAYINGS, sayingThumbnailLookups } from './saying-thumbs';
+import { measureContactImport, reportContactImport } from './contact-import';
 import { measureMyGoodsScroll, reportMyGoodsScroll } from './my-goods-scroll';
 import { measureVideoUpload, reportVideoUpload } from './video-upload';
 
@@ -276,6 +279,7 @@ async function main(): Promise<void> {
         await measureTicker(`http://127.0.0.1:${PORT}/#/pcenter/redpackagedetail`),
         TARGET.longTaskMs,
       );
+      reportContactImport(await measureContactImport(browser, `http://127.0.0.1:${PORT}/`));
     } finally {
       await browser.close();
     }

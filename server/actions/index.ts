@@ -17,6 +17,7 @@ import { userActions } from './user';
 import { promotionActions } from './promotion';
 import { storegroupActions } from './storegroup';
 import { socialActions } from './social';
+import { socialCircleActions } from './social-circle';
 import { categoryActions } from './category';
 import { redpackageActions } from './redpackage';
 import { supplydemandActions } from './supplydemand';
@@ -58,6 +59,7 @@ export const actionModules: readonly ActionModule[] = [
   promotionActions,
   storegroupActions,
   socialActions,
+  socialCircleActions,
   categoryActions,
   redpackageActions,
   supplydemandActions,

@@ -73,6 +73,7 @@ import {
   sampleBroadbandShops,
   type BroadbandOfferRecord,
 } from './broadband';
+import { sampleSocial, type SocialRecord } from './social';
 import { sampleGoodsTypes, type GoodsTypeRecord } from './own-goods';
 import { sampleMaintainShops, type MaintainShopRecord } from './maintain';
 
@@ -158,6 +159,8 @@ export interface Store {
   /** local shops that handle broadband, beside the wholesale shops */
   broadbandShops: Shop[];
   broadbandOffers: BroadbandOfferRecord[];
+  /** every shop owner's friend circle */
+  social: SocialRecord[];
   /** the types each shop sorts its self-added goods into */
   goodsTypes: GoodsTypeRecord[];
   /** after-sales repair shops near the stand-in position */
@@ -234,6 +237,7 @@ export function createStore(): Store {
     shopTemplates: sampleShopTemplates(),
     broadbandShops: sampleBroadbandShops(),
     broadbandOffers: sampleBroadbandOffers(),
+    social: sampleSocial(),
     goodsTypes: sampleGoodsTypes(),
     maintainShops: sampleMaintainShops(),
     commodities: sampleCommodities(),

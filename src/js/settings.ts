@@ -51,6 +51,8 @@ export interface Settings {
   inAppVersion?: string;
   /** the phone's own number the stand-ins report when inApp is set */
   inAppPhoneNumber?: string;
+  /** the address book the stand-ins report when inApp is set; by default a small sample */
+  inAppContacts?: { name: string; phones: string[] }[];
   /** the customer-service number the red-packet campaign's rules name */
   servicePhone?: string;
 }

@@ -26,10 +26,18 @@ export interface ConfirmOptions {
   /** shows the confirming button in the warning colour */
   okWarning?: boolean;
 }
+export interface PromptOptions {
+  title: string;
+  placeholder: string;
+  okText?: string;
+  cancelText?: string;
+}
 export interface Popup {
   /** true for the confirming button, false for cancel or when the popup is closed otherwise */
   confirm(options: ConfirmOptions): Promise<boolean>;
   alert(text: string, title?: string): Promise<void>;
+  /** the typed text (possibly empty) on the confirming button; null for cancel or another close */
+  prompt(options: PromptOptions): Promise<string | null>;
 }
 
 export interface LoadingOptions {

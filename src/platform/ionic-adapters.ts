@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { ScreenToasts } from './screen-toasts';
-import { ConfirmOptions, Popup, Toast, ToastDuration, ToastPosition } from './index';
+import { ConfirmOptions, Popup, PromptOptions, Toast, ToastDuration, ToastPosition } from './index';
 
 const TOAST_MS: Record<ToastDuration, number> = { short: 2000, long: 3500 };
 
@@ -52,5 +52,18 @@ export class IonicPopup implements Popup {
     const alert = await this.ctrl.create({ header: title, message: text, buttons: ['确定'] });
     await alert.present();
     await alert.onDidDismiss();
+  }
+  async prompt(o: PromptOptions): Promise<string | null> {
+    const alert = await this.ctrl.create({
+      header: o.title,
+      inputs: [{ name: 'text', type: 'text', placeholder: o.placeholder }],
+      buttons: [
+        { text: o.cancelText ?? '取消', role: 'cancel' },
+        { text: o.okText ?? '确定', role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    const { role, data } = await alert.onDidDismiss<{ values?: { text?: string } }>();
+    return role === 'confirm' ? (data?.values?.text ?? '') : null;
   }
 }

@@ -4,6 +4,7 @@ import {
   Loading,
   LoadingOptions,
   Popup,
+  PromptOptions,
   Toast,
   ToastDuration,
   ToastPosition,
@@ -39,6 +40,10 @@ export class LazyPopup implements Popup {
   async alert(text: string, title?: string): Promise<void> {
     const m = await loadOverlays();
     return this.injector.get(m.IonicPopup).alert(text, title);
+  }
+  async prompt(options: PromptOptions): Promise<string | null> {
+    const m = await loadOverlays();
+    return this.injector.get(m.IonicPopup).prompt(options);
   }
 }
 

@@ -7,6 +7,7 @@ import {
   StandInAppVersion,
 } from './app-version';
 import { CAMERA, CapacitorCamera, StandInCamera } from './camera';
+import { AbsentContacts, PHONE_CONTACTS, STAND_IN_CONTACTS, StandInContacts } from './contacts';
 import {
   AbsentFileDownloader,
   AbsentFileOpener,
@@ -45,6 +46,7 @@ export function nativePhonePluginProviders(): Provider[] {
     { provide: FILE_DOWNLOADER, useClass: CapacitorFileDownloader },
     { provide: FILE_OPENER, useClass: NativeFileOpener },
     { provide: APP_VERSION, useClass: CapacitorAppVersion },
+    { provide: PHONE_CONTACTS, useClass: AbsentContacts },
   ];
 }
 
@@ -70,6 +72,10 @@ export function browserPhonePluginProviders(settings: Settings): Provider[] {
         useFactory: () =>
           new StandInAppVersion(settings.inAppVersion ?? STAND_IN_INSTALLED_VERSION),
       },
+      {
+        provide: PHONE_CONTACTS,
+        useFactory: () => new StandInContacts(settings.inAppContacts ?? STAND_IN_CONTACTS),
+      },
     ];
   }
   return [
@@ -82,5 +88,6 @@ export function browserPhonePluginProviders(settings: Settings): Provider[] {
     { provide: FILE_DOWNLOADER, useClass: AbsentFileDownloader },
     { provide: FILE_OPENER, useClass: AbsentFileOpener },
     { provide: APP_VERSION, useClass: AbsentAppVersion },
+    { provide: PHONE_CONTACTS, useClass: AbsentContacts },
   ];
 }

@@ -20,6 +20,7 @@ import {
   POPUP,
   PlatformName,
   Popup,
+  PromptOptions,
   STATUS_BAR,
   StatusBar,
   TOAST,
@@ -29,6 +30,7 @@ import {
 } from '../platform';
 import { APP_VERSION } from '../platform/app-version';
 import { CAMERA } from '../platform/camera';
+import { PHONE_CONTACTS, PhoneContact, PhoneContacts } from '../platform/contacts';
 import { FILE_DOWNLOADER, FILE_OPENER } from '../platform/file-transfer';
 import { MULTI_PICKER } from '../platform/multi-picker';
 import { PHONE_CALL } from '../platform/phone-call';
@@ -95,6 +97,25 @@ export class FakePopup implements Popup {
   }
   async alert(text: string): Promise<void> {
     this.alerts.push(text);
+  }
+  readonly prompts: PromptOptions[] = [];
+  /** what the next prompt answers: the typed text, null for "取消", 'pending' never settles */
+  promptAnswer: string | null | 'pending' = '';
+  prompt(options: PromptOptions): Promise<string | null> {
+    this.prompts.push(options);
+    const answer = this.promptAnswer;
+    return answer === 'pending' ? new Promise(() => undefined) : Promise.resolve(answer);
+  }
+}
+
+/** An address book the test fills; 'fail' rejects as an unreadable one. */
+export class FakeContacts implements PhoneContacts {
+  list: PhoneContact[] | 'fail' = [];
+  reads = 0;
+  all(): Promise<PhoneContact[]> {
+    this.reads++;
+    if (this.list === 'fail') return Promise.reject(new Error('unreadable'));
+    return Promise.resolve(structuredClone(this.list));
   }
 }
 
@@ -254,6 +275,7 @@ export interface PlatformFakes {
   inAppBrowser: FakeInAppBrowser;
   actionSheet: FakeActionSheet;
   courierTracking: FakeCourierTracking;
+  contacts: FakeContacts;
 }
 
 export function createPlatformFakes(): PlatformFakes {
@@ -283,6 +305,7 @@ export function createPlatformFakes(): PlatformFakes {
     inAppBrowser: new FakeInAppBrowser(),
     actionSheet: new FakeActionSheet(),
     courierTracking: new FakeCourierTracking(),
+    contacts: new FakeContacts(),
   };
 }
 
@@ -313,5 +336,6 @@ export function provideFakePlatform(f: PlatformFakes): EnvironmentProviders {
     { provide: IN_APP_BROWSER, useValue: f.inAppBrowser },
     { provide: ACTION_SHEET, useValue: f.actionSheet },
     { provide: COURIER_TRACKING, useValue: f.courierTracking },
+    { provide: PHONE_CONTACTS, useValue: f.contacts },
   ]);
 }

@@ -35,6 +35,7 @@ import { impeachManageScreens } from '../../modules/pcenter/impeach-manage/route
 import { invitatoryFriendScreens } from '../../modules/pcenter/invitatory-friend/routes';
 import { myScoreScreens } from '../../modules/pcenter/my-score/routes';
 import { imScreens } from '../../modules/im/routes';
+import { socialScreens } from '../../modules/pcenter/social/routes';
 
 /**
  * The screens of every feature folder, composed in the order of the app's screen modules
@@ -78,6 +79,7 @@ export const FEATURE_SCREENS: readonly ScreenMap[] = [
   invitatoryFriendScreens,
   myScoreScreens,
   imScreens,
+  socialScreens,
 ];
 
 export function allScreens(): ScreenMap {

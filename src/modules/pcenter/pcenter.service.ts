@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { CONST } from '../../js/const';
-import { Ajax, replyCode } from '../common/http/ajax.service';
-import { HelperError, HttpHelper } from '../common/http/http-helper.service';
-import { ServerFailure } from '../common/http/server-failure';
+import { Ajax } from '../common/http/ajax.service';
+import { formReplyData } from '../common/http/form-action';
+import { HttpHelper } from '../common/http/http-helper.service';
 import { QueryParams, ServerReply } from '../common/http/server-reply';
 import { ShopCategory, ShopRecord, ShopTemplate } from './shop/shop-record';
 
@@ -32,19 +32,9 @@ export class PcenterService {
   /** A save of the own shop; `asForm` sends the fields in a form body instead of the address. */
   async saveShop(params: QueryParams, asForm = false): Promise<unknown> {
     if (!asForm) return this.ajax.post({ url: 'shop/saveShop.htm', params });
-    let reply: ServerReply | null;
-    try {
-      reply = await this.helper.postForm<ServerReply>(CONST.base + 'shop/saveShop.htm', params);
-    } catch (failure) {
-      throw new ServerFailure(
-        failure instanceof HelperError && failure.message === 'timeout' ? 'timeout' : 'network',
-      );
-    }
-    if (!reply || typeof reply !== 'object') throw new ServerFailure('badReply');
-    const code = replyCode(reply);
-    if (Number.isNaN(code)) throw new ServerFailure('badReply');
-    if (code !== 0) throw new ServerFailure('refused', reply.errorMsg ?? '', code);
-    return reply.data;
+    return formReplyData(() =>
+      this.helper.postForm<ServerReply>(CONST.base + 'shop/saveShop.htm', params),
+    );
   }
 
   categories(): Promise<ShopCategory[]> {
