@@ -26,6 +26,8 @@ import { customerCommentScreens } from '../../modules/pcenter/trade/comment/cust
 import { bossReplyScreens } from '../../modules/pcenter/trade/comment/boss/routes';
 import { pcenterScreens } from '../../modules/pcenter/routes';
 import { pcenterGoodsScreens } from '../../modules/pcenter/goods/routes';
+import { goodspackageScreens } from '../../modules/goodspackage/routes';
+import { freegiftScreens } from '../../modules/freegift/routes';
 import { impeachManageScreens } from '../../modules/pcenter/impeach-manage/routes';
 import { invitatoryFriendScreens } from '../../modules/pcenter/invitatory-friend/routes';
 import { myScoreScreens } from '../../modules/pcenter/my-score/routes';
@@ -61,6 +63,8 @@ export const FEATURE_SCREENS: readonly ScreenMap[] = [
   broadbandScreens,
   broadbandHandleScreens,
   pcenterGoodsScreens,
+  goodspackageScreens,
+  freegiftScreens,
   orderSellScreens,
   refundSellScreens,
   refundBuyScreens,

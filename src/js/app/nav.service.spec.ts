@@ -28,6 +28,28 @@ describe('view history', () => {
     expect(await nav.goBack()).toBe(false);
   });
 
+  it.each([
+    ['the nearest screen of the route', {}, '/goods-details/2', '/goods/'],
+    ['the screen with the given values', { goodsId: '1' }, '/goods-details/1', '/main/index'],
+  ])('goes back to %s', async (_case, values, path, before) => {
+    for (const p of ['/main/index', '/goods-details/1', '/goods/', '/goods-details/2', '/404'])
+      await nav.go(p);
+    expect(await nav.goBackTo('goods-details', values)).toBe(true);
+    await settle();
+    expect(nav.currentPath()).toBe(path);
+    // the screens above it are gone from the history
+    await nav.goBack();
+    await settle();
+    expect(nav.currentPath()).toBe(before);
+  });
+
+  it('stays where it is when no earlier screen is of the route', async () => {
+    for (const p of ['/main/index', '/goods/', '/goods-details/2']) await nav.go(p);
+    expect(await nav.goBackTo('goods-details', { goodsId: '1' })).toBe(false);
+    expect(await nav.goBackTo('404')).toBe(false);
+    expect(nav.currentPath()).toBe('/goods-details/2');
+  });
+
   it('a replacing navigation takes the place of the current screen', async () => {
     await nav.go('/main/index');
     await nav.go('/404');

@@ -150,6 +150,14 @@ export class ViewHistory {
     this.pendingMove = null;
   }
 
+  /** How many steps back reach the nearest screen before the shown one that `matches`; null when none does. */
+  stepsBackTo(matches: (entry: HistoryEntry) => boolean): number | null {
+    const entries = this.list();
+    for (let i = entries.length - 2; i >= 0; i--)
+      if (matches(entries[i])) return entries.length - 1 - i;
+    return null;
+  }
+
   /** How many steps back reach `count` screens back, never past the first entry. */
   stepsBack(count: number): number {
     return Math.min(Math.max(1, count), this.list().length - 1);
