@@ -35,4 +35,11 @@ describe('the first screen of a paced start', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(first()).toBe(true);
   });
+
+  it('paces no screen drawn after the start’s task (a first screen other than the home tab)', async () => {
+    vi.useFakeTimers();
+    paceFirstScreen();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(drawnInTurn()()).toBe(true);
+  });
 });

@@ -2,9 +2,13 @@ import { Signal, signal } from '@angular/core';
 
 let pacing = false;
 
-/** The app's start: the next screen drawn puts its body off by one task (see `drawnInTurn`). */
+/**
+ * The app's start: a screen drawn in this task (the first navigation's) puts its body off by one
+ * task (see `drawnInTurn`); screens drawn later do not.
+ */
 export function paceFirstScreen(): void {
   pacing = true;
+  setTimeout(() => (pacing = false));
 }
 
 /**
