@@ -1,6 +1,7 @@
 import { sampleShops, sampleSuppliers } from './shops';
 import type { FileAccess, Shop, StoredPicture, SupplierLink, User } from './types';
 import { sampleUsers } from './users';
+import { emptyVideoRecords, type VideoRecords } from './videos';
 import { sampleBrands } from './brands';
 import { catalogueProducts } from './products';
 import type { Brand, Product } from './types';
@@ -72,6 +73,7 @@ import {
   sampleBroadbandShops,
   type BroadbandOfferRecord,
 } from './broadband';
+import { sampleMaintainShops, type MaintainShopRecord } from './maintain';
 
 /** The stand-in SMS of the app's browser mode carries this code, so both sides agree by default. */
 export const DEFAULT_CAPTCHA_CODE = '123456';
@@ -89,6 +91,8 @@ export interface Store {
   brands: Brand[];
   /** sign-in token → user id */
   sessions: Map<string, number>;
+  /** the stand-in video service's access tokens, upload tasks and committed videos */
+  videos: VideoRecords;
   /** picture path (relative to the picture root) → uploaded picture */
   uploads: Map<string, StoredPicture>;
   /** which record each uploaded picture belongs to, for the picture list of a record */
@@ -153,6 +157,8 @@ export interface Store {
   /** local shops that handle broadband, beside the wholesale shops */
   broadbandShops: Shop[];
   broadbandOffers: BroadbandOfferRecord[];
+  /** after-sales repair shops near the stand-in position */
+  maintainShops: MaintainShopRecord[];
   /** the platform catalogue shops make goods from */
   commodities: CommodityRecord[];
   /** which catalogue values each catalogue-made goods item was made from */
@@ -184,6 +190,7 @@ export function createStore(): Store {
     products,
     brands: sampleBrands(),
     sessions: new Map(),
+    videos: emptyVideoRecords(),
     uploads: new Map(),
     fileAccess: [],
     captchas: new Map(),
@@ -224,6 +231,7 @@ export function createStore(): Store {
     shopTemplates: sampleShopTemplates(),
     broadbandShops: sampleBroadbandShops(),
     broadbandOffers: sampleBroadbandOffers(),
+    maintainShops: sampleMaintainShops(),
     commodities: sampleCommodities(),
     catalogueLinks: [],
   };
