@@ -3,8 +3,9 @@
  * headless Chromium. Run with `npm run bench` (it builds first). Each figure is printed beside its
  * target:
  * - the JavaScript fetched before the first home row (every chunk, as transferred) and its count,
- *   the time to the tab frame and to the first home rows, at a 4x CPU slowdown, taken from the same
- *   page loads (median of BENCH_RUNS loads);
+ *   the time to the tab frame and to the first home rows (those index.html draws from the early
+ *   reply, and the app's own), at a 4x CPU slowdown, taken from the same page loads (median of
+ *   BENCH_RUNS loads);
  * - Lighthouse's mobile performance score of the home screen with 25 rows (median of five);
  * - long tasks while the goods list scrolls through 300 rows, scrolled by the page every frame
  *   (not paced by a wheel script);
@@ -92,6 +93,8 @@ function shownAt(page: Page, selector: string): Promise<number> {
 
 export interface StartRun {
   frameMs: number;
+  /** the first home rows on screen: those drawn from the early reply, or else the app's */
+  rowsSeenMs: number;
   firstRowsMs: number;
   /** scripts the page had asked for when the first row showed */
   scripts: number;
@@ -105,8 +108,9 @@ async function measureStart(browser: Browser): Promise<StartRun> {
   try {
     await page.goto(HOME(), { waitUntil: 'commit' });
     const frame = shownAt(page, 'ion-tab-bar ion-tab-button');
+    const seen = shownAt(page, '#first-screen .fs-row, app-main-index .supplier-row');
     const rows = shownAt(page, 'app-main-index .supplier-row');
-    const [frameMs, firstRowsMs] = await Promise.all([frame, rows]);
+    const [frameMs, rowsSeenMs, firstRowsMs] = await Promise.all([frame, seen, rows]);
     // every script entry started before the first row; the body size is as served (gzip)
     const scripts = await page.evaluate(
       (until) =>
@@ -118,6 +122,7 @@ async function measureStart(browser: Browser): Promise<StartRun> {
     );
     return {
       frameMs,
+      rowsSeenMs,
       firstRowsMs,
       scripts: scripts.length,
       scriptBytes: scripts.reduce((a, b) => a + b, 0),
@@ -211,13 +216,15 @@ function reportStart(runs: StartRun[]): void {
   const count = median(runs.map((r) => r.scripts));
   const frame = median(runs.map((r) => r.frameMs));
   const rows = median(runs.map((r) => r.firstRowsMs));
+  const seen = median(runs.map((r) => r.rowsSeenMs));
   console.log(
     `JavaScript before the first home row: ${kib.toFixed(1)} KiB gzip as served (target ≤ ${TARGET.jsKiB} KiB, ${check(kib <= TARGET.jsKiB)}), ` +
       `${count} script requests (target ≤ ${TARGET.scripts}, ${check(count <= TARGET.scripts)})`,
   );
   console.log(
     `tab frame: median ${ms(frame)} (target ≤ ${TARGET.frameMs} ms, ${check(frame <= TARGET.frameMs)}); ` +
-      `first home rows: median ${ms(rows)} (target ≤ ${TARGET.firstRowsMs} ms, ${check(rows <= TARGET.firstRowsMs)}); ` +
+      `first home rows on screen (drawn from the early reply): median ${ms(seen)} (target ≤ ${TARGET.firstRowsMs} ms, ${check(seen <= TARGET.firstRowsMs)}); ` +
+      `the app's own rows: median ${ms(rows)} (target ≤ ${TARGET.firstRowsMs} ms, ${check(rows <= TARGET.firstRowsMs)}); ` +
       `${runs.length} cold loads, 4x CPU slowdown, spread ${ms(Math.min(...runs.map((r) => r.firstRowsMs)))}–${ms(Math.max(...runs.map((r) => r.firstRowsMs)))}`,
   );
 }

@@ -114,6 +114,21 @@ test.describe('inside the app', () => {
     await expect(page.locator('ion-toast')).toHaveText(/再按一次退出系统/);
   });
 
+  test('the back key works on the home tab drawn before the app runs', async ({ page }) => {
+    await overrideSettings(page, { inApp: true });
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/main-[\w-]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('./', { waitUntil: 'commit' });
+    await expect(page.locator('#first-screen .fs-row').first()).toBeVisible();
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    release();
+    await expect(page.locator('ion-toast')).toHaveText(/再按一次退出系统/);
+  });
+
   test('the back key elsewhere goes back one screen', async ({ page }) => {
     await overrideSettings(page, { inApp: true });
     await page.goto('./#/main/index');

@@ -5,6 +5,19 @@ import { resetServer, serverRequests, storeToken, tokenFor } from './helpers';
 test.beforeEach(async ({ request }) => resetServer(request));
 
 const homeRows = (page: Page) => page.locator('app-main-index .supplier-row:visible');
+/** the rows index.html draws from the early reply, before the app runs */
+const earlyRows = (page: Page) => page.locator('#first-screen .fs-row:visible');
+
+/** Holds the app's bundle back until the answered function is called. */
+async function holdBundle(page: Page): Promise<() => void> {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/main-[\w-]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
 
 /** Whether every tab icon has drawn its picture (the icon library needs the page's policy). */
 const tabIconsDrawn = (page: Page) =>
@@ -44,6 +57,54 @@ test.describe('start-up', () => {
       const lists = (await serverRequests(request)).filter((r) => r.path === 'shop/shopList.htm');
       expect(lists).toHaveLength(2);
       for (const list of lists) expect(!!list.headers['authorization']).toBe(signedIn);
+    });
+  }
+
+  test("the home rows show from the early reply before the app runs, then give way to the app's", async ({
+    page,
+    request,
+  }) => {
+    const release = await holdBundle(page);
+    // the page's load waits for the bundle
+    await page.goto('./', { waitUntil: 'commit' });
+    await expect(earlyRows(page)).toHaveCount(8);
+    await expect(earlyRows(page).first().locator('.fs-name')).toHaveText('老李批发部');
+    await expect(earlyRows(page).first().locator('.fs-descn')).toHaveText(
+      '主营业务\u00a0:\u00a0副食品、酒水饮料批发，量大从优。',
+    );
+    await expect(earlyRows(page).first().locator('img')).toHaveAttribute(
+      'src',
+      /\/pictures\/shop-logo\.png@300w$/,
+    );
+    const before = await earlyRows(page).first().boundingBox();
+    release();
+    await expect(homeRows(page)).toHaveCount(25);
+    await expect(earlyRows(page)).toHaveCount(0);
+    // the app's row stands where the early one stood
+    expect(await homeRows(page).first().boundingBox()).toEqual(before);
+    await expect(page.locator('#first-screen')).toHaveCount(0);
+    const lists = (await serverRequests(request)).filter((r) => r.path === 'shop/shopList.htm');
+    expect(lists).toHaveLength(1);
+  });
+
+  for (const [what, fault, address] of [
+    ['a refused home list', { action: 'shop/shopList.htm', kind: 'http500', times: 1 }, './'],
+    ['another first screen', null, './#/goods/'],
+  ] as const) {
+    test(`${what} draws no early home tab`, async ({ page, request }) => {
+      if (fault) await request.post('__test/faults', { data: fault });
+      const release = await holdBundle(page);
+      await page.goto(address, { waitUntil: 'commit' });
+      // the early script has settled whether it draws the home tab
+      await page.evaluate(async () => {
+        const early = (window as { earlyRequests?: { firstScreen?: Promise<boolean> } })
+          .earlyRequests;
+        await early?.firstScreen;
+      });
+      await expect(page.locator('#first-screen')).toHaveCount(0);
+      release();
+      await expect(page.locator('ion-tab-bar, ion-header').first()).toBeVisible();
+      await expect(page.locator('#first-screen')).toHaveCount(0);
     });
   }
 });

@@ -1,14 +1,16 @@
-import { bootstrapApplication } from '@angular/platform-browser';
+import { createApplication } from '@angular/platform-browser';
+import { Router } from '@angular/router';
 import { Capacitor } from '@capacitor/core';
 import { Base64 } from './js/base64';
 import { initConst } from './js/const';
-import { earlySettings } from './js/early-requests';
+import { earlyFirstScreenShown, earlySettings } from './js/early-requests';
 import { asSettingsFile, loadSettings, normalizeSettings } from './js/settings';
 import './js/tools';
 import { loadMapScript } from './platform/map';
 import { installIconPolicy } from './platform/trusted-types';
 import { AppComponent } from './js/app/app.component';
 import { appConfig } from './js/app/app.config';
+import { paceFirstScreen } from './js/app/start-pacing';
 
 /** Settings first, then CONST and the outside scripts, then the root with its run step. */
 async function start(): Promise<void> {
@@ -21,10 +23,19 @@ async function start(): Promise<void> {
   initConst(settings);
   globalThis.Base64 = Base64;
   const vendorMap = await loadMapScript(settings.mapScriptUrl, settings.mapKey);
-  await bootstrapApplication(
-    AppComponent,
-    appConfig(settings, { native: Capacitor.isNativePlatform(), vendorMap }),
+  await earlyFirstScreenShown();
+  // the start is split into tasks, so that none holds the page long: the app's services and
+  // initialisers, its root, then the first screen
+  const app = await createApplication(
+    appConfig(settings, { native: Capacitor.isNativePlatform(), vendorMap, paced: true }),
   );
+  await nextTask();
+  app.bootstrap(AppComponent);
+  await nextTask();
+  paceFirstScreen();
+  app.injector.get(Router).initialNavigation();
 }
+
+const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve));
 
 start().catch((failure) => console.error(failure));

@@ -17,6 +17,10 @@ export interface EarlyReply {
 export interface EarlyRequests {
   settings?: Promise<unknown>;
   homeList?: { url: string; token: string | null; reply: Promise<EarlyReply> };
+  /** settles true once the home tab is drawn from the early reply (src/boot/first-screen.js) */
+  firstScreen?: Promise<boolean>;
+  /** back presses made on that home tab before the app listened; stops keeping them */
+  takeBackPresses?: () => number;
 }
 
 declare global {
@@ -26,6 +30,34 @@ declare global {
 /** The settings file the early script asked for, when it did. */
 export function earlySettings(): Promise<unknown> | undefined {
   return globalThis.earlyRequests?.settings;
+}
+
+/** The back presses made on the early-drawn home tab, once; none when there was no such tab. */
+export function takeEarlyBackPresses(): number {
+  return globalThis.earlyRequests?.takeBackPresses?.() ?? 0;
+}
+
+/** Longest wait of the app's start for the early-drawn home tab. */
+export const FIRST_SCREEN_WAIT_MS = 400;
+
+/**
+ * Resolves once the home tab drawn from the early reply has been shown (a frame has passed since),
+ * or at once when none is drawn; at most FIRST_SCREEN_WAIT_MS for the reply. The app's start is
+ * one long piece of work: started after that frame, it does not hold the first rows back.
+ */
+export async function earlyFirstScreenShown(): Promise<void> {
+  const drawing = globalThis.earlyRequests?.firstScreen;
+  if (!drawing) return;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const drawn = await Promise.race([
+    drawing,
+    new Promise<false>(
+      (resolve) => (timer = setTimeout(() => resolve(false), FIRST_SCREEN_WAIT_MS)),
+    ),
+  ]);
+  clearTimeout(timer);
+  if (!drawn) return;
+  await new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
 }
 
 /** The same address whatever the order of its query parameters. */

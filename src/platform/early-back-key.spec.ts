@@ -60,4 +60,14 @@ describe('back-key presses before the framework listens', () => {
     await vi.advanceTimersByTimeAsync(1000);
     expect(fw.heard).toHaveLength(3);
   });
+
+  it('hands over presses made before it was set up, with those made since, each once', async () => {
+    stop();
+    stop = keepEarlyBackKeys(document, 2);
+    press();
+    await vi.advanceTimersByTimeAsync(300);
+    fw.attach();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(fw.heard).toHaveLength(3);
+  });
 });

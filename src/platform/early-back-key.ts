@@ -7,10 +7,11 @@ export const BACK_KEY_WAIT_MS = 10000;
  * loaded, while the first screen may already show; a press in that window would be lost. This
  * keeps such presses and hands each over, in order, once the framework listens (it answers a
  * "backbutton" event with its own "ionBackButton" within the same dispatch). It steps aside at the
- * first press the framework answers, and drops kept presses after BACK_KEY_WAIT_MS. Answers the
- * function that removes it.
+ * first press the framework answers, and drops kept presses after BACK_KEY_WAIT_MS. `earlier`
+ * presses, made before this was set up, are kept as if made now. Answers the function that removes
+ * it.
  */
-export function keepEarlyBackKeys(doc: Document = document): () => void {
+export function keepEarlyBackKeys(doc: Document = document, earlier = 0): () => void {
   let answered = false;
   let handingOver = false;
   let kept = 0;
@@ -44,5 +45,6 @@ export function keepEarlyBackKeys(doc: Document = document): () => void {
   }
   doc.addEventListener('backbutton', onPress);
   doc.addEventListener('ionBackButton', onAnswer);
+  for (let i = 0; i < earlier; i++) onPress();
   return stop;
 }

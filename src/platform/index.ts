@@ -45,6 +45,8 @@ export interface LoadingOptions {
   spinner?: boolean;
   /** hides itself after this long */
   durationMs?: number;
+  /** shown only once the work has lasted this long (a quick one shows nothing) */
+  delayMs?: number;
 }
 export interface Loading {
   show(options: LoadingOptions): Promise<void>;

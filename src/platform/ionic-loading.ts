@@ -14,8 +14,22 @@ export class IonicLoading implements Loading {
   private readonly screenToasts = inject(ScreenToasts);
   private current: HTMLIonLoadingElement | null = null;
   private pending: Promise<void> = Promise.resolve();
+  /** counts shows and hides: a delayed show that is overtaken meanwhile shows nothing */
+  private turn = 0;
 
   show(o: LoadingOptions): Promise<void> {
+    const turn = ++this.turn;
+    if (!o.delayMs) return this.present(o);
+    return new Promise<void>((resolve) => setTimeout(resolve, o.delayMs)).then(() =>
+      turn === this.turn ? this.present(o) : undefined,
+    );
+  }
+  hide(): Promise<void> {
+    this.turn++;
+    this.pending = this.pending.then(() => this.dismissCurrent());
+    return this.pending;
+  }
+  private present(o: LoadingOptions): Promise<void> {
     this.pending = this.pending.then(async () => {
       await this.dismissCurrent();
       const el = await this.ctrl.create({
@@ -31,10 +45,6 @@ export class IonicLoading implements Loading {
       });
       await el.present();
     });
-    return this.pending;
-  }
-  hide(): Promise<void> {
-    this.pending = this.pending.then(() => this.dismissCurrent());
     return this.pending;
   }
   private async dismissCurrent(): Promise<void> {

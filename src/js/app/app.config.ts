@@ -1,5 +1,5 @@
 import { ApplicationConfig, Injector, inject, provideAppInitializer } from '@angular/core';
-import { Router } from '@angular/router';
+import { Router, withDisabledInitialNavigation } from '@angular/router';
 import { MAP, StandInMapService, VendorMapService } from '../../platform/map';
 import { AbsentGeocoder, GEOCODER, StandInGeocoder, VendorGeocoder } from '../../platform/geocoder';
 import { MESSAGING, StandInMessagingFactory } from '../../platform/messaging';
@@ -11,6 +11,7 @@ import { CommonServices } from '../../modules/common/common-services.service';
 import { HttpHelper } from '../../modules/common/http/http-helper.service';
 import { useShareThumb } from '../../modules/common/share/share-card';
 import { earlyReplyInterceptor } from '../early-requests';
+import { dropFirstScreen } from '../first-screen';
 import { Settings } from '../settings';
 import { startMessagingClient } from '../im-startup';
 import { afterFirstScreen } from './after-first-screen';
@@ -29,6 +30,8 @@ export interface StartOptions {
   native: boolean;
   /** the vendor's map script loaded */
   vendorMap: boolean;
+  /** the first navigation is started by the caller, after the root has been drawn */
+  paced?: boolean;
 }
 
 export function appConfig(settings: Settings, start: StartOptions): ApplicationConfig {
@@ -45,6 +48,7 @@ export function appConfig(settings: Settings, start: StartOptions): ApplicationC
         },
         // replies to the requests that index.html started before the app
         [earlyReplyInterceptor],
+        start.paced ? [withDisabledInitialNavigation()] : [],
       ),
       providePlatform(settings, start.native),
       { provide: MESSAGING, useClass: StandInMessagingFactory },
@@ -82,6 +86,8 @@ export function appConfig(settings: Settings, start: StartOptions): ApplicationC
         helperDefaults.timeout = settings.timeouts.helper;
         // the messaging client and the statistics script are not needed for the first screen
         void afterFirstScreen(inject(Router)).then(() => {
+          // a first screen other than the home tab, or a home tab still waiting
+          dropFirstScreen();
           const popup = later.get(POPUP);
           startMessagingClient(
             later.get(MESSAGING),

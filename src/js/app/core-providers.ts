@@ -3,6 +3,7 @@ import { HttpInterceptorFn, provideHttpClient, withInterceptors } from '@angular
 import { EnvironmentProviders, Provider, provideZonelessChangeDetection } from '@angular/core';
 import {
   RouteReuseStrategy,
+  RouterFeatures,
   Routes,
   UrlSerializer,
   provideRouter,
@@ -31,6 +32,7 @@ export function coreProviders(
   ionic: IonicConfig = {},
   /** interceptors after the request set-up's own */
   interceptors: HttpInterceptorFn[] = [],
+  routerFeatures: RouterFeatures[] = [],
 ): (Provider | EnvironmentProviders)[] {
   return [
     provideZonelessChangeDetection(),
@@ -45,6 +47,7 @@ export function coreProviders(
       // two history entries may share one address (beside-URL values differ): going back
       // from one to the other is a navigation too
       withRouterConfig({ onSameUrlNavigation: 'reload' }),
+      ...routerFeatures,
     ),
     provideHttpClient(
       withInterceptors([requestDefaultsInterceptor, authInterceptor, ...interceptors]),

@@ -9,6 +9,7 @@ import { ConfigToken } from '@ionic/angular/config';
 import type { IonicConfig } from '@ionic/core/components';
 import { initialize } from '@ionic/core/components';
 import { keepEarlyBackKeys } from '../../platform/early-back-key';
+import { takeEarlyBackPresses } from '../early-requests';
 
 /**
  * The framework's providers without its modal and popover controllers: those bring the modal and
@@ -17,7 +18,8 @@ import { keepEarlyBackKeys } from '../../platform/early-back-key';
  * imported from the framework's `common` index here: it brings its forms accessors, and with them
  * the forms package, into the first screen's code. Popovers are declared in templates. With the back
  * key on, presses before the framework listens are kept for it, so the key works from the first
- * frame.
+ * frame,
+ * the home tab drawn by index.html before the app ran included.
  */
 export function provideIonic(config: IonicConfig): EnvironmentProviders {
   return makeEnvironmentProviders([
@@ -25,7 +27,9 @@ export function provideIonic(config: IonicConfig): EnvironmentProviders {
     provideAppInitializer(() => {
       // the custom-elements build has no hydration step that would show hidden elements
       inject(DOCUMENT).documentElement.classList.add('ion-ce');
-      if (config.hardwareBackButton) keepEarlyBackKeys(inject(DOCUMENT));
+      // presses on the home tab that index.html drew before the app ran
+      const earlyPresses = takeEarlyBackPresses();
+      if (config.hardwareBackButton) keepEarlyBackKeys(inject(DOCUMENT), earlyPresses);
       initialize(config);
     }),
   ]);

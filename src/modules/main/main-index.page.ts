@@ -1,4 +1,10 @@
-import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  afterRenderEffect,
+  computed,
+  inject,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -9,6 +15,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { person, search } from '../../js/app/first-screen-icons';
 import { Nav } from '../../js/app/nav.service';
+import { drawnInTurn } from '../../js/app/start-pacing';
+import { dropFirstScreen } from '../../js/first-screen';
 import { setWeChatTitleAndImg } from '../../js/tools';
 import { SHARE_PICTURE, SHARE_TITLE } from '../common/share/share-card';
 import { RootScope } from '../common/root-scope.service';
@@ -50,9 +58,15 @@ export class MainIndexCtrl {
   protected readonly list = this.query.list;
   protected readonly emptyHint = EMPTY_HINT;
   protected readonly signedIn = computed(() => hasUserId(this.root.user()));
+  /** as the first screen, drawn one task after the tab frame */
+  protected readonly drawn = drawnInTurn();
 
   constructor() {
     addIcons({ search, person });
+    // the home tab drawn before the app ran gives way once these rows (or the failure) are drawn
+    afterRenderEffect(() => {
+      if (this.list.loaded() || this.list.failure()) dropFirstScreen();
+    });
   }
 
   /** Every entry: a one-shot query handed over by another screen forces a reload with its keys. */

@@ -44,6 +44,8 @@ export function defaultGoodsQuery(): QueryParams {
 }
 
 const QUERY_OVERLAY = { text: '查询中...', spinner: true, durationMs: 6000 };
+/** the next page, asked while the list scrolls: the loader shows it; the overlay only when slow */
+const MORE_OVERLAY = { ...QUERY_OVERLAY, delayMs: 500 };
 const SEARCH_OVERLAY = { text: '加载中...', spinner: true };
 
 /**
@@ -155,7 +157,7 @@ export class GoodsListController {
   }
 
   private async load(firstPage: boolean): Promise<void> {
-    void this.loading.show(QUERY_OVERLAY);
+    void this.loading.show(firstPage ? QUERY_OVERLAY : MORE_OVERLAY);
     try {
       await (firstPage ? this.list.reload() : this.list.loadMore());
       // the new rows are drawn before the overlay goes, so the two do not fall into one long task
