@@ -11,22 +11,17 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { Nav } from '../../../../../js/app/nav.service';
 import { LOADING, TOAST } from '../../../../../platform';
-import { MoneyPipe } from '../../../../common/money';
 import { PagedList } from '../../../../common/lists/paged-list';
 import { RefundBuyData } from '../../refund/buy/refund-buy-data.service';
-import { FileAccessList, ORDER_PICTURES } from '../file-access';
+import { FileAccessList } from '../file-access';
+import { OrderLineComponent } from '../order-line.component';
+import { OrderTotalComponent } from '../order-total.component';
+import { ProofFlags } from '../proof-flags';
 import { Order, OrderDetail } from '../trade-record';
-import {
-  ORDER_TABS,
-  OrderTab,
-  isPositive,
-  lineButtons,
-  orderButtons,
-  statusLabel,
-} from './order-buttons';
+import { ORDER_TABS, OrderTab, lineButtons, orderButtons, statusLabel } from './order-buttons';
 import { OrderBuyData } from './order-buy-data.service';
 import { ORDER_PAGE_SIZE, OrderBuyService } from './order-buy.service';
-import { orderLogo, smallPicture } from './order-pictures';
+import { orderLogo } from './order-pictures';
 import { failureMessage } from '../../../../common/http/server-failure';
 
 const QUERY_OVERLAY = { text: '查询中...', spinner: true, durationMs: 3000 };
@@ -45,8 +40,9 @@ const QUERY_OVERLAY = { text: '查询中...', spinner: true, durationMs: 3000 };
     IonIcon,
     IonTitle,
     IonContent,
-    MoneyPipe,
     ListScreenComponent,
+    OrderLineComponent,
+    OrderTotalComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './order-buy-index.page.html',
@@ -54,7 +50,6 @@ const QUERY_OVERLAY = { text: '查询中...', spinner: true, durationMs: 3000 };
 })
 export class OrderBuyIndexCtrl {
   private readonly orders = inject(OrderBuyService);
-  private readonly pictures = inject(FileAccessList);
   private readonly holder = inject(OrderBuyData);
   private readonly refundHolder = inject(RefundBuyData);
   private readonly nav = inject(Nav);
@@ -65,15 +60,12 @@ export class OrderBuyIndexCtrl {
   /** `queryStstus`; null until the first entry chooses "全部" */
   readonly tab = signal<OrderTab | null>(null);
   readonly list = new PagedList<Order>((page, limit) => this.fetch(page, limit), ORDER_PAGE_SIZE);
-  /** order id → it has proof pictures; absent until its picture list answers */
-  readonly proofs = signal<Record<string, boolean>>({});
+  readonly proofFlags = new ProofFlags(inject(FileAccessList));
 
   protected readonly buttonsOf = orderButtons;
   protected readonly lineButtonsOf = lineButtons;
   protected readonly labelOf = statusLabel;
-  protected readonly isPositive = isPositive;
   protected readonly logoOf = orderLogo;
-  protected readonly coverOf = smallPicture;
 
   constructor() {
     addIcons({ arrowBack });
@@ -101,10 +93,6 @@ export class OrderBuyIndexCtrl {
       }
     }
   };
-
-  hasProof(order: Order): boolean {
-    return this.proofs()[String(order.id)] === true;
-  }
 
   openOrder(order: Order): Promise<boolean> {
     this.holder.order = order;
@@ -160,7 +148,7 @@ export class OrderBuyIndexCtrl {
 
   private async reloadFirstPage(): Promise<void> {
     this.list.reset();
-    this.proofs.set({});
+    this.proofFlags.clear();
     void this.loading.show(QUERY_OVERLAY);
     try {
       await this.list.reload();
@@ -173,19 +161,8 @@ export class OrderBuyIndexCtrl {
 
   private async fetch(page: number, limit: number) {
     const reply = await this.orders.listPage(this.tab() ?? -1, page, limit);
-    for (const order of reply?.rows ?? []) void this.askProofs(order);
+    for (const order of reply?.rows ?? []) void this.proofFlags.ask(order);
     return reply;
-  }
-
-  /** One picture-list request per order; a failure leaves the flag unset, shown as no proof. */
-  private async askProofs(order: Order): Promise<void> {
-    let urls: string[];
-    try {
-      urls = await this.pictures.urls(ORDER_PICTURES, order.id);
-    } catch {
-      return;
-    }
-    this.proofs.update((flags) => ({ ...flags, [String(order.id)]: urls.length > 0 }));
   }
 
   private fail(failure: unknown): void {

@@ -5,8 +5,6 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -16,12 +14,14 @@ import { Nav } from '../../../../../js/app/nav.service';
 import { OneKeyClearInputDirective } from '../../../../../js/directive/one-key-clear-input.directive';
 import { LOADING, TOAST } from '../../../../../platform';
 import { PagedList } from '../../../../common/lists/paged-list';
-import { MoneyPipe } from '../../../../common/money';
+import { ListScreenComponent } from '../../../../common/lists/list-screen.component';
 import { RefundSellData } from '../../refund/sell/refund-sell-data.service';
-import { ORDER_TABS, OrderTab, isPositive } from '../buy/order-buttons';
+import { ORDER_TABS, OrderTab } from '../buy/order-buttons';
 import { ORDER_PAGE_SIZE } from '../buy/order-buy.service';
-import { smallPicture } from '../buy/order-pictures';
-import { FileAccessList, ORDER_PICTURES } from '../file-access';
+import { FileAccessList } from '../file-access';
+import { OrderLineComponent } from '../order-line.component';
+import { OrderTotalComponent } from '../order-total.component';
+import { ProofFlags } from '../proof-flags';
 import { Order, OrderDetail } from '../trade-record';
 import { OrderSellData } from './order-sell-data.service';
 import { orderNoFilter, sellerButtons, sellerLabel, sellerLineButtons } from './order-sell-rules';
@@ -48,9 +48,9 @@ const QUERY_OVERLAY = { text: '查询中...', spinner: true, durationMs: 3000 };
     IonInput,
     IonTitle,
     IonContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    MoneyPipe,
+    ListScreenComponent,
+    OrderLineComponent,
+    OrderTotalComponent,
     OneKeyClearInputDirective,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -59,7 +59,6 @@ const QUERY_OVERLAY = { text: '查询中...', spinner: true, durationMs: 3000 };
 })
 export class OrderSellIndexCtrl {
   private readonly orders = inject(OrderSellService);
-  private readonly pictures = inject(FileAccessList);
   private readonly holder = inject(OrderSellData);
   private readonly refundHolder = inject(RefundSellData);
   private readonly nav = inject(Nav);
@@ -74,16 +73,13 @@ export class OrderSellIndexCtrl {
   /** the box has held text once, so the filter is sent from then on */
   private everHeldText = false;
   readonly list = new PagedList<Order>((page, limit) => this.fetch(page, limit), ORDER_PAGE_SIZE);
-  /** order id → it has proof pictures; absent until its picture list answers */
-  readonly proofs = signal<Record<string, boolean>>({});
+  readonly proofFlags = new ProofFlags(inject(FileAccessList));
   /** counts page-1 queries and refreshes, so a refresh overtaken by a newer query is dropped */
   private querySeq = 0;
 
   protected readonly buttonsOf = sellerButtons;
   protected readonly lineButtonsOf = sellerLineButtons;
   protected readonly labelOf = sellerLabel;
-  protected readonly isPositive = isPositive;
-  protected readonly coverOf = smallPicture;
 
   constructor() {
     addIcons({ arrowBack, search });
@@ -113,7 +109,7 @@ export class OrderSellIndexCtrl {
     return this.reloadFirstPage();
   }
 
-  async loadMore(event?: Event): Promise<void> {
+  readonly loadMore = async (): Promise<void> => {
     if (this.list.hasMore() && !this.list.loading()) {
       void this.loading.show(QUERY_OVERLAY);
       try {
@@ -124,27 +120,22 @@ export class OrderSellIndexCtrl {
         void this.loading.hide();
       }
     }
-    await (event?.target as HTMLIonInfiniteScrollElement | null)?.complete();
-  }
-
-  hasProof(order: Order): boolean {
-    return this.proofs()[String(order.id)] === true;
-  }
+  };
 
   openOrder(order: Order): Promise<boolean> {
     this.holder.order = order;
-    return this.nav.go('/order/sell/view');
+    return this.nav.goName('order-sell-view');
   }
 
   openRefund(order: Order, line: OrderDetail, event?: Event): Promise<boolean> {
     event?.stopPropagation();
     this.refundHolder.order = order;
     this.refundHolder.orderDetail = line;
-    return this.nav.go('/refund/sell/apply/view');
+    return this.nav.goName('refund-sell-apply-view');
   }
 
   openPersonalCentre(): Promise<boolean> {
-    return this.nav.go('/pcenter/index');
+    return this.nav.goName('pcenter');
   }
 
   /** A fresh, empty shipping choice for every shipment. */
@@ -152,7 +143,7 @@ export class OrderSellIndexCtrl {
     event?.stopPropagation();
     this.holder.order = order;
     this.holder.express = {};
-    return this.nav.go('/order/send/express');
+    return this.nav.goName('order-send-express');
   }
 
   reprice(order: Order, event?: Event): Promise<void> {
@@ -178,7 +169,7 @@ export class OrderSellIndexCtrl {
   private async reloadFirstPage(): Promise<void> {
     this.querySeq++;
     this.list.reset();
-    this.proofs.set({});
+    this.proofFlags.clear();
     void this.loading.show(QUERY_OVERLAY);
     try {
       await this.list.reload();
@@ -216,19 +207,8 @@ export class OrderSellIndexCtrl {
       limit,
       orderNoFilter(this.everHeldText, this.searchName()),
     );
-    for (const order of reply?.rows ?? []) void this.askProofs(order);
+    for (const order of reply?.rows ?? []) void this.proofFlags.ask(order);
     return reply;
-  }
-
-  /** One picture-list request per order; a failure leaves the flag unset, shown as no proof. */
-  private async askProofs(order: Order): Promise<void> {
-    let urls: string[];
-    try {
-      urls = await this.pictures.urls(ORDER_PICTURES, order.id);
-    } catch {
-      return;
-    }
-    this.proofs.update((flags) => ({ ...flags, [String(order.id)]: urls.length > 0 }));
   }
 
   private fail(failure: unknown): void {
