@@ -79,10 +79,10 @@ test('the after-sale road: price, payment, shipping, a return with a picture, a 
   const field = o.locator('.price-popup-field');
   await expect(field).toHaveValue('77');
   await field.fill('0');
-  await o.locator('.price-popup-ok').click();
+  await o.locator('.prompt-ok').click();
   await expect(field).toBeVisible();
   await field.fill('70.1');
-  await o.locator('.price-popup-ok').click();
+  await o.locator('.prompt-ok').click();
   await expect(field).toHaveCount(0);
   await expect(sold(o, '20261201880001').locator('.sum-price')).toHaveText('实付款：￥70.10');
 
