@@ -26,7 +26,7 @@ import {
 } from './order-states';
 
 const MESSAGE_LIMIT = 45;
-const ORDER_TYPE = '02';
+export const ORDER_TYPE = '02';
 
 interface OrderItem {
   product: Product;
