@@ -1,12 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './test';
-import { expectPath, resetServer, storeToken, tokenFor } from './helpers';
-
-/** The shape of the request log entries these flows read. */
-interface LoggedQuery {
-  path: string;
-  query: Record<string, string>;
-}
+import { expectPath, queriesOf, resetServer, storeToken, tokenFor, scrollToEnd } from './helpers';
 
 const BUYER = '13800000001';
 const GOODS = 'product/indexProduct.htm';
@@ -23,18 +17,7 @@ async function prices(page: Page): Promise<number[]> {
   return texts.map((text) => Number(text.replace(/[^\d.]/g, '')));
 }
 
-async function goodsQueries(page: Page): Promise<Record<string, string>[]> {
-  const log = (await (await page.request.get('__test/requests')).json()) as LoggedQuery[];
-  return log.filter((entry) => entry.path === GOODS).map((entry) => entry.query);
-}
-
-/** Scrolls the shown list to its end, where the infinite loader asks the next page. */
-async function scrollToEnd(page: Page): Promise<void> {
-  await page
-    .locator('ion-content:visible')
-    .last()
-    .evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
-}
+const goodsQueries = (page: Page) => queriesOf(page.request, GOODS);
 
 test('a buyer filters shop 1’s goods by brand, searches, sorts by price both ways and scrolls for more', async ({
   page,

@@ -1,7 +1,6 @@
 import { APIRequestContext, Page, expect } from '@playwright/test';
 import { test } from './test';
 import {
-  LoggedRequest,
   base64,
   expectPath,
   overrideSettings,
@@ -9,26 +8,14 @@ import {
   serverRequests,
   storeToken,
   tokenFor,
+  scrollToEnd,
+  queriesOf,
 } from './helpers';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
 const BUYER = '13800000001';
 const OWNER = '13900000002';
-
-async function queriesOf(request: APIRequestContext, path: string) {
-  const logged = (await serverRequests(request)) as (LoggedRequest & {
-    query: Record<string, string>;
-  })[];
-  return logged.filter((r) => r.path === path).map((r) => r.query);
-}
-
-async function scrollToEnd(page: Page): Promise<void> {
-  await page
-    .locator('ion-content:visible')
-    .last()
-    .evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
-}
 
 const toast = (page: Page, text: string) =>
   expect(

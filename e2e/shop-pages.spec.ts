@@ -7,17 +7,10 @@ import {
   resetServer,
   storeToken,
   tokenFor,
+  scrollToEnd,
 } from './helpers';
 
 test.beforeEach(async ({ request }) => resetServer(request));
-
-/** Scrolls the shown list to its end, where the infinite loader asks the next page. */
-async function scrollToEnd(page: Page): Promise<void> {
-  await page
-    .locator('ion-content:visible')
-    .last()
-    .evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
-}
 
 const back = (page: Page) => page.locator('.nav-back:visible').click();
 
