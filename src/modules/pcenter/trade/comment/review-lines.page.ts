@@ -27,6 +27,9 @@ export abstract class ReviewLinesPage {
   private readonly loading = inject(LOADING);
 
   readonly tab = signal(0);
+  protected readonly tabItems = computed(() =>
+    this.table.tabs.map((item, index) => ({ text: item.text, value: index })),
+  );
   readonly list = new PagedList<ReviewLine>(
     (page, limit) => this.comments.lines(this.side, this.currentTab().filters, page, limit),
     COMMENT_PAGE_SIZE,

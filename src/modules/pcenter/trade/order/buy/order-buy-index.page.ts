@@ -23,6 +23,7 @@ import { OrderBuyData } from './order-buy-data.service';
 import { ORDER_PAGE_SIZE, OrderBuyService } from './order-buy.service';
 import { orderLogo } from './order-pictures';
 import { failureMessage } from '../../../../common/http/server-failure';
+import { TabStripComponent } from '../../../../common/ui/tab-strip.component';
 
 const QUERY_OVERLAY = { text: '查询中...', spinner: true, durationMs: 3000 };
 
@@ -33,6 +34,7 @@ const QUERY_OVERLAY = { text: '查询中...', spinner: true, durationMs: 3000 };
 @Component({
   selector: 'app-order-buy-index',
   imports: [
+    TabStripComponent,
     IonHeader,
     IonToolbar,
     IonButtons,

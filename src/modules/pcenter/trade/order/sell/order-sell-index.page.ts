@@ -27,6 +27,7 @@ import { OrderSellData } from './order-sell-data.service';
 import { orderNoFilter, sellerButtons, sellerLabel, sellerLineButtons } from './order-sell-rules';
 import { OrderSellService } from './order-sell.service';
 import { failureMessage } from '../../../../common/http/server-failure';
+import { TabStripComponent } from '../../../../common/ui/tab-strip.component';
 
 const QUERY_OVERLAY = { text: '查询中...', spinner: true, durationMs: 3000 };
 
@@ -39,6 +40,7 @@ const QUERY_OVERLAY = { text: '查询中...', spinner: true, durationMs: 3000 };
 @Component({
   selector: 'app-order-sell-index',
   imports: [
+    TabStripComponent,
     FormsModule,
     IonHeader,
     IonToolbar,
