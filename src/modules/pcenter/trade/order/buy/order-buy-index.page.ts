@@ -10,8 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { Nav } from '../../../../../js/app/nav.service';
-import { LOADING, TOAST } from '../../../../../platform';
-import { PagedList } from '../../../../common/lists/paged-list';
+import { OverlaidList } from '../../../../common/lists/overlaid-list';
 import { RefundBuyData } from '../../refund/buy/refund-buy-data.service';
 import { FileAccessList } from '../file-access';
 import { OrderLineComponent } from '../order-line.component';
@@ -22,7 +21,6 @@ import { ORDER_TABS, OrderTab, lineButtons, orderButtons, statusLabel } from './
 import { OrderBuyData } from './order-buy-data.service';
 import { ORDER_PAGE_SIZE, OrderBuyService } from './order-buy.service';
 import { orderLogo } from './order-pictures';
-import { failureMessage } from '../../../../common/http/server-failure';
 import { TabStripComponent } from '../../../../common/ui/tab-strip.component';
 
 const QUERY_OVERLAY = { text: '查询中...', spinner: true, durationMs: 3000 };
@@ -55,13 +53,17 @@ export class OrderBuyIndexCtrl {
   private readonly holder = inject(OrderBuyData);
   private readonly refundHolder = inject(RefundBuyData);
   private readonly nav = inject(Nav);
-  private readonly toast = inject(TOAST);
-  private readonly loading = inject(LOADING);
 
   protected readonly tabs = ORDER_TABS;
   /** `queryStstus`; null until the first entry chooses "全部" */
   readonly tab = signal<OrderTab | null>(null);
-  readonly list = new PagedList<Order>((page, limit) => this.fetch(page, limit), ORDER_PAGE_SIZE);
+  private readonly paging = new OverlaidList<Order>(
+    (page, limit) => this.fetch(page, limit),
+    ORDER_PAGE_SIZE,
+    QUERY_OVERLAY,
+  );
+  readonly list = this.paging.list;
+  readonly loadMore = this.paging.loadMore;
   readonly proofFlags = new ProofFlags(inject(FileAccessList));
 
   protected readonly buttonsOf = orderButtons;
@@ -82,19 +84,6 @@ export class OrderBuyIndexCtrl {
     this.tab.set(tab);
     return this.reloadFirstPage();
   }
-
-  readonly loadMore = async (): Promise<void> => {
-    if (this.list.hasMore() && !this.list.loading()) {
-      void this.loading.show(QUERY_OVERLAY);
-      try {
-        await this.list.loadMore();
-      } catch (failure) {
-        this.fail(failure);
-      } finally {
-        void this.loading.hide();
-      }
-    }
-  };
 
   openOrder(order: Order): Promise<boolean> {
     this.holder.order = order;
@@ -148,27 +137,14 @@ export class OrderBuyIndexCtrl {
     await this.reloadFirstPage();
   }
 
-  private async reloadFirstPage(): Promise<void> {
-    this.list.reset();
+  private reloadFirstPage(): Promise<void> {
     this.proofFlags.clear();
-    void this.loading.show(QUERY_OVERLAY);
-    try {
-      await this.list.reload();
-    } catch (failure) {
-      this.fail(failure);
-    } finally {
-      if (!this.list.loading()) void this.loading.hide();
-    }
+    return this.paging.reloadFirstPage();
   }
 
   private async fetch(page: number, limit: number) {
     const reply = await this.orders.listPage(this.tab() ?? -1, page, limit);
     for (const order of reply?.rows ?? []) void this.proofFlags.ask(order);
     return reply;
-  }
-
-  private fail(failure: unknown): void {
-    const text = failureMessage(failure);
-    if (text) void this.toast.show(text, 'short');
   }
 }

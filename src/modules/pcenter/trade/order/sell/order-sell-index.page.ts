@@ -12,8 +12,8 @@ import { addIcons } from 'ionicons';
 import { arrowBack, search } from 'ionicons/icons';
 import { Nav } from '../../../../../js/app/nav.service';
 import { OneKeyClearInputDirective } from '../../../../../js/directive/one-key-clear-input.directive';
-import { LOADING, TOAST } from '../../../../../platform';
-import { PagedList } from '../../../../common/lists/paged-list';
+import { LOADING } from '../../../../../platform';
+import { OverlaidList } from '../../../../common/lists/overlaid-list';
 import { ListScreenComponent } from '../../../../common/lists/list-screen.component';
 import { RefundSellData } from '../../refund/sell/refund-sell-data.service';
 import { ORDER_TABS, OrderTab } from '../buy/order-buttons';
@@ -26,7 +26,6 @@ import { Order, OrderDetail } from '../trade-record';
 import { OrderSellData } from './order-sell-data.service';
 import { orderNoFilter, sellerButtons, sellerLabel, sellerLineButtons } from './order-sell-rules';
 import { OrderSellService } from './order-sell.service';
-import { failureMessage } from '../../../../common/http/server-failure';
 import { TabStripComponent } from '../../../../common/ui/tab-strip.component';
 
 const QUERY_OVERLAY = { text: '查询中...', spinner: true, durationMs: 3000 };
@@ -64,7 +63,6 @@ export class OrderSellIndexCtrl {
   private readonly holder = inject(OrderSellData);
   private readonly refundHolder = inject(RefundSellData);
   private readonly nav = inject(Nav);
-  private readonly toast = inject(TOAST);
   private readonly loading = inject(LOADING);
 
   protected readonly tabs = ORDER_TABS;
@@ -74,7 +72,13 @@ export class OrderSellIndexCtrl {
   readonly searchName = signal<string | null>(null);
   /** the box has held text once, so the filter is sent from then on */
   private everHeldText = false;
-  readonly list = new PagedList<Order>((page, limit) => this.fetch(page, limit), ORDER_PAGE_SIZE);
+  private readonly paging = new OverlaidList<Order>(
+    (page, limit) => this.fetch(page, limit),
+    ORDER_PAGE_SIZE,
+    QUERY_OVERLAY,
+  );
+  readonly list = this.paging.list;
+  readonly loadMore = this.paging.loadMore;
   readonly proofFlags = new ProofFlags(inject(FileAccessList));
   /** counts page-1 queries and refreshes, so a refresh overtaken by a newer query is dropped */
   private querySeq = 0;
@@ -110,19 +114,6 @@ export class OrderSellIndexCtrl {
     this.tab.set(tab);
     return this.reloadFirstPage();
   }
-
-  readonly loadMore = async (): Promise<void> => {
-    if (this.list.hasMore() && !this.list.loading()) {
-      void this.loading.show(QUERY_OVERLAY);
-      try {
-        await this.list.loadMore();
-      } catch (failure) {
-        this.fail(failure);
-      } finally {
-        void this.loading.hide();
-      }
-    }
-  };
 
   openOrder(order: Order): Promise<boolean> {
     this.holder.order = order;
@@ -168,18 +159,10 @@ export class OrderSellIndexCtrl {
     await this.reloadFirstPage();
   }
 
-  private async reloadFirstPage(): Promise<void> {
+  private reloadFirstPage(): Promise<void> {
     this.querySeq++;
-    this.list.reset();
     this.proofFlags.clear();
-    void this.loading.show(QUERY_OVERLAY);
-    try {
-      await this.list.reload();
-    } catch (failure) {
-      this.fail(failure);
-    } finally {
-      if (!this.list.loading()) void this.loading.hide();
-    }
+    return this.paging.reloadFirstPage();
   }
 
   /** The pages shown so far, asked again and put in place of the rows together. */
@@ -196,7 +179,7 @@ export class OrderSellIndexCtrl {
       this.list.rows.set(replies.flatMap((reply) => reply?.rows ?? []));
       this.list.total.set(Number(replies[replies.length - 1]?.total ?? 0) || 0);
     } catch (failure) {
-      if (seq === this.querySeq) this.fail(failure);
+      if (seq === this.querySeq) this.paging.fail(failure);
     } finally {
       void this.loading.hide();
     }
@@ -211,10 +194,5 @@ export class OrderSellIndexCtrl {
     );
     for (const order of reply?.rows ?? []) void this.proofFlags.ask(order);
     return reply;
-  }
-
-  private fail(failure: unknown): void {
-    const text = failureMessage(failure);
-    if (text) void this.toast.show(text, 'short');
   }
 }
