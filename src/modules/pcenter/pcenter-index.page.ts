@@ -92,7 +92,7 @@ export class PCenterIndexCtrl {
   }
 
   editProfile(): Promise<boolean> {
-    return this.nav.go('/pcenter/user_info_complete');
+    return this.nav.goName('user_info_complete');
   }
 
   /** A new avatar counts, and shows, only once the server has taken it. */

@@ -82,7 +82,7 @@ export class PCenterCreateShopCtrl {
       void this.toast.show('请先选择店铺分类', 'short');
       return Promise.resolve(false);
     }
-    return this.nav.go('/pcenter/select-shop-template');
+    return this.nav.goName('set-shop-template');
   }
 
   setAddress(): Promise<boolean> {
@@ -91,7 +91,7 @@ export class PCenterCreateShopCtrl {
       void this.toast.show('请先选择店铺位置', 'short');
       return Promise.resolve(false);
     }
-    return this.nav.go('/pcenter/set-shop-address');
+    return this.nav.goName('set-shop-address');
   }
 
   selectLogo(): Promise<boolean> {

@@ -205,7 +205,7 @@ export class RefundBuyApplyCtrl {
   sendExpress(): Promise<boolean> {
     this.holder.refund = this.refund() ?? {};
     this.holder.express = {};
-    return this.nav.go('/refund/send/express');
+    return this.nav.goName('refund-send-express');
   }
 
   private full(): boolean {
