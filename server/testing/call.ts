@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { ORDER_TYPE } from '../actions/order';
+import { ORDER_TYPE } from '../data/trade';
 
 export interface Reply<T = unknown> {
   errorCode: number;
