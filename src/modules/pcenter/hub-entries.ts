@@ -39,7 +39,7 @@ export function hubEntries(user: User | undefined, inApp: boolean): HubEntry[] {
 }
 
 /**
- * The entries this edition's page shows no control for, held as operations: each answers the
+ * The entries the personal centre shows no control for, held as operations: each answers the
  * path it would open, or null where its condition does not hold.
  */
 export function hiddenEntryPath(

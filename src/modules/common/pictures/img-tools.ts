@@ -34,7 +34,6 @@ export const imgTools = {
   getImgS: (path: string | null | undefined, fallback?: string | null): string =>
     getImgResize(path, 's_', fallback),
 };
-export type ImgTools = typeof imgTools;
 
 /** A stored picture's address under the picture root at a size; an empty path gives the fallback. */
 export function pictureAddress(
