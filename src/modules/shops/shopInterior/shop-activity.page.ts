@@ -6,15 +6,16 @@ import { Nav } from '../../../js/app/nav.service';
 import { KeptList } from '../../common/lists/kept-list';
 import { pictureAddress } from '../../common/pictures/img-tools';
 import { NavBarComponent } from '../../common/ui/nav-bar.component';
-import { Promotion, periodText } from './promotion';
+import { Promotion } from './promotion';
 import { ShopInteriorService } from './shop-interior.service';
+import { EventCardComponent } from './event-card.component';
 
 export const SHOP_ACTIVITY_PAGE_SIZE = 10;
 
 /** One shop's events of every state, in the server's order. */
 @Component({
   selector: 'app-shop-activity',
-  imports: [NavBarComponent, IonContent, ListScreenComponent],
+  imports: [EventCardComponent, NavBarComponent, IonContent, ListScreenComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './shop-activity.page.html',
   styleUrl: './shop-activity.page.scss',
@@ -29,7 +30,6 @@ export class MoreShopActivityController implements OnInit {
   );
   readonly list = this.kept.list;
   readonly loadMore = this.kept.loadMore;
-  protected readonly periodText = periodText;
 
   ngOnInit(): void {
     void this.kept.load();
