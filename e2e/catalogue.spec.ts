@@ -1,6 +1,13 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './test';
-import { expectPath, queriesOf, resetServer, storeToken, tokenFor, scrollToEnd } from './helpers';
+import {
+  expectPath,
+  queriesOf,
+  resetServer,
+  storeToken,
+  tokenFor,
+  scrollShownToEnd,
+} from './helpers';
 
 const BUYER = '13800000001';
 const GOODS = 'product/indexProduct.htm';
@@ -45,7 +52,7 @@ test('a buyer filters shop 1’s goods by brand, searches, sorts by price both w
   await page.locator('.section-more:visible').click();
   await expectPath(page, '/shopInterior/shopGoods');
   await expect(rows(page)).toHaveCount(10);
-  await scrollToEnd(page);
+  await scrollShownToEnd(page);
   await expect(rows(page)).toHaveCount(15);
   const pages = (await goodsQueries(page))
     .filter((q) => q['limit'] === '5' && !q['Q_brand.id_L_EQ'])
@@ -96,7 +103,7 @@ test('the goods search list opened by its link sends the default query, searches
     Q_productType_S_EQ: '02',
   });
 
-  await scrollToEnd(page);
+  await scrollShownToEnd(page);
   await expect(rows(page)).toHaveCount(60);
 
   await page.locator('.goods-search:visible').click();

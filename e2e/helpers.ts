@@ -121,8 +121,8 @@ export async function placeOrder<Order = { id: number; orderNo: string }>(
   return record.orders;
 }
 
-/** Scrolls the shown screen's content to its end, where the infinite loader asks the next page. */
-export async function scrollToEnd(page: Page): Promise<void> {
+/** Scrolls the shown screen's content to its end, where a list asks its next page. */
+export async function scrollShownToEnd(page: Page): Promise<void> {
   await page
     .locator('ion-content:visible')
     .last()

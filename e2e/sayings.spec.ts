@@ -8,7 +8,7 @@ import {
   serverRequests,
   storeToken,
   tokenFor,
-  scrollToEnd,
+  scrollShownToEnd,
   queriesOf,
 } from './helpers';
 
@@ -40,11 +40,11 @@ test('the buyer reads the followed shops’ sayings, pages, praises, comments an
   await expect(rows(page, list)).toHaveCount(3);
   await expect(rows(page, list).first()).toContainText('新品到店');
   // a forward shows the forwarder's words, then the forwarded saying's author and title
-  await scrollToEnd(page);
+  await scrollShownToEnd(page);
   await expect(rows(page, list)).toHaveCount(6);
-  await scrollToEnd(page);
+  await scrollShownToEnd(page);
   await expect(rows(page, list)).toHaveCount(9);
-  await scrollToEnd(page);
+  await scrollShownToEnd(page);
   await expect(rows(page, list)).toHaveCount(12);
   await expect(rows(page, list).nth(9)).toContainText('这家的水果很新鲜！');
   await expect(rows(page, list).nth(9)).toContainText('@陈鲜:\u00a0当季水果');

@@ -8,6 +8,7 @@ import { registerControlRoutes } from './engine/control-routes';
 import { registerCors } from './engine/cors';
 import { registerCourierTracking } from './engine/courier-tracking';
 import { registerVideoService } from './engine/video-service';
+import { registerQrService } from './engine/qr-service';
 import { registerInstallerDownloads } from './engine/downloads';
 import { failure } from './engine/envelope';
 import { MAX_BODY_BYTES, registerFormBodyParser, registerLenientJsonParser } from './engine/params';
@@ -68,6 +69,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     registerInstallerDownloads(scope);
     registerCourierTracking(scope, state);
     registerVideoService(scope, state);
+    registerQrService(scope, state);
     registerAppFiles(scope, distDir);
   });
 

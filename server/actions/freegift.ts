@@ -1,6 +1,7 @@
 import type { ActionModule } from '../engine/actions';
 import { ActionError } from '../engine/envelope';
 import { onSaleGoods } from './goodspackage';
+import { removeFreeGift, saveFreeGift } from './gift-editing';
 
 export const freegiftActions: ActionModule = (registerAction) => {
   // Only goods flagged with gifts answer any, so the gift tags of goods lines and this list agree.
@@ -24,4 +25,14 @@ export const freegiftActions: ActionModule = (registerAction) => {
         ];
       });
   });
+  registerAction(
+    'freegift/saveFreeGift.htm',
+    ({ store, user, params }) => saveFreeGift(store, user, params),
+    { needsUser: true },
+  );
+  registerAction(
+    'freegift/removeFreeGift.htm',
+    ({ store, user, params }) => removeFreeGift(store, user, params),
+    { needsUser: true },
+  );
 };

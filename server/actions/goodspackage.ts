@@ -3,6 +3,7 @@ import { shopFieldsOf } from '../data/products';
 import type { Store } from '../data/store';
 import type { Product } from '../data/types';
 import type { ActionModule } from '../engine/actions';
+import { delGoodsInPackage, delPackage, savePackage } from './package-editing';
 
 /** Goods a buyer may see and buy: on sale and audited. */
 export function onSaleGoods(store: Store, id: number | string | undefined): Product | undefined {
@@ -59,4 +60,34 @@ export const goodspackageActions: ActionModule = (registerAction) => {
       .filter((entry) => entry.packageId === pack.id)
       .flatMap((entry) => entryView(store, entry, pack));
   });
+
+  // The owner's editor reads its package also while the main goods is off sale; others as buyers do.
+  registerAction('goodspackage/getGoodsPackage.htm', ({ store, params, user }) => {
+    const record = store.goodsPackages.find((p) => String(p.id) === (params['packageId'] ?? ''));
+    if (!record) return null;
+    const main = store.products.find((p) => p.id === record.mainProductId);
+    const ownerShop = user?.userShop?.id;
+    if (main && ownerShop !== undefined && ownerShop !== null && main.shopId === ownerShop)
+      return { id: record.id, name: record.name, mainProduct: goodsView(store, main) };
+    return packageView(store, record) ?? null;
+  });
+
+  registerAction(
+    'goodspackage/savePackage.htm',
+    ({ store, user, params }) => {
+      const pack = savePackage(store, user, params);
+      return { id: pack.id, name: pack.name };
+    },
+    { needsUser: true },
+  );
+  registerAction(
+    'goodspackage/delGoodsInPackage.htm',
+    ({ store, user, params }) => delGoodsInPackage(store, user, params),
+    { needsUser: true },
+  );
+  registerAction(
+    'goodspackage/delPackage.htm',
+    ({ store, user, params }) => delPackage(store, user, params),
+    { needsUser: true },
+  );
 };

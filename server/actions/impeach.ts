@@ -1,4 +1,5 @@
 import type { Store } from '../data/store';
+import type { ImpeachDetailRecord, ImpeachRecord } from '../data/sayings';
 import type { User } from '../data/types';
 import type { ActionModule } from '../engine/actions';
 import { ActionError } from '../engine/envelope';
@@ -12,6 +13,7 @@ export const OWN_TARGET = '不能举报自己';
 export const BLANK_REASON = '内容不能为空';
 export const NO_SUCH_TYPE = '请选择举报类别';
 export const NOT_TARGET_OWNER = '只能查看对自己的举报';
+export const NO_SUCH_SUMMARY = '举报不存在';
 
 interface ReportedRecord {
   ownerId: number;
@@ -131,7 +133,120 @@ function reportsOnOwnRecord(store: Store, user: User, params: Params) {
   return queryList(rows, { sort: params.sort ?? '' }, { fields: ['updateTime'] });
 }
 
+const typeName = (store: Store, id: number) =>
+  store.impeachTypes.find((t) => t.id === id)?.name ?? '';
+
+/** A summary as its owner sees it: the latest report's type and time, the count, the handling. */
+function shownSummary(store: Store, summary: ImpeachRecord) {
+  const reports = store.impeachDetails.filter((d) => d.impeachId === summary.id);
+  const last = reports.reduce<ImpeachDetailRecord | undefined>(
+    (latest, d) => (!latest || d.updateTime >= latest.updateTime ? d : latest),
+    undefined,
+  );
+  const handled = summary.memo !== undefined;
+  return {
+    id: summary.id,
+    targetClass: summary.targetClass,
+    targetId: summary.targetId,
+    targetClassName: summary.targetClassName,
+    targetClassShop: summary.targetClassShop,
+    targetClassLogo: summary.targetClassLogo,
+    lastTypeName: last ? typeName(store, last.impeachTypeId) : '',
+    lastReportTime: last ? timeText(last.updateTime) : '',
+    lastAt: last?.updateTime ?? 0,
+    times: reports.length,
+    memo: handled ? summary.memo : null,
+    isDone: handled ? summary.isDone === true : false,
+    doneTime: handled && summary.doneTime ? timeText(summary.doneTime) : '',
+  };
+}
+
+/** A filed report without who filed it; `isToday` by the server's (China) day. */
+function shownReport(store: Store, detail: ImpeachDetailRecord, withSummary: boolean) {
+  const summary = store.impeaches.find((i) => i.id === detail.impeachId);
+  const updateTime = timeText(detail.updateTime);
+  return {
+    id: detail.id,
+    ...(withSummary && summary
+      ? {
+          impeach: {
+            id: summary.id,
+            targetClass: summary.targetClass,
+            targetClassName: summary.targetClassName,
+            targetClassShop: summary.targetClassShop,
+            memo: summary.memo ?? null,
+          },
+        }
+      : {}),
+    impeachType: typeName(store, detail.impeachTypeId),
+    reason: detail.reason,
+    updateTime,
+    at: detail.updateTime,
+    isToday: updateTime.slice(0, 10) === timeText(Date.now()).slice(0, 10),
+  };
+}
+
+const NEWEST_FIRST = JSON.stringify([{ property: 'at', direction: 'DESC' }]);
+const LATEST_REPORT_FIRST = JSON.stringify([{ property: 'lastAt', direction: 'DESC' }]);
+
+/** The summaries on the caller's own things; the owner is the token's user, never a parameter. */
+function ownSummaries(store: Store, user: User, params: Params) {
+  const rows = store.impeaches
+    .filter((i) => i.beImpeacherId === user.id)
+    .map((i) => shownSummary(store, i));
+  return queryList(
+    rows,
+    { page: params.page ?? '', limit: params.limit ?? '', sort: LATEST_REPORT_FIRST },
+    { fields: ['lastAt'] },
+  );
+}
+
+function ownSummary(store: Store, user: User, id: string | undefined): ImpeachRecord {
+  const summary = store.impeaches.find((i) => i.id === wholeNumber(id));
+  if (!summary || summary.beImpeacherId !== user.id) throw new ActionError(NO_SUCH_SUMMARY);
+  return summary;
+}
+
+/** The reports the caller filed, newest first. */
+function filedReports(store: Store, user: User, params: Params) {
+  const rows = store.impeachDetails
+    .filter((d) => d.reporterId === user.id)
+    .map((d) => shownReport(store, d, true));
+  return queryList(
+    rows,
+    { page: params.page ?? '', limit: params.limit ?? '', sort: NEWEST_FIRST },
+    { fields: ['at'] },
+  );
+}
+
 export const impeachActions: ActionModule = (registerAction) => {
+  registerAction(
+    'impeach/getImpeachs.htm',
+    ({ store, params, user }) => ownSummaries(store, user, params),
+    { needsUser: true },
+  );
+  registerAction(
+    'impeach/getImpeach.htm',
+    ({ store, params, user }) => shownSummary(store, ownSummary(store, user, params.id)),
+    { needsUser: true },
+  );
+  registerAction(
+    'impeachdetail/getImpeachDetailsById.htm',
+    ({ store, params, user }) => {
+      const summary = ownSummary(store, user, params['impeach.id']);
+      const rows = store.impeachDetails
+        .filter((d) => d.impeachId === summary.id)
+        .map((d) => shownReport(store, d, false))
+        .sort((a, b) => b.at - a.at);
+      return { rows, total: rows.length };
+    },
+    { needsUser: true },
+  );
+  registerAction(
+    'impeachdetail/getImpeachDetails.htm',
+    ({ store, params, user }) => filedReports(store, user, params),
+    { needsUser: true },
+  );
   registerAction('impeachtype/getImpeachTypes.htm', ({ store }) =>
     store.impeachTypes.map((t) => ({ ...t })),
   );

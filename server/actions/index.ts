@@ -33,6 +33,8 @@ import { commentActions } from './comments';
 import { shoptplActions } from './shoptpl';
 import { broadbandActions } from './broadband';
 import { ownGoodsActions } from './own-goods';
+import { invitationActions } from './invitation';
+import { arrownockActions } from './arrownock';
 
 /** Every server module's actions; a new module file is one more entry here. */
 export const actionModules: readonly ActionModule[] = [
@@ -70,4 +72,6 @@ export const actionModules: readonly ActionModule[] = [
   ownGoodsActions,
   expresActions,
   refunddetailActions,
+  invitationActions,
+  arrownockActions,
 ];

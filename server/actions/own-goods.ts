@@ -8,7 +8,7 @@ const NOT_YOURS = '商品不存在';
 const STALE = '商品状态已变化，请刷新后重试';
 
 /** A goods item of the caller's own shop; anything else is answered as unknown. */
-function ownGoods(store: Store, user: User, id: string | undefined): Product {
+export function ownGoods(store: Store, user: User, id: string | undefined): Product {
   const goods = store.products.find((candidate) => String(candidate.id) === id);
   const shopId = user.userShop?.id;
   if (!goods || shopId === undefined || shopId === null || String(goods.shopId) !== String(shopId))

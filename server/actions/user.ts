@@ -43,6 +43,7 @@ function register(
     ? store.users.find((other) => other.invitationCode === inviteCode)
     : undefined;
   if (inviter) store.invitedBy.set(id, inviter.id);
+  store.registeredAt.set(id, Date.now());
   return user;
 }
 

@@ -26,6 +26,9 @@ export interface FreeGiftRecord {
 /** 速冻甜玉米粒 at 9.9, whose package goods at 19.9 give sums with floating-point noise. */
 export const PACKAGE_MAIN_GOODS = 71;
 
+/** 金龙鱼东北大米 of the sample owner's shop 1. */
+export const OWNER_PACKAGE_GOODS = 30;
+
 export function samplePackages(): GoodsPackageRecord[] {
   return [
     { id: 1, name: '火锅好搭档', mainProductId: PACKAGE_MAIN_GOODS },
@@ -33,6 +36,9 @@ export function samplePackages(): GoodsPackageRecord[] {
     { id: 3, name: '新品套餐（筹备中）', mainProductId: PACKAGE_MAIN_GOODS },
     // a package of another shop's goods, for orders that mix up packages
     { id: 4, name: '饮用水组合', mainProductId: 1 },
+    // two packages of the sample owner's rice, at prices whose float sums carry noise
+    { id: 5, name: '米面粮油搭配', mainProductId: OWNER_PACKAGE_GOODS },
+    { id: 6, name: '早餐组合', mainProductId: OWNER_PACKAGE_GOODS },
   ];
 }
 
@@ -48,6 +54,11 @@ export function samplePackageEntries(): PackageEntryRecord[] {
     { id: 6, packageId: 2, productId: 70, packagePrice: 168.8 },
     { id: 7, packageId: 2, productId: 72, packagePrice: 22 },
     { id: 8, packageId: 4, productId: 2, packagePrice: 24 },
+    { id: 9, packageId: 5, productId: 40, packagePrice: 9.9 },
+    { id: 10, packageId: 5, productId: 50, packagePrice: 19.9 },
+    // a variant of the milk family
+    { id: 11, packageId: 6, productId: 17, packagePrice: 19.9 },
+    { id: 12, packageId: 6, productId: 20, packagePrice: 9.9 },
   ];
 }
 

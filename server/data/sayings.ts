@@ -59,6 +59,12 @@ export interface ImpeachRecord {
   targetClassName: string;
   targetClassShop: string;
   targetClassLogo: string;
+  /** the administrators' handling note; absent while the reports are being handled */
+  memo?: string;
+  /** with a note: true when the reports were upheld, false when rejected */
+  isDone?: boolean;
+  /** when they were handled, ms */
+  doneTime?: number;
 }
 
 export interface ImpeachDetailRecord {
@@ -247,7 +253,8 @@ export function sampleImpeachTypes(): ImpeachTypeRecord[] {
   ];
 }
 
-export function sampleImpeaches(): ImpeachRecord[] {
+/** Reports on two of the owner's sayings: one still being handled, one upheld. */
+export function sampleImpeaches(now: number): ImpeachRecord[] {
   return [
     {
       id: 1,
@@ -266,6 +273,9 @@ export function sampleImpeaches(): ImpeachRecord[] {
       targetClassName: '老板的话',
       targetClassShop: '',
       targetClassLogo: '',
+      memo: '内容已屏蔽',
+      isDone: true,
+      doneTime: now - 60 * MINUTE,
     },
   ];
 }

@@ -59,6 +59,8 @@ import {
   type ShopCategory,
   type ShopTemplate,
 } from './shop-setup';
+import { sampleOwnerImpeachDetails, sampleOwnerImpeaches } from './impeaches';
+import { samplePeople, type ScoreRecord } from './people';
 import {
   sampleBroadbandOffers,
   sampleBroadbandShops,
@@ -89,6 +91,10 @@ export interface Store {
   captchas: Map<string, { code: string; type: string }>;
   /** registered user id → the id of the user whose invitation code came with the registration */
   invitedBy: Map<number, number>;
+  /** user id → when the account was registered, ms (sample accounts older than the store have none) */
+  registeredAt: Map<number, number>;
+  /** user id → the users listed in that user's chat list */
+  chatPartners: Map<number, number[]>;
   /** the code the next SMS carries; tests may set another */
   nextCaptchaCode: string;
   /** every buyer's delivery addresses */
@@ -131,14 +137,8 @@ export interface Store {
   /** one summary per reported record, with its filed reports */
   impeaches: ImpeachRecord[];
   impeachDetails: ImpeachDetailRecord[];
-  /** points earned: user, target and day of each */
-  scores: {
-    userId: number;
-    targetClass: string;
-    targetId: number;
-    scoreItem: string;
-    day: string;
-  }[];
+  /** points earned: user, target, day and amount of each */
+  scores: ScoreRecord[];
   /** buyers' reviews of order lines, with the sellers' replies */
   reviews: ReviewRecord[];
   /** the classifications a shop is opened under, and their templates */
@@ -154,8 +154,20 @@ export function createStore(): Store {
   const shops = sampleShops();
   const products = catalogueProducts(shops);
   const reviewSamples = sampleReviewData(products);
+  const now = Date.now();
+  const people = samplePeople(now);
+  const promotions = samplePromotions(shops, now);
+  const sayingImpeaches = sampleImpeaches(now);
+  const sayingImpeachDetails = sampleImpeachDetails(now);
+  const ownerImpeaches = sampleOwnerImpeaches(
+    shops,
+    products,
+    promotions,
+    now,
+    sayingImpeaches.length + 1,
+  );
   return {
-    users: samples.map((sample) => sample.user),
+    users: [...samples.map((sample) => sample.user), ...people.users],
     passwords: new Map(samples.map((sample) => [sample.user.id, sample.password])),
     shops,
     suppliers: sampleSuppliers(),
@@ -165,14 +177,16 @@ export function createStore(): Store {
     uploads: new Map(),
     fileAccess: [],
     captchas: new Map(),
-    invitedBy: new Map(),
+    invitedBy: people.invitedBy,
+    registeredAt: people.registeredAt,
+    chatPartners: people.chatPartners,
     nextCaptchaCode: DEFAULT_CAPTCHA_CODE,
     addresses: sampleAddresses(),
     carts: sampleCarts(),
     orders: [...reviewSamples.orders, ...sampleSoldOrders(shops, products)],
     tradeRecords: [],
     expressCompanies: sampleExpressCompanies(),
-    promotions: samplePromotions(shops, Date.now()),
+    promotions,
     storeGroups: sampleStoreGroups(),
     // the buyer follows the owner's shop, so its sayings reach the buyer's list
     focuses: [{ focusUserId: 1, beFocusedUserId: 2 }],
@@ -189,9 +203,12 @@ export function createStore(): Store {
     praises: samplePraises(Date.now()),
     comments: sampleComments(Date.now()),
     impeachTypes: sampleImpeachTypes(),
-    impeaches: sampleImpeaches(),
-    impeachDetails: sampleImpeachDetails(Date.now()),
-    scores: [],
+    impeaches: [...sayingImpeaches, ...ownerImpeaches],
+    impeachDetails: [
+      ...sayingImpeachDetails,
+      ...sampleOwnerImpeachDetails(ownerImpeaches, now, sayingImpeachDetails.length + 1),
+    ],
+    scores: people.scores,
     reviews: reviewSamples.reviews,
     shopCategories: sampleShopCategories(),
     shopTemplates: sampleShopTemplates(),

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Platform } from '@ionic/angular/common';
+import { Platform } from '@ionic/angular/platform';
 import { BackKey } from './index';
 
 /** The framework's back-key chain (fed by the phone's key, or by a "backbutton" event in app mode). */

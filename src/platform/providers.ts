@@ -1,5 +1,5 @@
 import { EnvironmentProviders, Provider, inject, makeEnvironmentProviders } from '@angular/core';
-import { Platform } from '@ionic/angular/common';
+import { Platform } from '@ionic/angular/platform';
 import { Settings } from '../js/settings';
 import {
   APP_EXIT,

@@ -26,6 +26,12 @@ import { customerCommentScreens } from '../../modules/pcenter/trade/comment/cust
 import { bossReplyScreens } from '../../modules/pcenter/trade/comment/boss/routes';
 import { pcenterScreens } from '../../modules/pcenter/routes';
 import { pcenterGoodsScreens } from '../../modules/pcenter/goods/routes';
+import { goodspackageScreens } from '../../modules/goodspackage/routes';
+import { freegiftScreens } from '../../modules/freegift/routes';
+import { impeachManageScreens } from '../../modules/pcenter/impeach-manage/routes';
+import { invitatoryFriendScreens } from '../../modules/pcenter/invitatory-friend/routes';
+import { myScoreScreens } from '../../modules/pcenter/my-score/routes';
+import { imScreens } from '../../modules/im/routes';
 
 /**
  * The screens of every feature folder, composed in the order of the app's screen modules
@@ -57,9 +63,15 @@ export const FEATURE_SCREENS: readonly ScreenMap[] = [
   broadbandScreens,
   broadbandHandleScreens,
   pcenterGoodsScreens,
+  goodspackageScreens,
+  freegiftScreens,
   orderSellScreens,
   refundSellScreens,
   refundBuyScreens,
+  impeachManageScreens,
+  invitatoryFriendScreens,
+  myScoreScreens,
+  imScreens,
 ];
 
 export function allScreens(): ScreenMap {

@@ -5,7 +5,7 @@ import {
   makeEnvironmentProviders,
   provideAppInitializer,
 } from '@angular/core';
-import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
+import { ConfigToken } from '@ionic/angular/config';
 import type { IonicConfig } from '@ionic/core/components';
 import { initialize } from '@ionic/core/components';
 import { keepEarlyBackKeys } from '../../platform/early-back-key';
@@ -13,7 +13,9 @@ import { keepEarlyBackKeys } from '../../platform/early-back-key';
 /**
  * The framework's providers without its modal and popover controllers: those bring the modal and
  * popover elements into the start-up code, and are loaded with the first dialog instead
- * (modules/common/ui/modal-controller.ts). Popovers are declared in templates. With the back
+ * (modules/common/ui/modal-controller.ts), with the delegate that draws their contents. Nothing is
+ * imported from the framework's `common` index here: it brings its forms accessors, and with them
+ * the forms package, into the first screen's code. Popovers are declared in templates. With the back
  * key on, presses before the framework listens are kept for it, so the key works from the first
  * frame.
  */
@@ -26,7 +28,5 @@ export function provideIonic(config: IonicConfig): EnvironmentProviders {
       if (config.hardwareBackButton) keepEarlyBackKeys(inject(DOCUMENT));
       initialize(config);
     }),
-    provideComponentInputBinding(),
-    AngularDelegate,
   ]);
 }

@@ -10,10 +10,10 @@ import {
   Router,
 } from '@angular/router';
 import { filter, firstValueFrom } from 'rxjs';
-import { fillEncodedPath, routeByName } from './route-paths';
+import { fillEncodedPath, matchRoute, routeByName } from './route-paths';
 import { RouteName, RouteValues } from './route-table';
 import { ViewCache } from './view-cache';
-import { BesideValues, ViewHistory } from './view-history';
+import { BesideValues, ViewHistory, plainCopy } from './view-history';
 
 /** What a navigation of the app leaves in the browser's history entry. */
 interface EntryState {
@@ -71,7 +71,7 @@ export class Nav {
     if (!def) return Promise.resolve(false);
     const beside: BesideValues = {};
     for (const key of Object.keys(def.params ?? {}))
-      if (key in values) beside[key] = (values as BesideValues)[key];
+      if (key in values) beside[key] = plainCopy((values as BesideValues)[key]);
     return this.open(fillEncodedPath(def.url, values), beside, options.replaceUrl);
   }
 
@@ -86,6 +86,24 @@ export class Nav {
     const settled = firstValueFrom(this.router.events.pipe(filter(isSettled)));
     this.location.historyGo(-this.history.stepsBack(count));
     return settled.then((e) => e instanceof NavigationEnd);
+  }
+
+  /**
+   * Goes back to the nearest earlier screen of route `name` whose URL values are `values` (those
+   * given), dropping the screens above it; false, without moving, when the history holds none.
+   */
+  goBackTo<N extends RouteName>(name: N, values: RouteValues<N> = {}): Promise<boolean> {
+    const def = routeByName(name);
+    if (!def) return Promise.resolve(false);
+    const wanted = Object.entries(values as BesideValues);
+    const steps = this.history.stepsBackTo((entry) => {
+      const found = matchRoute(def, entry.url.split(/[?#]/)[0]);
+      return (
+        found !== null &&
+        wanted.every(([key, value]) => decodeURIComponent(found[key] ?? '') === String(value ?? ''))
+      );
+    });
+    return steps === null ? Promise.resolve(false) : this.goBack(steps);
   }
 
   private open(url: string, params: BesideValues, replaceUrl = false): Promise<boolean> {

@@ -43,15 +43,15 @@ export function fillPath(
 }
 
 /** A route's router address: each value URL-encoded into its own segment, so it never carries a raw "/". */
-export function fillEncodedPath(
-  url: string,
-  values: Record<string, string | number | boolean | null | undefined>,
-): string {
+export function fillEncodedPath(url: string, values: Readonly<Record<string, unknown>>): string {
+  // only texts, numbers and flags go into a segment; a record travels beside the URL
+  const segment = (value: unknown) =>
+    typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'
+      ? encodeURIComponent(String(value))
+      : '';
   return url
     .split('/')
-    .map((part) =>
-      part.startsWith(':') ? encodeURIComponent(String(values[part.slice(1)] ?? '')) : part,
-    )
+    .map((part) => (part.startsWith(':') ? segment(values[part.slice(1)]) : part))
     .join('/');
 }
 

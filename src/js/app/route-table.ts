@@ -36,6 +36,7 @@ import { maintainRouteEntries } from '../../modules/maintain/route-entries';
 import { supplydemandRouteEntries } from '../../modules/supplydemand/route-entries';
 import { redpackageRouteEntries } from '../../modules/redpackage/route-entries';
 import type { RouteDef } from './route-def';
+import type { BesideValue } from './view-history';
 
 export type { RouteDef } from './route-def';
 
@@ -100,7 +101,7 @@ type UrlKeys<Url extends string> = Url extends `${string}:${infer Key}/${infer R
 
 type BesideKeys<R> = R extends { params: infer P } ? keyof P & string : never;
 
-type Value = string | number | boolean | null | undefined;
+type Value = BesideValue;
 
 /**
  * The values a route takes when opened by name: each URL segment it names, and the parameters

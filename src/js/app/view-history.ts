@@ -1,7 +1,44 @@
 import { Injectable, computed, signal } from '@angular/core';
 
+/**
+ * A value that travels beside a route's URL: a text, number or flag, or a record or list made only
+ * of such values (a chat partner's user record, for instance).
+ */
+export type BesideValue =
+  | string
+  | number
+  | boolean
+  | null
+  | undefined
+  | readonly BesideValue[]
+  | { readonly [key: string]: BesideValue };
+
 /** Values that travel beside a route's URL. */
-export type BesideValues = Record<string, string | number | boolean | null | undefined>;
+export type BesideValues = Record<string, BesideValue>;
+
+/** Records nested deeper than this are cut off; a value is a handed-over record, not a graph. */
+const MAX_DEPTH = 6;
+
+/**
+ * A copy of `value` made only of plain values, as the browser's history entry can keep it: a
+ * record or list is copied (so later changes of the opener's record do not reach the opened
+ * screen), anything else that is not a text, a finite number or a flag (functions, class
+ * instances, dates, cycles) is left out.
+ */
+export function plainCopy(value: unknown, depth = 0): BesideValue {
+  if (value === null || typeof value === 'string' || typeof value === 'boolean') return value;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'object' || depth >= MAX_DEPTH) return undefined;
+  if (Array.isArray(value)) return value.map((item) => plainCopy(item, depth + 1) ?? null);
+  const proto = Object.getPrototypeOf(value) as unknown;
+  if (proto !== Object.prototype && proto !== null) return undefined;
+  const copy: Record<string, BesideValue> = {};
+  for (const [key, item] of Object.entries(value)) {
+    const plain = plainCopy(item, depth + 1);
+    if (plain !== undefined) copy[key] = plain;
+  }
+  return copy;
+}
 
 /** One screen of the view history, as the browser's history entry carries it. */
 export interface HistoryEntry {
@@ -111,6 +148,14 @@ export class ViewHistory {
   /** The navigation was cancelled, skipped or failed: nothing moves. */
   drop(): void {
     this.pendingMove = null;
+  }
+
+  /** How many steps back reach the nearest screen before the shown one that `matches`; null when none does. */
+  stepsBackTo(matches: (entry: HistoryEntry) => boolean): number | null {
+    const entries = this.list();
+    for (let i = entries.length - 2; i >= 0; i--)
+      if (matches(entries[i])) return entries.length - 1 - i;
+    return null;
   }
 
   /** How many steps back reach `count` screens back, never past the first entry. */

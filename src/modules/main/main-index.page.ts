@@ -7,7 +7,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { person, search } from 'ionicons/icons';
+import { person, search } from '../../js/app/first-screen-icons';
 import { Nav } from '../../js/app/nav.service';
 import { setWeChatTitleAndImg } from '../../js/tools';
 import { SHARE_PICTURE, SHARE_TITLE } from '../common/share/share-card';

@@ -6,7 +6,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { addIcons } from 'ionicons';
-import { cartOutline, homeOutline, storefrontOutline } from 'ionicons/icons';
+import { cartOutline, homeOutline, storefrontOutline } from '../../js/app/first-screen-icons';
 import { filter, map } from 'rxjs';
 import { Nav } from '../../js/app/nav.service';
 import { PageOutlet } from '../../js/app/page-outlet.component';

@@ -70,14 +70,12 @@ import {
 } from './goods-details';
 import {
   NO_CHOICE,
-  PropertyValue,
-  UNAVAILABLE,
-  ValueState,
   VariantChoice,
   chooseValue,
   shownVariantProblem,
   withSpecs,
 } from './variant-chooser';
+import { VariantRowsComponent } from './variant-rows.component';
 import { failureMessage } from '../common/http/server-failure';
 
 /** How the buy sheet was opened: 0 the "已选" row (confirm adds to the cart), 1 buy now, 2 add to cart. */
@@ -109,6 +107,7 @@ const ENTRY_OVERLAY = { text: '加载中...', spinner: true };
     HideInBrowserDirective,
     ScrollToggleDirective,
     ScrollSlideTopDirective,
+    VariantRowsComponent,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -151,7 +150,6 @@ export class GoodsDetailsController {
   /** one slide box per picture set, so a new goods starts a fresh one */
   protected readonly slideSets = signal<{ pictures: string[] }[]>([]);
   readonly cartGuard = new RequestGuard();
-  protected readonly unavailable = UNAVAILABLE;
   /** only the newest load may write the screen: a slower reply for an earlier variant is dropped */
   private loadSeq = 0;
   private startedBox: SwiperContainer | undefined;
@@ -160,7 +158,6 @@ export class GoodsDetailsController {
     const goods = this.goodsInfo();
     return goods ? isSelfAdded(goods) : false;
   });
-  protected readonly properties = computed(() => this.choice().specs.allProperties ?? []);
   protected readonly footer = computed<Footer>(() => {
     if (this.isContract()) return 'contract';
     return (this.goodsInfo()?.stockCount ?? 0) > 0 ? 'buy' : 'no-stock';
@@ -291,10 +288,6 @@ export class GoodsDetailsController {
     this.buyType.set(buyType);
     this.sheetOpen.set(true);
     this.resetBuyControls();
-  }
-
-  protected stateOf(value: PropertyValue): ValueState {
-    return this.choice().states[String(value.id)] ?? 'button-light';
   }
 
   /** A tap on a value button of the property at `level`. */

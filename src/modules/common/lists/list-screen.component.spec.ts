@@ -31,10 +31,17 @@ async function render(withRefresh: boolean) {
   const fixture = TestBed.createComponent(HostPage);
   fixture.componentInstance.withRefresh.set(withRefresh);
   await fixture.whenStable();
+  await idle(fixture);
   const el = fixture.nativeElement as HTMLElement;
   const kit = fixture.debugElement.query(By.directive(ListScreenComponent))
     .componentInstance as ListScreenComponent;
   return { fixture, host: fixture.componentInstance, el, kit };
+}
+
+/** The loaders are drawn once the browser is idle. */
+async function idle(fixture: { whenStable(): Promise<unknown> }) {
+  await new Promise((done) => setTimeout(done, 50));
+  await fixture.whenStable();
 }
 
 function loader() {
@@ -67,11 +74,11 @@ describe('list screen kit', () => {
     ];
     expect(shown()).toEqual([true, false, false]);
     host.more$.set(true);
-    await fixture.whenStable();
+    await idle(fixture);
     expect(shown()).toEqual([true, false, true]);
     host.more$.set(false);
     host.empty.set(true);
-    await fixture.whenStable();
+    await idle(fixture);
     expect(shown()).toEqual([true, true, false]);
   });
 
@@ -98,4 +105,51 @@ describe('list screen kit', () => {
       expect(host.calls).toEqual([call, call]);
     },
   );
+
+  it.each([
+    ['rows that leave the end on screen ask the next page', 300, true, null, ['more']],
+    ['rows taller than the screen wait for a scroll', 900, true, null, []],
+    ['nothing left to ask', 300, false, null, []],
+    ['after a failed page nothing is asked by itself', 300, true, '请检查网络', []],
+  ])('filling the screen: %s', async (_case, rowsHeight, more, failure, calls) => {
+    const fixture = TestBed.createComponent(FillingHost);
+    const host = fixture.componentInstance;
+    const content = (fixture.nativeElement as HTMLElement).querySelector('ion-content')!;
+    const area = document.createElement('div');
+    Object.defineProperties(area, {
+      clientHeight: { value: 500 },
+      scrollHeight: { value: rowsHeight },
+    });
+    Object.assign(content, { getScrollElement: () => Promise.resolve(area) });
+    host.more$.set(more);
+    host.failure.set(failure);
+    host.loading.set(false);
+    await fixture.whenStable();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(host.calls).toEqual(calls);
+  });
 });
+
+@Component({
+  imports: [IonContent, ListScreenComponent],
+  template: `
+    <ion-content>
+      <app-list-screen [fillScreen]="true" [list]="state" [more]="more">
+        <p class="row">a row</p>
+      </app-list-screen>
+    </ion-content>
+  `,
+})
+class FillingHost {
+  readonly more$ = signal(false);
+  readonly loading = signal(true);
+  readonly failure = signal<string | null>(null);
+  readonly state: ListState = {
+    isEmpty: () => false,
+    hasMore: () => this.more$(),
+    loading: () => this.loading(),
+    failure: () => this.failure(),
+  };
+  calls: string[] = [];
+  readonly more = () => (this.calls.push('more'), Promise.resolve());
+}

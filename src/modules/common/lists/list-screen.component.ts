@@ -6,7 +6,9 @@ import {
   ElementRef,
   EmbeddedViewRef,
   TemplateRef,
+  Injector,
   afterNextRender,
+  effect,
   inject,
   input,
   viewChild,
@@ -21,6 +23,10 @@ export interface ListState {
   isEmpty(): boolean;
   hasMore(): boolean;
   loadMore?(): Promise<unknown>;
+  /** a request of the list is in flight */
+  loading?(): boolean;
+  /** the failure text of the last request, null after a success */
+  failure?(): string | null;
 }
 
 /** The pull-to-refresh or the infinite-scroll loader that waits for the list. */
@@ -52,7 +58,9 @@ export async function completeAfter(
  * answered empty, and the infinite-scroll loader while more rows are left.
  *
  * Ionic reads the refresher only as a direct child of `ion-content` with `slot="fixed"`, so after
- * the first render the refresher is drawn there; a screen without `refresh` has none.
+ * the first render the refresher is drawn there; a screen without `refresh` has none. The refresher
+ * and its code come once the browser is idle: the first rows do not wait for them. The load-more
+ * is drawn with the rows, since it reacts only to scrolling that happens after it is there.
  */
 @Component({
   selector: 'app-list-screen',
@@ -60,9 +68,11 @@ export async function completeAfter(
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ng-template #refresher>
-      <ion-refresher slot="fixed" (ionRefresh)="onRefresh($event)">
-        <ion-refresher-content [pullingText]="pullingText()" />
-      </ion-refresher>
+      @defer (on idle) {
+        <ion-refresher slot="fixed" (ionRefresh)="onRefresh($event)">
+          <ion-refresher-content [pullingText]="pullingText()" />
+        </ion-refresher>
+      }
     </ng-template>
     <ng-content />
     @if (list().isEmpty()) {
@@ -85,6 +95,12 @@ export class ListScreenComponent {
   /** how close to the end the next page is asked */
   readonly threshold = input('1%');
   readonly pullingText = input<string>();
+  /**
+   * The loader fires only on scrolling, so rows that do not fill the screen would leave the rest
+   * of the list out of reach: with this set, the next page is asked after each page that leaves
+   * the end of the list on screen (never again after a failed one).
+   */
+  readonly fillScreen = input(false);
 
   private readonly refresher = viewChild.required<TemplateRef<unknown>>('refresher');
 
@@ -100,11 +116,26 @@ export class ListScreenComponent {
       app.attachView(shown);
       content.prepend(...(shown.rootNodes as Node[]));
     });
+    const injector = inject(Injector);
+    effect(() => {
+      const list = this.list();
+      if (!this.fillScreen() || list.loading?.() || list.failure?.() || !list.hasMore()) return;
+      afterNextRender(() => void this.fillIfShort(host), { injector });
+    });
     inject(DestroyRef).onDestroy(() => {
       if (!shown) return;
       for (const node of shown.rootNodes as ChildNode[]) node.remove();
       shown.destroy();
     });
+  }
+
+  private async fillIfShort(host: HTMLElement): Promise<void> {
+    const content = host.closest('ion-content') as HTMLIonContentElement | null;
+    if (typeof content?.getScrollElement !== 'function') return;
+    const area = await content.getScrollElement();
+    const nothingToScroll = area.clientHeight > 0 && area.scrollHeight <= area.clientHeight;
+    const list = this.list();
+    if (nothingToScroll && list.hasMore() && !list.loading?.()) await this.onMore();
   }
 
   onRefresh(event?: Event): Promise<void> {

@@ -16,13 +16,16 @@ const made = new WeakMap<EnvironmentInjector, ModalController>();
  * provider would be; a controller provided by the caller's scope (a test's) is used instead.
  */
 export async function modalController(injector: Injector): Promise<ModalController> {
-  const { ModalController: Controller } = await import('@ionic/angular/modal-controller');
+  const [{ ModalController: Controller }, { AngularDelegate }] = await Promise.all([
+    import('@ionic/angular/modal-controller'),
+    import('@ionic/angular/common'),
+  ]);
   const given = injector.get(Controller, null);
   if (given) return given;
   const root = injector.get(ApplicationRef).injector;
   let controller = made.get(root);
   if (!controller) {
-    controller = createEnvironmentInjector([Controller], root).get(Controller);
+    controller = createEnvironmentInjector([AngularDelegate, Controller], root).get(Controller);
     made.set(root, controller);
   }
   return controller;

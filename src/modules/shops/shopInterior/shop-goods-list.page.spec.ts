@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Nav } from '../../../js/app/nav.service';
+import { RootScope } from '../../common/root-scope.service';
 import { routeByName } from '../../../js/app/route-paths';
 import {
   PageBed,
@@ -294,12 +295,19 @@ describe('shop goods list: rows', () => {
       { isPackage: '1', selGoodsIds: 'null', mainGoodsId: '12' },
       '/goodpackage/selproperty/7//12/',
     ],
+    [
+      'main goods and gift mode given as "null"',
+      { isPackage: '1', mainGoodsId: 'null', freeGift: 'null' },
+      '/goodpackage/selproperty/7///',
+    ],
     ['a pick without any value', { isPackage: '1' }, '/goodpackage/selproperty/7///'],
     ['an empty isPackage: normal mode', { isPackage: '' }, '/goods-details/7'],
   ])(
     'in picker mode, %s opens the goods-choice screen with its path segments',
     async (_case, params, path) => {
       await open({ shopId: '1', ...params });
+      // the picker is the shop owner's: the goods-choice screen opens for a signed-in user
+      TestBed.inject(RootScope).user.set({ id: 2, loginId: '13900000002', userShop: { id: 1 } });
       await answer(goodsRows(1, 7));
       tap(bed.fixture, '.goods-row');
       await catchUp(bed.fixture);

@@ -59,12 +59,17 @@ export function isPickerMode(params: ShopGoodsParams): boolean {
   return asText(params.isPackage) !== '';
 }
 
+/** A null written into a route arrives as the text "null": it counts as empty. */
+const pickedText = (value: unknown): string => {
+  const text = asText(value);
+  return text === 'null' ? '' : text;
+};
+
 export function pickerValues(params: ShopGoodsParams): PickerValues {
-  const selGoodsIds = asText(params.selGoodsIds);
   return {
-    selGoodsIds: selGoodsIds === 'null' ? '' : selGoodsIds,
-    mainGoodsId: asText(params.mainGoodsId),
-    freeGift: asText(params.freeGift),
+    selGoodsIds: pickedText(params.selGoodsIds),
+    mainGoodsId: pickedText(params.mainGoodsId),
+    freeGift: pickedText(params.freeGift),
   };
 }
 
