@@ -13,7 +13,7 @@ import { Nav } from '../../../../../js/app/nav.service';
 import { OverlaidList } from '../../../../common/lists/overlaid-list';
 import { RefundBuyData } from '../../refund/buy/refund-buy-data.service';
 import { FileAccessList } from '../file-access';
-import { OrderLineComponent } from '../order-line.component';
+import { ListedOrderLinesComponent } from '../listed-order-lines.component';
 import { OrderTotalComponent } from '../order-total.component';
 import { ProofFlags } from '../proof-flags';
 import { Order, OrderDetail } from '../trade-record';
@@ -41,7 +41,7 @@ const QUERY_OVERLAY = { text: '查询中...', spinner: true, durationMs: 3000 };
     IonTitle,
     IonContent,
     ListScreenComponent,
-    OrderLineComponent,
+    ListedOrderLinesComponent,
     OrderTotalComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,

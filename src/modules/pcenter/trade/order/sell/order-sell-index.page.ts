@@ -19,7 +19,7 @@ import { RefundSellData } from '../../refund/sell/refund-sell-data.service';
 import { ORDER_TABS, OrderTab } from '../buy/order-buttons';
 import { ORDER_PAGE_SIZE } from '../buy/order-buy.service';
 import { FileAccessList } from '../file-access';
-import { OrderLineComponent } from '../order-line.component';
+import { ListedOrderLinesComponent } from '../listed-order-lines.component';
 import { OrderTotalComponent } from '../order-total.component';
 import { ProofFlags } from '../proof-flags';
 import { Order, OrderDetail } from '../trade-record';
@@ -50,7 +50,7 @@ const QUERY_OVERLAY = { text: '查询中...', spinner: true, durationMs: 3000 };
     IonTitle,
     IonContent,
     ListScreenComponent,
-    OrderLineComponent,
+    ListedOrderLinesComponent,
     OrderTotalComponent,
     OneKeyClearInputDirective,
   ],
@@ -84,7 +84,7 @@ export class OrderSellIndexCtrl {
   private querySeq = 0;
 
   protected readonly buttonsOf = sellerButtons;
-  protected readonly lineButtonsOf = sellerLineButtons;
+  protected readonly lineButtonsOf = (_order: Order, line: OrderDetail) => sellerLineButtons(line);
   protected readonly labelOf = sellerLabel;
 
   constructor() {
