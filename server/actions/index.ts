@@ -33,6 +33,7 @@ import { commentActions } from './comments';
 import { shoptplActions } from './shoptpl';
 import { broadbandActions } from './broadband';
 import { ownGoodsActions } from './own-goods';
+import { commodityActions } from './commodity';
 import { invitationActions } from './invitation';
 import { arrownockActions } from './arrownock';
 
@@ -70,6 +71,7 @@ export const actionModules: readonly ActionModule[] = [
   shoptplActions,
   broadbandActions,
   ownGoodsActions,
+  commodityActions,
   expresActions,
   refunddetailActions,
   invitationActions,

@@ -74,16 +74,16 @@ describe('product/indexProduct.htm: the buyer’s queries', () => {
   });
 
   it.each([
-    ['the goods search, page 1 of 30', { ...GOODS_SEARCH, 'Q_shop.id_L_EQ': '1' }, 30, 51],
+    ['the goods search, page 1 of 30', { ...GOODS_SEARCH, 'Q_shop.id_L_EQ': '1' }, 30, 52],
     [
       'the goods search, page 2 of 30',
       { ...GOODS_SEARCH, 'Q_shop.id_L_EQ': '1', page: '2' },
-      21,
-      51,
+      22,
+      52,
     ],
-    ['the shop list, page 1 of 5', SHOP_GOODS, 5, 51],
-    ['the shop list, page 11 of 5', { ...SHOP_GOODS, page: '11' }, 1, 51],
-    ['the shop list, past the end', { ...SHOP_GOODS, page: '12' }, 0, 51],
+    ['the shop list, page 1 of 5', SHOP_GOODS, 5, 52],
+    ['the shop list, page 11 of 5', { ...SHOP_GOODS, page: '11' }, 2, 52],
+    ['the shop list, past the end', { ...SHOP_GOODS, page: '12' }, 0, 52],
   ])('pages shop 1’s goods: %s', async (_case, query, rows, total) => {
     const { data } = await list(query);
     expect([data.rows.length, data.total]).toEqual([rows, total]);
@@ -93,7 +93,7 @@ describe('product/indexProduct.htm: the buyer’s queries', () => {
     const first = await list({ ...GOODS_SEARCH, 'Q_shop.id_L_EQ': '1' });
     const second = await list({ ...GOODS_SEARCH, 'Q_shop.id_L_EQ': '1', page: '2' });
     const ids = [...first.data.rows, ...second.data.rows].map((row) => row.id);
-    expect(new Set(ids).size).toBe(51);
+    expect(new Set(ids).size).toBe(52);
   });
 
   it.each([
@@ -105,7 +105,7 @@ describe('product/indexProduct.htm: the buyer’s queries', () => {
     const second = await list({ ...SHOP_GOODS, limit: '30', page: '2', sort });
     const values = [...first.data.rows, ...second.data.rows].map((row) => row[field]);
     expect(values).toEqual(sorted(values, direction));
-    expect(values.length).toBe(51);
+    expect(values.length).toBe(52);
   });
 
   it('an empty sort keeps the server’s order, newest first', async () => {

@@ -62,6 +62,12 @@ import {
 import { sampleOwnerImpeachDetails, sampleOwnerImpeaches } from './impeaches';
 import { samplePeople, type ScoreRecord } from './people';
 import {
+  sampleCatalogueGoods,
+  sampleCommodities,
+  type CatalogueLink,
+  type CommodityRecord,
+} from './commodities';
+import {
   sampleBroadbandOffers,
   sampleBroadbandShops,
   type BroadbandOfferRecord,
@@ -147,6 +153,10 @@ export interface Store {
   /** local shops that handle broadband, beside the wholesale shops */
   broadbandShops: Shop[];
   broadbandOffers: BroadbandOfferRecord[];
+  /** the platform catalogue shops make goods from */
+  commodities: CommodityRecord[];
+  /** which catalogue values each catalogue-made goods item was made from */
+  catalogueLinks: CatalogueLink[];
 }
 
 export function createStore(): Store {
@@ -166,7 +176,7 @@ export function createStore(): Store {
     now,
     sayingImpeaches.length + 1,
   );
-  return {
+  const store: Store = {
     users: [...samples.map((sample) => sample.user), ...people.users],
     passwords: new Map(samples.map((sample) => [sample.user.id, sample.password])),
     shops,
@@ -214,7 +224,12 @@ export function createStore(): Store {
     shopTemplates: sampleShopTemplates(),
     broadbandShops: sampleBroadbandShops(),
     broadbandOffers: sampleBroadbandOffers(),
+    commodities: sampleCommodities(),
+    catalogueLinks: [],
   };
+  // added last, so the other samples are made from the same goods as before
+  store.catalogueLinks = sampleCatalogueGoods(store.products, shops, store.commodities);
+  return store;
 }
 
 function sampleSupplyDemand(shops: Shop[]) {
