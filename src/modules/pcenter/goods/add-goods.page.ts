@@ -18,6 +18,7 @@ import { NavBarComponent } from '../../common/ui/nav-bar.component';
 import { COMMODITY_PAGE_SIZE, Commodity } from './catalogue';
 import { CatalogueData } from './catalogue-data.service';
 import { CatalogueService } from './catalogue.service';
+import { originalPictureAddress } from '../../common/pictures/img-tools';
 
 const QUERY_FAILED = '查询失败，请检查您的网络';
 
@@ -151,7 +152,7 @@ export class PCenterAddGoods implements OnInit {
   }
 
   protected picture(path: string | undefined): string {
-    return path ? this.root.fb + path : '';
+    return originalPictureAddress(path);
   }
 
   private async fetch(page: number, limit: number): Promise<PagedRows<Commodity>> {
