@@ -1,6 +1,7 @@
 import { Directive, computed, inject, signal } from '@angular/core';
 import { Nav } from '../../../../js/app/nav.service';
-import { OverlaidList } from '../../../common/lists/overlaid-list';
+import { PagedList } from '../../../common/lists/paged-list';
+import { overlayPaging } from '../../../common/lists/overlay-load';
 import { pictureAddress } from '../../../common/pictures/img-tools';
 import { ReviewLine } from './comment-records';
 import { COMMENT_PAGE_SIZE, CommentService } from './comment.service';
@@ -26,13 +27,12 @@ export abstract class ReviewLinesPage {
   protected readonly tabItems = computed(() =>
     this.table.tabs.map((item, index) => ({ text: item.text, value: index })),
   );
-  private readonly paging = new OverlaidList<ReviewLine>(
+  readonly list = new PagedList<ReviewLine>(
     (page, limit) => this.comments.lines(this.side, this.currentTab().filters, page, limit),
     COMMENT_PAGE_SIZE,
-    QUERY_OVERLAY,
   );
-  readonly list = this.paging.list;
-  readonly loadMore = this.paging.loadMore;
+  private readonly paging = overlayPaging(this.list, QUERY_OVERLAY);
+  readonly loadMore = this.paging.next;
   readonly rows = computed(() => shownLines(this.table, this.list.rows()));
   /** the grey hint: the server counts no line (a hidden line still counts) */
   readonly empty = computed(() => this.list.loaded() && this.list.total() === 0);
@@ -54,7 +54,7 @@ export abstract class ReviewLinesPage {
   /** A tab: its first page, the shown rows emptied at once. */
   change(tab: number): Promise<void> {
     this.tab.set(tab);
-    return this.paging.reloadFirstPage();
+    return this.paging.first();
   }
 
   openGoods(line: ReviewLine): Promise<boolean> {

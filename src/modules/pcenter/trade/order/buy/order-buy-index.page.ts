@@ -10,7 +10,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { Nav } from '../../../../../js/app/nav.service';
-import { OverlaidList } from '../../../../common/lists/overlaid-list';
+import { PagedList } from '../../../../common/lists/paged-list';
+import { overlayPaging } from '../../../../common/lists/overlay-load';
 import { RefundBuyData } from '../../refund/buy/refund-buy-data.service';
 import { FileAccessList } from '../file-access';
 import { ListedOrderLinesComponent } from '../listed-order-lines.component';
@@ -57,13 +58,9 @@ export class OrderBuyIndexCtrl {
   protected readonly tabs = ORDER_TABS;
   /** `queryStstus`; null until the first entry chooses "全部" */
   readonly tab = signal<OrderTab | null>(null);
-  private readonly paging = new OverlaidList<Order>(
-    (page, limit) => this.fetch(page, limit),
-    ORDER_PAGE_SIZE,
-    QUERY_OVERLAY,
-  );
-  readonly list = this.paging.list;
-  readonly loadMore = this.paging.loadMore;
+  readonly list = new PagedList<Order>((page, limit) => this.fetch(page, limit), ORDER_PAGE_SIZE);
+  private readonly paging = overlayPaging(this.list, QUERY_OVERLAY);
+  readonly loadMore = this.paging.next;
   readonly proofFlags = new ProofFlags(inject(FileAccessList));
 
   protected readonly buttonsOf = orderButtons;
@@ -139,7 +136,7 @@ export class OrderBuyIndexCtrl {
 
   private reloadFirstPage(): Promise<void> {
     this.proofFlags.clear();
-    return this.paging.reloadFirstPage();
+    return this.paging.first();
   }
 
   private async fetch(page: number, limit: number) {

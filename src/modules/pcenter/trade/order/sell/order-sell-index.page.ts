@@ -12,8 +12,9 @@ import { addIcons } from 'ionicons';
 import { arrowBack, search } from 'ionicons/icons';
 import { Nav } from '../../../../../js/app/nav.service';
 import { OneKeyClearInputDirective } from '../../../../../js/directive/one-key-clear-input.directive';
-import { LOADING } from '../../../../../platform';
-import { OverlaidList } from '../../../../common/lists/overlaid-list';
+import { LOADING, TOAST } from '../../../../../platform';
+import { PagedList } from '../../../../common/lists/paged-list';
+import { overlayPaging, toastFailure } from '../../../../common/lists/overlay-load';
 import { ListScreenComponent } from '../../../../common/lists/list-screen.component';
 import { RefundSellData } from '../../refund/sell/refund-sell-data.service';
 import { ORDER_TABS, OrderTab } from '../buy/order-buttons';
@@ -64,6 +65,7 @@ export class OrderSellIndexCtrl {
   private readonly refundHolder = inject(RefundSellData);
   private readonly nav = inject(Nav);
   private readonly loading = inject(LOADING);
+  private readonly toast = inject(TOAST);
 
   protected readonly tabs = ORDER_TABS;
   /** `queryStstus`; null until the first entry chooses "全部" */
@@ -72,13 +74,9 @@ export class OrderSellIndexCtrl {
   readonly searchName = signal<string | null>(null);
   /** the box has held text once, so the filter is sent from then on */
   private everHeldText = false;
-  private readonly paging = new OverlaidList<Order>(
-    (page, limit) => this.fetch(page, limit),
-    ORDER_PAGE_SIZE,
-    QUERY_OVERLAY,
-  );
-  readonly list = this.paging.list;
-  readonly loadMore = this.paging.loadMore;
+  readonly list = new PagedList<Order>((page, limit) => this.fetch(page, limit), ORDER_PAGE_SIZE);
+  private readonly paging = overlayPaging(this.list, QUERY_OVERLAY);
+  readonly loadMore = this.paging.next;
   readonly proofFlags = new ProofFlags(inject(FileAccessList));
   /** counts page-1 queries and refreshes, so a refresh overtaken by a newer query is dropped */
   private querySeq = 0;
@@ -162,7 +160,7 @@ export class OrderSellIndexCtrl {
   private reloadFirstPage(): Promise<void> {
     this.querySeq++;
     this.proofFlags.clear();
-    return this.paging.reloadFirstPage();
+    return this.paging.first();
   }
 
   /** The pages shown so far, asked again and put in place of the rows together. */
@@ -179,7 +177,7 @@ export class OrderSellIndexCtrl {
       this.list.rows.set(replies.flatMap((reply) => reply?.rows ?? []));
       this.list.total.set(Number(replies[replies.length - 1]?.total ?? 0) || 0);
     } catch (failure) {
-      if (seq === this.querySeq) this.paging.fail(failure);
+      if (seq === this.querySeq) toastFailure(this.toast, failure);
     } finally {
       void this.loading.hide();
     }
