@@ -116,7 +116,7 @@ test('the brand street throttles quick searches, filters by category and opens a
   await page.locator('app-brands-list .menu-toggle').click();
   await page.locator('.category-group:visible', { hasText: '数码' }).click();
   await page.locator('.category-child:visible', { hasText: '手机' }).click();
-  await expect(brands).toHaveCount(2);
+  await expect(brands).toHaveCount(4);
   const sent = (await queriesOf(request, 'brand/streetIndex.htm')).map((q) => ({ ...q }));
   expect(sent).toEqual([
     { page: '1', limit: '5' },

@@ -83,14 +83,15 @@ describe('brand/streetIndex.htm and category/categoryTree.htm', () => {
   });
 
   it.each([
-    ['five a page', { page: '1', limit: '5' }, 5, 15],
-    ['the third page', { page: '3', limit: '5' }, 5, 15],
+    ['five a page', { page: '1', limit: '5' }, 5, 17],
+    ['the third page', { page: '3', limit: '5' }, 5, 17],
+    ['the fourth page', { page: '4', limit: '5' }, 2, 17],
     ['a name part', { page: '1', limit: '5', Q_brand_S_LK: '农夫', 'Q_type.id_L_EQ': '' }, 1, 1],
     ['a name with an empty category', { Q_brand_S_LK: '华', 'Q_type.id_L_EQ': '' }, 1, 1],
     ['a name part that is no pattern', { Q_brand_S_LK: '%' }, 0, 0],
-    ['a category id', { page: '1', limit: '5', 'Q_type.id_L_EQ': '41' }, 2, 2],
-    ['a category name', { 'Q_type.name_S_EQ': '手机' }, 2, 2],
-    ['an unknown filter field', { Q_logo_S_LK: 'x' }, 15, 15],
+    ['a category id', { page: '1', limit: '5', 'Q_type.id_L_EQ': '41' }, 4, 4],
+    ['a category name', { 'Q_type.name_S_EQ': '手机' }, 4, 4],
+    ['an unknown filter field', { Q_logo_S_LK: 'x' }, 17, 17],
   ])('filters by %s', async (_case, query, shown, total) => {
     const found = await street(query);
     expect([found.rows.length, found.total]).toEqual([shown, total]);

@@ -33,6 +33,7 @@ import { commentActions } from './comments';
 import { shoptplActions } from './shoptpl';
 import { broadbandActions } from './broadband';
 import { ownGoodsActions } from './own-goods';
+import { maintainActions } from './maintain';
 import { commodityActions } from './commodity';
 import { invitationActions } from './invitation';
 import { arrownockActions } from './arrownock';
@@ -74,6 +75,7 @@ export const actionModules: readonly ActionModule[] = [
   commodityActions,
   expresActions,
   refunddetailActions,
+  maintainActions,
   invitationActions,
   arrownockActions,
 ];

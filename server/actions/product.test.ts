@@ -132,6 +132,24 @@ describe('product/indexProduct.htm: the buyer’s queries', () => {
     expect(data.rows.every(holds)).toBe(true);
   });
 
+  it('lists the contract phones on sale in audited shops: twelve of three brands', async () => {
+    const { data } = await list({
+      page: '1',
+      limit: '50',
+      Q_isSale_B_EQ: 'true',
+      'Q_shop.isAuth_B_EQ': 'true',
+      Q_isContract_B_EQ: 'true',
+      sort: '[{"property":"price","direction":"ASC"}]',
+    });
+    expect(data.total).toBe(12);
+    // the owner's catalogue-made phone names no brand
+    expect(new Set(data.rows.flatMap((row) => row.brand?.brand ?? []))).toEqual(
+      new Set(['华为', '小米', 'OPPO']),
+    );
+    const prices = data.rows.map((row) => row.price);
+    expect(prices).toEqual(sorted(prices, 1));
+  });
+
   it('an empty filter value filters nothing', async () => {
     const plain = await list(GOODS_SEARCH);
     const withEmptyName = await list({ ...GOODS_SEARCH, Q_name_S_LK: '' });
@@ -290,7 +308,7 @@ describe('the sample catalogue', () => {
     store.products = catalogueProducts(store.shops, { BENCH_GOODS: '300' });
     const params = { ...GOODS_SEARCH, limit: '1000' };
     expect(queryProducts(store, params).total).toBe(300);
-    expect(createStore().products.length).toBeLessThan(100);
+    expect(createStore().products.length).toBeLessThan(300);
   });
 });
 

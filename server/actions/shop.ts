@@ -121,7 +121,7 @@ function suppliersOf(store: Store, user: User): Shop[] {
   return store.shops.filter((shop) => ids.has(shop.id));
 }
 
-function ownShop(store: Store, user: User | null): Shop {
+export function ownShop(store: Store, user: User | null): Shop {
   if (!user) throw new ActionError(NOT_SIGNED_IN);
   const shop = store.shops.find(
     (candidate) => candidate.shopUserId === user.id || candidate.id === user.userShop?.id,

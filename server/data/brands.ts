@@ -17,6 +17,8 @@ export const BRAND_NAMES: Readonly<Record<number, string>> = {
   13: '五粮液',
   14: '华为',
   15: '小米',
+  16: 'OPPO',
+  17: 'vivo',
 };
 
 export function brandLogo(id: number): string {
@@ -89,4 +91,6 @@ export const BRAND_CATEGORY: Readonly<Record<number, number>> = {
   13: 13,
   14: 41,
   15: 41,
+  16: 41,
+  17: 41,
 };

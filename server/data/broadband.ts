@@ -21,7 +21,7 @@ export const IN_APP_POSITION = { longitude: 116.404, latitude: 39.915 };
 
 const EARTH_RADIUS_M = 6371008.8;
 /** A latitude `metres` due north of the stand-in position. */
-const north = (metres: number) =>
+export const north = (metres: number) =>
   IN_APP_POSITION.latitude + (metres / EARTH_RADIUS_M) * (180 / Math.PI);
 
 interface LocalShopSample {

@@ -910,6 +910,43 @@ function makeProduct(
   };
 }
 
+const contractPhone = (
+  name: string,
+  pack: string,
+  price: number,
+  brandId: number,
+  extra: Partial<SampleGoods> = {},
+): SampleGoods => ({
+  name,
+  pack,
+  price,
+  stock: 10,
+  sales: 5,
+  cover: 'phone',
+  brandId,
+  isContract: true,
+  ...extra,
+});
+
+/**
+ * Contract phones beside the two of shop 4 and the owner's one made from the catalogue: with
+ * those, twelve on sale in audited shops of three brands (华为, 小米, OPPO), then one in the
+ * unaudited shop 5 and one off sale, which the contract list never shows.
+ */
+const CONTRACT_PHONES: [number, SampleGoods][] = [
+  [4, contractPhone('华为 Pura 70 合约机', '12GB+256GB 羽砂白', 5499, 14)],
+  [4, contractPhone('华为畅享 70 合约机', '8GB+128GB 翡冷翠', 1199, 14)],
+  [6, contractPhone('华为 nova 12 合约机', '8GB+256GB 樱语白', 2699, 14)],
+  [6, contractPhone('华为 Mate X5 合约机', '16GB+512GB 幻影紫', 12999, 14)],
+  [4, contractPhone('小米 Redmi 13C 合约机', '4GB+128GB 星岩黑', 699, 15)],
+  [7, contractPhone('小米 Redmi K70 合约机', '12GB+256GB 墨羽', 2499, 15)],
+  [4, contractPhone('OPPO Find X7 合约机', '16GB+512GB 大漠银月', 4999, 16)],
+  [6, contractPhone('OPPO Reno11 合约机', '12GB+256GB 月光宝石', 2799, 16)],
+  [7, contractPhone('OPPO A2 合约机', '8GB+256GB 静海黑', 1299.5, 16)],
+  [5, contractPhone('OPPO K12 合约机', '12GB+256GB 星夜', 1899, 16)],
+  [4, contractPhone('华为 Mate 50 合约机', '8GB+256GB 曜金黑', 3999, 14, { isSale: false })],
+];
+
 /** The sample catalogue, newest first (the lists' order when no sort is asked). */
 export function sampleProducts(shops: readonly Shop[]): Product[] {
   const lines: [number, SampleGoods][] = [
@@ -917,6 +954,7 @@ export function sampleProducts(shops: readonly Shop[]): Product[] {
     ...Object.entries(OTHER_SHOPS).flatMap(([shopId, samples]) =>
       samples.map((sample): [number, SampleGoods] => [Number(shopId), sample]),
     ),
+    ...CONTRACT_PHONES,
   ];
   return lines
     .map(([shopId, sample], index) => makeProduct(index + 1, shopId, sample, shops))

@@ -72,6 +72,7 @@ import {
   sampleBroadbandShops,
   type BroadbandOfferRecord,
 } from './broadband';
+import { sampleMaintainShops, type MaintainShopRecord } from './maintain';
 
 /** The stand-in SMS of the app's browser mode carries this code, so both sides agree by default. */
 export const DEFAULT_CAPTCHA_CODE = '123456';
@@ -153,6 +154,8 @@ export interface Store {
   /** local shops that handle broadband, beside the wholesale shops */
   broadbandShops: Shop[];
   broadbandOffers: BroadbandOfferRecord[];
+  /** after-sales repair shops near the stand-in position */
+  maintainShops: MaintainShopRecord[];
   /** the platform catalogue shops make goods from */
   commodities: CommodityRecord[];
   /** which catalogue values each catalogue-made goods item was made from */
@@ -224,6 +227,7 @@ export function createStore(): Store {
     shopTemplates: sampleShopTemplates(),
     broadbandShops: sampleBroadbandShops(),
     broadbandOffers: sampleBroadbandOffers(),
+    maintainShops: sampleMaintainShops(),
     commodities: sampleCommodities(),
     catalogueLinks: [],
   };

@@ -82,7 +82,7 @@ for (const [kind, colour] of Object.entries(goodsCovers)) {
   samples[`goods-${kind}.png`] = (x, y) =>
     (x - 32) ** 2 + (y - 32) ** 2 < 600 ? colour : [245, 246, 250];
 }
-for (let id = 1; id <= 15; id++) {
+for (let id = 1; id <= 17; id++) {
   const colour: Rgb = [(id * 67) % 256, (id * 131) % 256, (id * 29 + 80) % 256];
   samples[`brand-logo-${id}.png`] = (x, y) =>
     ((x >> 4) + (y >> 4)) % 2 === 0 ? colour : [255, 255, 255];

@@ -26,6 +26,9 @@ import { customerCommentScreens } from '../../modules/pcenter/trade/comment/cust
 import { bossReplyScreens } from '../../modules/pcenter/trade/comment/boss/routes';
 import { pcenterScreens } from '../../modules/pcenter/routes';
 import { pcenterGoodsScreens } from '../../modules/pcenter/goods/routes';
+import { contractScreens } from '../../modules/contract/routes';
+import { maintainScreens } from '../../modules/maintain/routes';
+import { pcenterPromotionScreens } from '../../modules/pcenter/promotion/routes';
 import { goodspackageScreens } from '../../modules/goodspackage/routes';
 import { freegiftScreens } from '../../modules/freegift/routes';
 import { impeachManageScreens } from '../../modules/pcenter/impeach-manage/routes';
@@ -68,6 +71,9 @@ export const FEATURE_SCREENS: readonly ScreenMap[] = [
   orderSellScreens,
   refundSellScreens,
   refundBuyScreens,
+  contractScreens,
+  maintainScreens,
+  pcenterPromotionScreens,
   impeachManageScreens,
   invitatoryFriendScreens,
   myScoreScreens,

@@ -32,6 +32,8 @@ export const SIGN_IN_STEP_ROUTES: ReadonlySet<string> = new Set<RouteName>([
   'broadband-handle',
   'broadband-handle-add',
   'my-goods',
+  'my-promotion',
+  'add-promotion',
   'add-goods',
   'add-goods-detail',
   'add-goods-select-property',

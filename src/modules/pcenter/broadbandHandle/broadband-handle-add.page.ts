@@ -17,6 +17,8 @@ import { Nav } from '../../../js/app/nav.service';
 import { LOADING, TOAST } from '../../../platform';
 import { CommonServices } from '../../common/common-services.service';
 import { RequestGuard } from '../../common/http/request-guard';
+import { SAVE_UNCONFIRMED } from '../../common/http/saving-step';
+import { SaveOutcome } from '../../common/http/unknown-outcome';
 import { failureMessage } from '../../common/http/server-failure';
 import { UploadResult } from '../../common/pictures/picture-upload';
 import { DEFAULT_TAKE, PictureSource } from '../../common/pictures/picture-source';
@@ -27,6 +29,7 @@ import { BROADBAND_CHOICES, OfferForm, emptyOfferForm, offerFormProblem } from '
 import { originalPictureAddress } from '../../common/pictures/img-tools';
 
 const OFFER_PICTURE_SIZE = 400;
+const SAVE_FAILED = '保存失败，请检查您的网络';
 
 /** Creates an offer (empty id) or changes one: provider, name, picture and description. */
 @Component({
@@ -170,10 +173,20 @@ export class BroadbandHandleAddController {
       return Promise.resolve(false);
     }
     return this.saving.run(async () => {
+      let outcome: SaveOutcome<unknown, true>;
       try {
-        await this.service.save(form, this.id);
+        outcome = await this.service.saveChecked(form, this.id, this.root.user()?.id ?? '');
       } catch {
-        void this.toast.show('保存失败，请检查您的网络');
+        // the owner's list could not be read before the save: nothing was sent
+        void this.toast.show(SAVE_FAILED);
+        return;
+      }
+      if (outcome.kind === 'unknown') {
+        void this.toast.show(SAVE_UNCONFIRMED);
+        return;
+      }
+      if (outcome.kind === 'refused' || outcome.kind === 'notTaken') {
+        void this.toast.show(SAVE_FAILED);
         return;
       }
       void this.toast.show('提交成功！');

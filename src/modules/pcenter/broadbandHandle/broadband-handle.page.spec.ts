@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { PageBed, catchUp, openPage } from '../../../testing/page-testing';
+import { PageBed, actionCount, catchUp, openPage } from '../../../testing/page-testing';
 import { pending } from '../../shops/supplier-testing';
 import { BroadbandHandleController } from './broadband-handle.page';
 import { BroadbandHandleAddController } from './broadband-handle-add.page';
@@ -61,6 +61,25 @@ describe('the offer editor', () => {
   let bed: PageBed<BroadbandHandleAddController>;
   afterEach(() => bed.http.verify());
 
+  /** the owner's list, read before a new offer is sent and after a save without reply */
+  async function answerOwnList(rows: ReturnType<typeof offers>) {
+    await catchUp(bed.fixture);
+    pending(bed.http, LIST).req.flush(ok({ rows, total: rows.length }));
+    await catchUp(bed.fixture);
+  }
+
+  async function openNew() {
+    bed = await openPage(BroadbandHandleAddController, { id: '' }, { from: '/main/index' });
+    await bed.page.ionViewWillEnter();
+    for (const [field, value] of [
+      ['isp', '中国移动宽带'],
+      ['name', '套餐1'],
+      ['img', ''],
+      ['descn', ''],
+    ] as const)
+      bed.page.set(field, value);
+  }
+
   it('checks the form in order, then saves a new offer once without an id', async () => {
     bed = await openPage(BroadbandHandleAddController, { id: '' }, { from: '/main/index' });
     await bed.page.ionViewWillEnter();
@@ -74,6 +93,7 @@ describe('the offer editor', () => {
     bed.page.set('descn', '包年');
     void bed.page.saveBroadband();
     void bed.page.saveBroadband();
+    await answerOwnList([]);
     const sent = pending(bed.http, 'broadband/saveBroadband.htm');
     expect(sent.query).toEqual({
       isp: '中国长城宽带',
@@ -100,5 +120,36 @@ describe('the offer editor', () => {
     await catchUp(bed.fixture);
     expect(bed.fakes.toast.shown.at(-1)?.text).toBe('保存失败，请检查您的网络');
     expect(bed.page.form().name).toBe('电信');
+  });
+
+  it('a new offer whose save got no reply counts once the list holds it, and is not sent again', async () => {
+    await openNew();
+    bed.page.set('img', 'upload/a.png');
+    bed.page.set('descn', '包年');
+    const done = bed.page.saveBroadband();
+    await answerOwnList(offers([3]));
+    pending(bed.http, 'broadband/saveBroadband.htm').req.error(new ProgressEvent('error'));
+    void bed.page.saveBroadband();
+    const saved = { id: 4, isp: '中国移动宽带', name: '套餐1', img: 'upload/a.png', descn: '包年' };
+    await answerOwnList([saved, ...offers([3])]);
+    await done;
+    expect(actionCount(bed.http, 'broadband/saveBroadband.htm')).toBe(0);
+    expect(bed.fakes.toast.shown.map((t) => t.text)).toEqual(['提交成功！']);
+  });
+
+  it('an edited offer whose save got no reply counts once it reads back as saved', async () => {
+    bed = await openPage(BroadbandHandleAddController, { id: '9' }, { from: '/main/index' });
+    void bed.page.ionViewWillEnter();
+    const stored = { id: 9, isp: '中国电信宽带', name: '电信', img: 'a.png', descn: '包年' };
+    pending(bed.http, 'broadband/get.htm').req.flush(ok(stored));
+    await catchUp(bed.fixture);
+    bed.page.set('name', '电信千兆');
+    const done = bed.page.saveBroadband();
+    await catchUp(bed.fixture);
+    pending(bed.http, 'broadband/saveBroadband.htm').req.error(new ProgressEvent('error'));
+    await catchUp(bed.fixture);
+    pending(bed.http, 'broadband/get.htm').req.flush(ok({ ...stored, name: '电信千兆' }));
+    await done;
+    expect(bed.fakes.toast.shown.map((t) => t.text)).toEqual(['提交成功！']);
   });
 });

@@ -1,8 +1,19 @@
 import { Injectable, inject } from '@angular/core';
 import { Ajax } from '../../common/http/ajax.service';
 import { PagedRows, QueryParams } from '../../common/http/server-reply';
+import { CheckedSave, SaveOutcome, requestSettleTiming } from '../../common/http/unknown-outcome';
 import { BroadbandOffer } from '../../broadband/broadband-offer';
 import { OfferForm } from './offer-form';
+
+/** the most offers one read-back looks through */
+const READ_BACK_LIMIT = 50;
+
+const holds = (offer: BroadbandOffer | null | undefined, form: OfferForm): boolean =>
+  !!offer &&
+  offer.isp === form.isp &&
+  offer.name === form.name &&
+  offer.img === form.img &&
+  offer.descn === form.descn;
 
 /**
  * The shop owner's broadband offer actions. The server takes the shop and the saver from the
@@ -11,6 +22,9 @@ import { OfferForm } from './offer-form';
 @Injectable({ providedIn: 'root' })
 export class BroadbandHandleService {
   private readonly ajax = inject(Ajax);
+  private readonly settleTiming = requestSettleTiming();
+  /** one checked save per offer id ('' for a new offer) */
+  private readonly saves = new Map<string, CheckedSave<true>>();
 
   myOffers(
     userId: number | string,
@@ -29,6 +43,33 @@ export class BroadbandHandleService {
 
   remove(id: number): Promise<unknown> {
     return this.ajax.post({ url: 'broadband/removeBroadband.htm', params: { id } });
+  }
+
+  /**
+   * Saves unless the server is found to hold the save already. Without a reply, a changed offer
+   * counts as taken once it reads back as saved, a new one once the owner's list holds one more
+   * offer like it than before.
+   */
+  async saveChecked(
+    form: OfferForm,
+    id: string,
+    userId: number | string,
+  ): Promise<SaveOutcome<unknown, true>> {
+    let save = this.saves.get(id);
+    if (!save) this.saves.set(id, (save = new CheckedSave<true>(this.settleTiming)));
+    const alike = async () =>
+      (await this.myOffers(userId, 1, READ_BACK_LIMIT)).rows.filter((o) => holds(o, form)).length;
+    if (id) {
+      return save.run(
+        () => this.save(form, id),
+        async () => (holds(await this.offer(id), form) ? true : null),
+      );
+    }
+    const before = await alike();
+    return save.run(
+      () => this.save(form, id),
+      async () => ((await alike()) > before ? true : null),
+    );
   }
 
   save(form: OfferForm, id: string): Promise<unknown> {

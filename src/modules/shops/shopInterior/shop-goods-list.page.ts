@@ -2,7 +2,6 @@ import {
   ChangeDetectionStrategy,
   Component,
   Injector,
-  afterNextRender,
   computed,
   inject,
   signal,
@@ -28,6 +27,7 @@ import { QueryParams } from '../../common/http/server-reply';
 import { GoodsTabs } from '../goods-query';
 import { sameQuery } from '../../common/lists/same-query';
 import { ListScreenComponent } from '../../common/lists/list-screen.component';
+import { askMoreWhileEndShows } from '../../common/lists/fill-screen';
 import { GOODS_TYPE, Product } from '../product';
 import { failureMessage } from '../../common/http/server-failure';
 
@@ -220,21 +220,12 @@ export class ShopGoodsController {
     }
   }
 
-  /**
-   * Five short rows may not fill a tall screen, and a list that cannot scroll would never reach
-   * its loader: while the end of the list is on screen, the next page is asked at once.
-   */
   private fillScreenOnceDrawn(): void {
-    afterNextRender(
-      () => {
-        void this.content()
-          ?.getScrollElement()
-          .then((area) => {
-            const nothingToScroll = area.clientHeight > 0 && area.scrollHeight <= area.clientHeight;
-            if (nothingToScroll && this.list.hasMore()) void this.loadMore();
-          });
-      },
-      { injector: this.injector },
+    askMoreWhileEndShows(
+      () => this.content(),
+      () => this.list.hasMore(),
+      () => this.loadMore(),
+      this.injector,
     );
   }
 
