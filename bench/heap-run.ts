@@ -3,29 +3,16 @@
  * the stand-in server on BENCH_PORT and prints the heap figures of bench/heap.ts; it fails when
  * the heap does not stay flat.
  */
-import { spawn } from 'node:child_process';
 import { chromium } from '@playwright/test';
 import { chromiumPath } from './chromium';
+import { serveStandIn } from './serve';
 import { HEAP_TOLERANCE, measureNavigationHeap } from './heap';
 
 const PORT = Number(process.env['BENCH_PORT'] ?? 8141);
 const MIB = 1024 * 1024;
 
-async function serve(): Promise<() => void> {
-  const server = spawn('npx', ['tsx', 'server/main.ts'], {
-    env: { ...process.env, PORT: String(PORT) },
-    stdio: ['ignore', 'pipe', 'inherit'],
-    detached: true,
-  });
-  await new Promise<void>((resolve, reject) => {
-    server.stdout.on('data', (d: Buffer) => String(d).includes('http://') && resolve());
-    server.on('exit', (code) => reject(new Error('server exited ' + code)));
-  });
-  return () => process.kill(-server.pid!, 'SIGTERM');
-}
-
 async function main(): Promise<void> {
-  const stop = await serve();
+  const stop = await serveStandIn(PORT);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],

@@ -9,7 +9,8 @@
  * - long tasks while the goods list scrolls through 300 rows, scrolled by the page every frame
  *   (not paced by a wheel script);
  * - the heap after 200 navigations, when bench/heap.ts is there;
- * - the video thumbnail lookups of "我的说说" with 30 video sayings scrolled to its end.
+ * - the video thumbnail lookups of "我的说说" with 30 video sayings scrolled to its end;
+ * - the heap growth and the figures line of a 300 MiB video upload (bench/video-upload.ts).
  * Ports: BENCH_PORT for the stand-in server, BENCH_CDP_PORT for Lighthouse's browser.
  */
 import { spawn } from 'node:child_process';
@@ -20,6 +21,7 @@ import { chromiumPath } from './chromium';
 import { BENCH_WINNERS, measureTicker, reportTicker } from './ticker';
 import { lighthouseScores, type LighthouseRun } from './lighthouse';
 import { BENCH_VIDEO_SAYINGS, sayingThumbnailLookups } from './saying-thumbs';
+import { measureVideoUpload, reportVideoUpload } from './video-upload';
 
 const PORT = Number(process.env['BENCH_PORT'] ?? 8141);
 const CDP_PORT = Number(process.env['BENCH_CDP_PORT'] ?? PORT + 1);
@@ -263,6 +265,7 @@ async function main(): Promise<void> {
         `"我的说说" with ${BENCH_VIDEO_SAYINGS} video sayings scrolled to its end: ${thumbs.rows} rows, ` +
           `${thumbs.lookups} thumbnail lookups (target ${BENCH_VIDEO_SAYINGS}, ${check(thumbs.rows === BENCH_VIDEO_SAYINGS && thumbs.lookups === BENCH_VIDEO_SAYINGS)})`,
       );
+      reportVideoUpload(await measureVideoUpload(browser, `http://127.0.0.1:${PORT}/`));
       reportTicker(
         await measureTicker(`http://127.0.0.1:${PORT}/#/pcenter/redpackagedetail`),
         TARGET.longTaskMs,

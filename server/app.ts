@@ -8,6 +8,7 @@ import { registerControlRoutes } from './engine/control-routes';
 import { registerCors } from './engine/cors';
 import { registerCourierTracking } from './engine/courier-tracking';
 import { registerVideoService } from './engine/video-service';
+import { registerVideoUpload } from './engine/video-upload';
 import { registerQrService } from './engine/qr-service';
 import { registerInstallerDownloads } from './engine/downloads';
 import { failure } from './engine/envelope';
@@ -69,6 +70,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     registerInstallerDownloads(scope);
     registerCourierTracking(scope, state);
     registerVideoService(scope, state);
+    registerVideoUpload(scope, state);
     registerQrService(scope, state);
     registerAppFiles(scope, distDir);
   });

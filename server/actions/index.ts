@@ -33,6 +33,7 @@ import { commentActions } from './comments';
 import { shoptplActions } from './shoptpl';
 import { broadbandActions } from './broadband';
 import { ownGoodsActions } from './own-goods';
+import { videoauth2Actions } from './videoauth2';
 import { maintainActions } from './maintain';
 import { commodityActions } from './commodity';
 import { invitationActions } from './invitation';
@@ -75,6 +76,7 @@ export const actionModules: readonly ActionModule[] = [
   commodityActions,
   expresActions,
   refunddetailActions,
+  videoauth2Actions,
   maintainActions,
   invitationActions,
   arrownockActions,

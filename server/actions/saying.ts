@@ -3,14 +3,21 @@ import type { SayingRecord } from '../data/sayings';
 import type { User } from '../data/types';
 import type { ActionModule } from '../engine/actions';
 import { ActionError, raw } from '../engine/envelope';
+import { attachPictures } from './fileaccess';
 import type { Params } from '../engine/params';
 
 export const SAYING_NOT_FOUND = '说说不存在';
 export const NOT_AUTHOR = '只能操作自己的说说';
 export const NOT_OWNER = '只有店主可以转发说说';
-export const NO_ORIGINAL = '请选择要转发的说说';
 export const ORIGINAL_UNAUDITED = '说说还在审核中，不能转发';
 export const NEEDS_SIGN_IN = '未登录';
+export const NOT_PUBLISHER = '只有店主可以发布说说';
+export const TITLE_MISSING = '请输入说说标题';
+export const BAD_PICTURES = '图片无效，请重新选择';
+export const TOO_MANY_PICTURES = '最多只能发布9张图片';
+export const BAD_VIDEO = '视频无效，请重新上传';
+export const PICTURES_OR_VIDEO = '说说只能带图片或一个视频';
+const PICTURE_LIMIT = 9;
 
 const CHINA_OFFSET_MS = 8 * 60 * 60 * 1000;
 
@@ -165,6 +172,56 @@ function ownSaying(store: Store, user: User, id: string | undefined): SayingReco
 
 let lastTop = 0;
 
+/** The stored paths of `imgUrls`: each one this user's upload for a saying, at most nine. */
+function ownSayingPictures(store: Store, user: User, imgUrls: string | undefined): string[] {
+  const urls = (imgUrls ?? '').split(',').filter((url) => url !== '');
+  if (urls.length > PICTURE_LIMIT) throw new ActionError(TOO_MANY_PICTURES);
+  const own = (url: string) =>
+    store.fileAccess.some(
+      (entry) =>
+        entry.url === url &&
+        entry.userId === user.id &&
+        entry.targetClass === 'Saying' &&
+        entry.targetId === null,
+    );
+  if (!urls.every(own) || new Set(urls).size !== urls.length) throw new ActionError(BAD_PICTURES);
+  return urls;
+}
+
+/** A new saying of the editor: a title and body with pictures, or with a video this user uploaded. */
+function publish(store: Store, user: User, params: Params): void {
+  if (!user.hasShop || !user.userShop) throw new ActionError(NOT_PUBLISHER);
+  const title = params.title ?? '';
+  if (!title.trim()) throw new ActionError(TITLE_MISSING);
+  const hasVideos = params.hasVideos === 'true';
+  if (hasVideos && params.imgUrls) throw new ActionError(PICTURES_OR_VIDEO);
+  const imgs = ownSayingPictures(store, user, params.imgUrls);
+  const videoId = hasVideos ? (params.videoId ?? '') : '';
+  if (hasVideos && store.videos.videos.get(videoId)?.userId !== user.id)
+    throw new ActionError(BAD_VIDEO);
+  if (hasVideos && store.sayings.some((s) => s.videoId === videoId))
+    throw new ActionError(BAD_VIDEO);
+  const id = Math.max(0, ...store.sayings.map((s) => s.id)) + 1;
+  store.sayings.push({
+    id,
+    userId: user.id,
+    shopId: user.userShop.id,
+    title,
+    body: params.body ?? '',
+    // a new saying waits for the audit
+    isAudit: false,
+    imgs,
+    hasVideos,
+    videoId,
+    originalId: null,
+    targetUrl: '',
+    targetId: null,
+    createdAt: Date.now(),
+    topAt: 0,
+  });
+  attachPictures(store, imgs, 'Saying', id);
+}
+
 export const sayingActions: ActionModule = (registerAction) => {
   registerAction('saying/querySaying.htm', ({ store, params, user }) =>
     listPage(store, params, user, false),
@@ -186,8 +243,12 @@ export const sayingActions: ActionModule = (registerAction) => {
   registerAction(
     'saying/save.htm',
     ({ store, params, user }) => {
+      // without a saying to forward it is the editor's new saying
+      if (params['original.id'] === undefined) {
+        publish(store, user, params);
+        return null;
+      }
       if (!user.hasShop || !user.userShop) throw new ActionError(NOT_OWNER);
-      if (params['original.id'] === undefined) throw new ActionError(NO_ORIGINAL);
       let original = visibleSaying(store, params['original.id'], user);
       // a forward of a forward names the saying it forwards
       if (original.originalId !== null)

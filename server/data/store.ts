@@ -1,6 +1,7 @@
 import { sampleShops, sampleSuppliers } from './shops';
 import type { FileAccess, Shop, StoredPicture, SupplierLink, User } from './types';
 import { sampleUsers } from './users';
+import { emptyVideoRecords, type VideoRecords } from './videos';
 import { sampleBrands } from './brands';
 import { catalogueProducts } from './products';
 import type { Brand, Product } from './types';
@@ -90,6 +91,8 @@ export interface Store {
   brands: Brand[];
   /** sign-in token → user id */
   sessions: Map<string, number>;
+  /** the stand-in video service's access tokens, upload tasks and committed videos */
+  videos: VideoRecords;
   /** picture path (relative to the picture root) → uploaded picture */
   uploads: Map<string, StoredPicture>;
   /** which record each uploaded picture belongs to, for the picture list of a record */
@@ -187,6 +190,7 @@ export function createStore(): Store {
     products,
     brands: sampleBrands(),
     sessions: new Map(),
+    videos: emptyVideoRecords(),
     uploads: new Map(),
     fileAccess: [],
     captchas: new Map(),

@@ -34,6 +34,17 @@ describe('the policy made from the settings', () => {
       "script-src 'self' https://openapi.video.example",
     ],
     [
+      'an outside upload host, which takes the video slices',
+      {
+        videoService: {
+          apiRoot: 'https://openapi.video.example/',
+          uploadHost: 'https://upload.video.example',
+        },
+      },
+      'connect-src',
+      "connect-src 'self' https://openapi.video.example https://upload.video.example",
+    ],
+    [
       'a script address that is no web address',
       { mapScriptUrl: 'javascript:alert(1)//' },
       'script-src',

@@ -90,6 +90,13 @@ describe('fault lifetime', () => {
     expect(statuses).toEqual([500, 500, 200]);
   });
 
+  it('lets "skip" requests through before it hits', async () => {
+    await setFault({ action: 'user/details.htm', kind: 'http500', skip: 2, times: 1 });
+    const statuses = [];
+    for (let i = 0; i < 4; i++) statuses.push((await loadUser()).statusCode);
+    expect(statuses).toEqual([200, 200, 500, 200]);
+  });
+
   it.each([
     ['DELETE /__test/faults', 'DELETE', '/__test/faults'],
     ['POST /__test/reset', 'POST', '/__test/reset'],
@@ -115,6 +122,8 @@ describe('fault requests', () => {
     ['times as text', { action: 'user/details.htm', kind: 'http500', times: '2' }],
     ['errorCode 0', { action: 'user/details.htm', kind: 'errorCode', errorCode: 0 }],
     ['a negative delay', { action: 'user/details.htm', kind: 'delay', delayMs: -5 }],
+    ['a negative skip', { action: 'user/details.htm', kind: 'http500', skip: -1 }],
+    ['a broken skip', { action: 'user/details.htm', kind: 'http500', skip: 1.5 }],
   ])('refuses %s with 400', async (_case, fault) => {
     const response = await setFault(fault);
     expect(response.statusCode).toBe(400);

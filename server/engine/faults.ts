@@ -8,6 +8,8 @@ export const FAULT_KINDS = [
   'errorCodeText0',
   'noErrorCode',
   'notJson',
+  /** an upload server answers the bytes it held before the slice again, ignoring the slice */
+  'sameTransfered',
 ] as const;
 
 export type FaultKind = (typeof FAULT_KINDS)[number];
@@ -17,6 +19,8 @@ export interface Fault {
   kind: FaultKind;
   /** requests still to be affected; Infinity until cleared */
   remaining: number;
+  /** requests let through before the fault starts to hit */
+  skip: number;
   delayMs: number;
   errorCode: number;
   errorMsg: string;
@@ -52,6 +56,10 @@ export function parseFault(body: unknown): Fault {
   if (times !== undefined && (!Number.isInteger(times) || times < 1)) {
     throw new FaultRequestError('"times" must be a whole number of at least 1');
   }
+  const skip = optionalNumber(fields, 'skip') ?? 0;
+  if (!Number.isInteger(skip) || skip < 0) {
+    throw new FaultRequestError('"skip" must be a whole number, 0 or more');
+  }
   const delayMs = optionalNumber(fields, 'delayMs') ?? 0;
   if (delayMs < 0) throw new FaultRequestError('"delayMs" must not be negative');
   const errorCode = optionalNumber(fields, 'errorCode') ?? 1;
@@ -63,6 +71,7 @@ export function parseFault(body: unknown): Fault {
     action: normalizeActionPath(fields.action),
     kind: fields.kind,
     remaining: times ?? Number.POSITIVE_INFINITY,
+    skip,
     delayMs,
     errorCode,
     errorMsg: fields.errorMsg ?? '服务器繁忙，请稍后再试',
@@ -85,6 +94,10 @@ export class FaultTable {
   take(action: string): Fault | undefined {
     const fault = this.faults.get(action);
     if (!fault) return undefined;
+    if (fault.skip > 0) {
+      fault.skip -= 1;
+      return undefined;
+    }
     fault.remaining -= 1;
     if (fault.remaining <= 0) this.faults.delete(action);
     return fault;

@@ -5,6 +5,8 @@ const LOGGED_HEADERS = [
   'authorization',
   'x-requested-with',
   'access-control-allow-headers',
+  /** the slices and probes of the stand-in upload server */
+  'content-range',
 ] as const;
 
 type LoggedHeader = (typeof LOGGED_HEADERS)[number];

@@ -12,11 +12,11 @@ const LOG_PATH = VIDEO_SHOW_PATH.slice(1);
 /** Every sample video shows this picture as its large thumbnail. */
 export const VIDEO_THUMBNAIL = '/pictures/brand-cover.png';
 
-const CALLBACK_NAME = /^[A-Za-z0-9_$]{1,64}$/;
+export const CALLBACK_NAME = /^[A-Za-z0-9_$]{1,64}$/;
 const VIDEO_ID = /^[A-Za-z0-9=_-]{1,64}$/;
 
 /** JSON inside a script: "<" and the line separators are escaped so the text stays one literal. */
-function scriptLiteral(value: unknown): string {
+export function scriptLiteral(value: unknown): string {
   return JSON.stringify(value)
     .replace(/</g, '\\u003c')
     .replace(/\u2028/g, '\\u2028')

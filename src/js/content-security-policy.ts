@@ -14,7 +14,7 @@ export interface PolicySettings {
   installerRoot?: string;
   mapScriptUrl?: string;
   statScriptUrl?: string;
-  videoService?: { apiRoot?: string };
+  videoService?: { apiRoot?: string; uploadHost?: string };
   courierTracking?: { url?: string };
   qrService?: string;
 }
@@ -57,6 +57,8 @@ function origins(...addresses: (string | undefined)[]): string[] {
 
 export function contentSecurityPolicy(settings: PolicySettings): string {
   const server = origins(settings.base, settings.installerRoot, settings.videoService?.apiRoot);
+  // video slices go to the upload host and the upload servers on it
+  const uploads = origins(settings.videoService?.uploadHost);
   const pictures = origins(settings.fb, settings.qrService, settings.base);
   const scripts = origins(
     settings.mapScriptUrl,
@@ -70,7 +72,7 @@ export function contentSecurityPolicy(settings: PolicySettings): string {
     ['script-src', "'self'", ...scripts],
     ['style-src', "'self'", "'unsafe-inline'"],
     ['img-src', "'self'", 'data:', 'blob:', ...pictures, ...scripts],
-    ['connect-src', "'self'", ...server, ...pictures],
+    ['connect-src', "'self'", ...server, ...pictures, ...uploads],
     ['frame-src', "'self'", ...server],
     ['object-src', "'none'"],
     ['base-uri', "'self'"],

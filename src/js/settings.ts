@@ -15,7 +15,17 @@ export interface Settings {
   /** the statistics service's script address, the site id appended; empty: commands only queue */
   statScriptUrl: string;
   imAppKey: string;
-  videoService: { apiRoot: string; clientId: string };
+  videoService: {
+    /** the open API root */
+    apiRoot: string;
+    clientId: string;
+    /** the upload host with its scheme; a relative value is taken on the page's own origin */
+    uploadHost: string;
+    /** bytes of one upload slice */
+    sliceBytes: number;
+    /** the largest video file taken */
+    sizeLimitBytes: number;
+  };
   courierTracking: { url: string; key: string };
   qrService: string;
   /** fixed thumbnail of share cards */
@@ -54,7 +64,13 @@ export const DEFAULT_SETTINGS: Settings = {
   statSiteId: '',
   statScriptUrl: '',
   imAppKey: '',
-  videoService: { apiRoot: '', clientId: '' },
+  videoService: {
+    apiRoot: '',
+    clientId: '',
+    uploadHost: '/',
+    sliceBytes: 10 * 1024 * 1024,
+    sizeLimitBytes: 1024 * 1024 * 1024,
+  },
   courierTracking: { url: '', key: '' },
   qrService: '',
   shareThumb: 'assets/img/share-thumb.png',

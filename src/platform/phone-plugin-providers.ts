@@ -27,6 +27,7 @@ import {
   STAND_IN_PHONE_NUMBER,
 } from './phone-number';
 import { AbsentShake, NativeShake, SHAKE, StandInShake } from './shake';
+import { StandInVideoCapture, VIDEO_CAPTURE } from './video-capture';
 import { AbsentSmsReceiver, NativeSmsReceiver, SMS_RECEIVER, StandInSmsReceiver } from './sms';
 
 /** The stand-in server's current app version, so app mode starts without an update question. */
@@ -62,6 +63,7 @@ export function browserPhonePluginProviders(settings: Settings): Provider[] {
       },
       { provide: SHAKE, useFactory: () => new StandInShake() },
       { provide: FILE_DOWNLOADER, useClass: StandInFileDownloader },
+      { provide: VIDEO_CAPTURE, useFactory: () => new StandInVideoCapture() },
       { provide: FILE_OPENER, useClass: StandInFileOpener },
       {
         provide: APP_VERSION,

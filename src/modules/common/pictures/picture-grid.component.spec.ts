@@ -5,28 +5,10 @@ import { PNG_REDRAW } from '../../../platform/png-redraw';
 import { CommonServices } from '../common-services.service';
 import { PictureGrid } from './picture-grid';
 import { PictureGridComponent, PictureUploadFailure } from './picture-grid.component';
-import { UploadCallback, UploadOptions } from './picture-upload';
-
-/** Conversion answers at once; uploads store "up/<picture>" unless the picture is listed to fail. */
-class FakeCommon {
-  readonly uploaded: UploadOptions[] = [];
-  failing = new Set<string>();
-  convertImg2Base64(url: string, callback: (dataUrl: string | null) => void): void {
-    callback(`data:${url}`);
-  }
-  uploadPhotoByBase64(options: UploadOptions, callback: UploadCallback): void {
-    this.uploaded.push(options);
-    const picture = options.base64.slice('data:'.length);
-    callback(
-      this.failing.has(picture)
-        ? { errorCode: 5 }
-        : { errorCode: 0, url: `up/${picture}`, base64: options.base64 },
-    );
-  }
-}
+import { FakePictureCommon } from './picture-upload-fakes';
 
 function mount(stored: string[], added: string[]) {
-  const common = new FakeCommon();
+  const common = new FakePictureCommon();
   const fakes = setUpApp({
     providers: [
       { provide: CommonServices, useValue: common },

@@ -8,7 +8,7 @@ import { CommonServices } from '../common-services.service';
 import { PhotoSelector } from '../phone-plugin/photo-selector.service';
 import { PictureGrid, tileSize } from './picture-grid';
 
-const PROCESSING = { text: '正在处理照片...', spinner: true, durationMs: 6000 };
+const PROCESSING_TEXT = '正在处理照片...';
 /** how long a tile must be held before it can be dragged */
 const HOLD_MS = 300;
 
@@ -121,6 +121,8 @@ export class PictureGridComponent {
   readonly grid = input.required<PictureGrid>();
   /** the upload's target class: "Product" for goods, "Saying" for a saying */
   readonly targetClass = input.required<string>();
+  /** how long the overlay "正在处理照片..." may stay at most; null: until the tiles are added */
+  readonly processingLimitMs = input<number | null>(6000);
   private readonly picker = inject(MULTI_PICKER);
   private readonly photos = inject(PhotoSelector);
   private readonly common = inject(CommonServices);
@@ -190,7 +192,12 @@ export class PictureGridComponent {
 
   private async add(pictures: string[]): Promise<void> {
     if (pictures.length === 0) return;
-    void this.loading.show(PROCESSING);
+    const limit = this.processingLimitMs();
+    void this.loading.show({
+      text: PROCESSING_TEXT,
+      spinner: true,
+      ...(limit === null ? {} : { durationMs: limit }),
+    });
     this.grid().push(pictures);
     await this.loading.hide();
   }

@@ -93,6 +93,11 @@ export class SayingService {
     return this.ajax.post({ url: 'saying/save.htm', params: { body, 'original.id': originalId } });
   }
 
+  /** A new saying of the editor, in one of its three forms. */
+  publish(form: QueryParams): Promise<unknown> {
+    return this.ajax.post({ url: 'saying/save.htm', params: form });
+  }
+
   comment(targetClass: string, targetId: string, content: string): Promise<unknown> {
     return this.ajax.post({ url: 'comment/save.htm', params: { targetClass, targetId, content } });
   }
