@@ -10,6 +10,7 @@
  *   (not paced by a wheel script);
  * - the heap after 200 navigations, when bench/heap.ts is there;
  * - the video thumbnail lookups of "我的说说" with 30 video sayings scrolled to its end;
+ * - long tasks per appended page while "我的商品" of the owner with 300 goods scrolls to its end;
  * - the heap growth and the figures line of a 300 MiB video upload (bench/video-upload.ts).
  * Ports: BENCH_PORT for the stand-in server, BENCH_CDP_PORT for Lighthouse's browser.
  */
@@ -21,6 +22,7 @@ import { chromiumPath } from './chromium';
 import { BENCH_WINNERS, measureTicker, reportTicker } from './ticker';
 import { lighthouseScores, type LighthouseRun } from './lighthouse';
 import { BENCH_VIDEO_SAYINGS, sayingThumbnailLookups } from './saying-thumbs';
+import { measureMyGoodsScroll, reportMyGoodsScroll } from './my-goods-scroll';
 import { measureVideoUpload, reportVideoUpload } from './video-upload';
 
 const PORT = Number(process.env['BENCH_PORT'] ?? 8141);
@@ -264,6 +266,10 @@ async function main(): Promise<void> {
       console.log(
         `"我的说说" with ${BENCH_VIDEO_SAYINGS} video sayings scrolled to its end: ${thumbs.rows} rows, ` +
           `${thumbs.lookups} thumbnail lookups (target ${BENCH_VIDEO_SAYINGS}, ${check(thumbs.rows === BENCH_VIDEO_SAYINGS && thumbs.lookups === BENCH_VIDEO_SAYINGS)})`,
+      );
+      reportMyGoodsScroll(
+        await measureMyGoodsScroll(browser, `http://127.0.0.1:${PORT}/`),
+        TARGET.longTaskMs,
       );
       reportVideoUpload(await measureVideoUpload(browser, `http://127.0.0.1:${PORT}/`));
       reportTicker(

@@ -46,7 +46,7 @@ test('the owner builds a package of two goods, a buyer sees it, then the owner e
   const token = await tokenFor(request, OWNER);
   await storeToken(page, token);
   await openMyGoodsRow(page);
-  await visible(page, 'app-my-goods ion-button').filter({ hasText: '套餐管理' }).click();
+  await visible(page, 'app-my-goods .goods-actions button').filter({ hasText: '套餐管理' }).click();
   await expectPath(page, LIST);
   await expect(visible(page, 'app-goodspackage-edit .main-goods-name')).toHaveText(
     '金龙鱼东北大米 10kg',
@@ -110,7 +110,7 @@ test('the owner builds a package of two goods, a buyer sees it, then the owner e
 
   // a stored package: removing a stored goods is done at once, without "保存"
   await searchMain(page);
-  await visible(page, 'app-my-goods ion-button').filter({ hasText: '套餐管理' }).click();
+  await visible(page, 'app-my-goods .goods-actions button').filter({ hasText: '套餐管理' }).click();
   await visible(page, 'app-goodspackage-edit .package-row').filter({ hasText: '早餐组合' }).click();
   await expect(entries(page)).toHaveText(['伊利纯牛奶 250ml×24盒', '蒙牛纯牛奶 250ml×24盒']);
   await visible(page, 'app-goodspackage-add .entry-delete').first().click();
@@ -140,7 +140,7 @@ test('the owner builds a package of two goods, a buyer sees it, then the owner e
 test('the owner adds a gift and tries it again after a failed save', async ({ page, request }) => {
   await storeToken(page, await tokenFor(request, OWNER));
   await openMyGoodsRow(page);
-  await visible(page, 'app-my-goods ion-button').filter({ hasText: '赠品管理' }).click();
+  await visible(page, 'app-my-goods .goods-actions button').filter({ hasText: '赠品管理' }).click();
   await expectPath(page, '/freegift/freegiftedit/' + MAIN);
   await expect(visible(page, 'app-free-gift-edit .main-goods-name')).toHaveText(
     '金龙鱼东北大米 10kg',

@@ -33,6 +33,7 @@ import { commentActions } from './comments';
 import { shoptplActions } from './shoptpl';
 import { broadbandActions } from './broadband';
 import { ownGoodsActions } from './own-goods';
+import { selfAddedGoodsActions } from './self-added-goods';
 import { videoauth2Actions } from './videoauth2';
 import { maintainActions } from './maintain';
 import { commodityActions } from './commodity';
@@ -73,6 +74,7 @@ export const actionModules: readonly ActionModule[] = [
   shoptplActions,
   broadbandActions,
   ownGoodsActions,
+  selfAddedGoodsActions,
   commodityActions,
   expresActions,
   refunddetailActions,

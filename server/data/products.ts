@@ -1,4 +1,5 @@
 import { BRAND_NAMES } from './brands';
+import { SELF_ADDED_SAMPLES } from './own-goods';
 import type { Product, ProductShop, Shop } from './types';
 
 /** The goods type of wholesale goods; catalogue queries ask for it. */
@@ -956,9 +957,15 @@ export function sampleProducts(shops: readonly Shop[]): Product[] {
     ),
     ...CONTRACT_PHONES,
   ];
-  return lines
+  const listed = lines
     .map(([shopId, sample], index) => makeProduct(index + 1, shopId, sample, shops))
     .reverse();
+  // the owner's self-added samples come last, so the ids and the order above stay as they are
+  const selfAdded = SELF_ADDED_SAMPLES.map(({ fields, ...sample }, n) => ({
+    ...makeProduct(lines.length + n + 1, 1, sample, shops),
+    ...fields,
+  }));
+  return [...listed, ...selfAdded];
 }
 
 /** `count` plain goods of shop 1 that every buyer's list shows; only for the benchmark. */

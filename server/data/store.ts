@@ -73,6 +73,7 @@ import {
   sampleBroadbandShops,
   type BroadbandOfferRecord,
 } from './broadband';
+import { sampleGoodsTypes, type GoodsTypeRecord } from './own-goods';
 import { sampleMaintainShops, type MaintainShopRecord } from './maintain';
 
 /** The stand-in SMS of the app's browser mode carries this code, so both sides agree by default. */
@@ -157,6 +158,8 @@ export interface Store {
   /** local shops that handle broadband, beside the wholesale shops */
   broadbandShops: Shop[];
   broadbandOffers: BroadbandOfferRecord[];
+  /** the types each shop sorts its self-added goods into */
+  goodsTypes: GoodsTypeRecord[];
   /** after-sales repair shops near the stand-in position */
   maintainShops: MaintainShopRecord[];
   /** the platform catalogue shops make goods from */
@@ -231,6 +234,7 @@ export function createStore(): Store {
     shopTemplates: sampleShopTemplates(),
     broadbandShops: sampleBroadbandShops(),
     broadbandOffers: sampleBroadbandOffers(),
+    goodsTypes: sampleGoodsTypes(),
     maintainShops: sampleMaintainShops(),
     commodities: sampleCommodities(),
     catalogueLinks: [],

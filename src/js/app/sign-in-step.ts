@@ -32,6 +32,7 @@ export const SIGN_IN_STEP_ROUTES: ReadonlySet<string> = new Set<RouteName>([
   'broadband-handle',
   'broadband-handle-add',
   'my-goods',
+  'self-addGoods',
   'saying-edit',
   'my-promotion',
   'add-promotion',

@@ -121,7 +121,7 @@ describe('我的商品', () => {
       { id: 7, commodityId: '1001', stockCount: 0 },
       { id: 8, commodityId: '', stockCount: 2 },
     ]);
-    (root().querySelector('[data-goods-id="7"] .goods-actions ion-button') as HTMLElement).click();
+    (root().querySelector('[data-goods-id="7"] .goods-actions button') as HTMLElement).click();
     await catchUp(bed.fixture);
     expect(bed.fakes.loading.shown).toEqual({
       text: '该商品库存为零，不可操作！',

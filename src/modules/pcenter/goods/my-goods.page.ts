@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnInit,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -6,13 +14,14 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { addIcons } from 'ionicons';
-import { add, chevronForward, refresh } from 'ionicons/icons';
+import { add, refresh } from 'ionicons/icons';
 import { Nav } from '../../../js/app/nav.service';
 import { OneKeyClearInputDirective } from '../../../js/directive';
 import { KEYBOARD, LOADING, TOAST } from '../../../platform';
 import { ServerFailure } from '../../common/http/server-failure';
 import { ListScreenComponent } from '../../common/lists/list-screen.component';
 import { PagedList } from '../../common/lists/paged-list';
+import { RowWindow } from '../../common/lists/row-window';
 import { MoneyPipe } from '../../common/money';
 import { pictureAddress } from '../../common/pictures/img-tools';
 import { RootScope } from '../../common/root-scope.service';
@@ -68,15 +77,25 @@ export class PCenterMyGoods implements OnInit {
     (page, limit) => this.goods.page(this.query!, page, limit),
     MY_GOODS_PAGE_SIZE,
   );
+  /** the rows near the screen, once the list is long */
+  protected readonly window = new RowWindow(this.list.rows);
+  private readonly rowsElement = viewChild<ElementRef<HTMLElement>>('goodsRows');
+  private readonly contentElement = viewChild(IonContent, { read: ElementRef<HTMLElement> });
   protected readonly buttons = rowButtons;
   protected readonly cover = (path: string | undefined) => pictureAddress(path);
 
   constructor() {
-    addIcons({ add, chevronForward, refresh });
+    addIcons({ add, refresh });
   }
 
   ngOnInit(): Promise<void> {
     return this.refreshList(true);
+  }
+
+  protected scrolled(): void {
+    const list = this.rowsElement()?.nativeElement;
+    const area = this.contentElement()?.nativeElement;
+    if (list && area) this.window.measure(list, area);
   }
 
   search(): Promise<void> {
