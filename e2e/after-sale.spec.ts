@@ -1,6 +1,14 @@
 import { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 import { expect, test } from './test';
-import { expectPath, overrideSettings, resetServer, storeToken, tokenFor } from './helpers';
+import {
+  action,
+  expectPath,
+  overrideSettings,
+  placeOrder,
+  resetServer,
+  storeToken,
+  tokenFor,
+} from './helpers';
 
 /**
  * The shop owner and the buyer, each in a browser of their own, on the sample orders shop 1
@@ -53,13 +61,8 @@ async function confirm(page: Page): Promise<void> {
   await page.locator('ion-alert button', { hasText: '确定' }).click();
 }
 
-async function getOrder(request: APIRequestContext, token: string, id: number) {
-  const reply = await request.post('order/getOrder.htm', {
-    params: { id: String(id) },
-    headers: { Authorization: token },
-  });
-  return ((await reply.json()) as { data: Record<string, unknown> }).data;
-}
+const getOrder = (request: APIRequestContext, token: string, id: number) =>
+  action<Record<string, unknown>>(request, token, 'order/getOrder.htm', { id: String(id) });
 
 test('the after-sale road: price, payment, shipping, a return with a picture, a rejection', async ({
   context,
@@ -79,10 +82,10 @@ test('the after-sale road: price, payment, shipping, a return with a picture, a 
   const field = o.locator('.price-popup-field');
   await expect(field).toHaveValue('77');
   await field.fill('0');
-  await o.locator('.price-popup-ok').click();
+  await o.locator('.prompt-ok').click();
   await expect(field).toBeVisible();
   await field.fill('70.1');
-  await o.locator('.price-popup-ok').click();
+  await o.locator('.prompt-ok').click();
   await expect(field).toHaveCount(0);
   await expect(sold(o, '20261201880001').locator('.sum-price')).toHaveText('实付款：￥70.10');
 
@@ -232,25 +235,7 @@ test('back from the seller’s view keeps the list’s tab, search text, rows an
 }) => {
   // 30 more waiting orders of shop 1, so "未完成" has a second page
   const buyerToken = await tokenFor(request, BUYER);
-  for (let i = 0; i < 30; i++) {
-    const reply = await request.post('order/saveOrder.htm', {
-      headers: { Authorization: buyerToken },
-      params: {
-        orderJsonData: JSON.stringify({
-          orderType: '02',
-          packageId: null,
-          orderSource: '0',
-          address: { id: 1 },
-          pay: 0,
-          delivery: 0,
-          invoice: { isInvoice: false, invoiceTitle: '', invoiceContent: '' },
-          content: '',
-          items: [{ id: 1, quantity: 1 }],
-        }),
-      },
-    });
-    expect(((await reply.json()) as { errorCode: number }).errorCode).toBe(0);
-  }
+  for (let i = 0; i < 30; i++) await placeOrder(request, buyerToken, [{ id: 1, quantity: 1 }]);
   const owner = await openAs(context, request, OWNER);
   const o = owner.page;
   await o.goto('./#/order/sell/index');

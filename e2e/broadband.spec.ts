@@ -1,23 +1,17 @@
 import { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './test';
 import {
-  LoggedRequest,
   expectPath,
   overrideSettings,
+  queriesOf,
   resetServer,
-  serverRequests,
   storeToken,
   tokenFor,
 } from './helpers';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
-async function shopQueries(request: APIRequestContext) {
-  const logged = (await serverRequests(request)) as (LoggedRequest & {
-    query: Record<string, string>;
-  })[];
-  return logged.filter((r) => r.path === 'broadband/queryShop.htm').map((r) => r.query);
-}
+const shopQueries = (request: APIRequestContext) => queriesOf(request, 'broadband/queryShop.htm');
 
 const list = (page: Page) => page.locator('app-broadband');
 const rows = (page: Page) => list(page).locator('.broadband-shop');

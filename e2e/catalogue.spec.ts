@@ -1,12 +1,13 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './test';
-import { expectPath, resetServer, storeToken, tokenFor } from './helpers';
-
-/** The shape of the request log entries these flows read. */
-interface LoggedQuery {
-  path: string;
-  query: Record<string, string>;
-}
+import {
+  expectPath,
+  queriesOf,
+  resetServer,
+  storeToken,
+  tokenFor,
+  scrollShownToEnd,
+} from './helpers';
 
 const BUYER = '13800000001';
 const GOODS = 'product/indexProduct.htm';
@@ -23,18 +24,7 @@ async function prices(page: Page): Promise<number[]> {
   return texts.map((text) => Number(text.replace(/[^\d.]/g, '')));
 }
 
-async function goodsQueries(page: Page): Promise<Record<string, string>[]> {
-  const log = (await (await page.request.get('__test/requests')).json()) as LoggedQuery[];
-  return log.filter((entry) => entry.path === GOODS).map((entry) => entry.query);
-}
-
-/** Scrolls the shown list to its end, where the infinite loader asks the next page. */
-async function scrollToEnd(page: Page): Promise<void> {
-  await page
-    .locator('ion-content:visible')
-    .last()
-    .evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
-}
+const goodsQueries = (page: Page) => queriesOf(page.request, GOODS);
 
 test('a buyer filters shop 1’s goods by brand, searches, sorts by price both ways and scrolls for more', async ({
   page,
@@ -62,7 +52,7 @@ test('a buyer filters shop 1’s goods by brand, searches, sorts by price both w
   await page.locator('.section-more:visible').click();
   await expectPath(page, '/shopInterior/shopGoods');
   await expect(rows(page)).toHaveCount(10);
-  await scrollToEnd(page);
+  await scrollShownToEnd(page);
   await expect(rows(page)).toHaveCount(15);
   const pages = (await goodsQueries(page))
     .filter((q) => q['limit'] === '5' && !q['Q_brand.id_L_EQ'])
@@ -113,7 +103,7 @@ test('the goods search list opened by its link sends the default query, searches
     Q_productType_S_EQ: '02',
   });
 
-  await scrollToEnd(page);
+  await scrollShownToEnd(page);
   await expect(rows(page)).toHaveCount(60);
 
   await page.locator('.goods-search:visible').click();

@@ -1,13 +1,6 @@
 import { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './test';
-import {
-  LoggedRequest,
-  expectPath,
-  resetServer,
-  serverRequests,
-  storeToken,
-  tokenFor,
-} from './helpers';
+import { expectPath, queriesOf, resetServer, storeToken, tokenFor } from './helpers';
 
 const BUYER = '13800000001';
 const LIST = 'favorite/favoriteIndex.htm';
@@ -20,12 +13,7 @@ test.beforeEach(async ({ request, page }) => {
 const titles = (page: Page) => page.locator('app-enshrine .favorite-title:visible');
 const content = (page: Page) => page.locator('app-enshrine ion-content:visible');
 
-async function listQueries(request: APIRequestContext) {
-  const logged = (await serverRequests(request)) as (LoggedRequest & {
-    query: Record<string, string>;
-  })[];
-  return logged.filter((r) => r.path === LIST).map((r) => r.query);
-}
+const listQueries = (request: APIRequestContext) => queriesOf(request, LIST);
 
 async function scrollToEnd(page: Page): Promise<void> {
   await content(page).evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));

@@ -44,6 +44,7 @@ export function base64(text: string): string {
 export interface LoggedRequest {
   method: string;
   path: string;
+  query: Record<string, string>;
   headers: Record<string, string | undefined>;
 }
 
@@ -56,9 +57,7 @@ export async function queriesOf(
   request: APIRequestContext,
   path: string,
 ): Promise<Record<string, string>[]> {
-  const logged = (await serverRequests(request)) as (LoggedRequest & {
-    query: Record<string, string>;
-  })[];
+  const logged = await serverRequests(request);
   return logged.filter((r) => r.path === path).map((r) => r.query);
 }
 
@@ -93,6 +92,33 @@ export async function fillCart<Line extends { id: number } = { id: number }>(
       quantity: String(quantity),
     });
   return cart();
+}
+
+/**
+ * Places one order as the app's confirmation sends it (address 1, paid at the shop, picked up
+ * there, no invoice) for the goods `items`; gives the orders of its trade record.
+ */
+export async function placeOrder<Order = { id: number; orderNo: string }>(
+  request: APIRequestContext,
+  token: string,
+  items: { id: number; quantity: number }[],
+): Promise<Order[]> {
+  const order = {
+    balance: { isBalancePay: false, useAccountMoney: 0 },
+    orderType: '02',
+    packageId: null,
+    orderSource: '0',
+    address: { id: 1 },
+    pay: 0,
+    delivery: 0,
+    invoice: { isInvoice: false, invoiceTitle: '个人', invoiceContent: '明细' },
+    content: '',
+    items,
+  };
+  const record = await action<{ orders: Order[] }>(request, token, 'order/saveOrder.htm', {
+    orderJsonData: JSON.stringify(order),
+  });
+  return record.orders;
 }
 
 /** Scrolls the shown screen's content to its end, where a list asks its next page. */

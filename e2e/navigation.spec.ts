@@ -1,7 +1,6 @@
 import { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './test';
 import {
-  LoggedRequest,
   expectPath,
   hashPath,
   overrideSettings,
@@ -405,7 +404,7 @@ async function logLength(request: APIRequestContext): Promise<number> {
 }
 
 async function sentSince(request: APIRequestContext, from: number): Promise<string[]> {
-  return ((await serverRequests(request)) as LoggedRequest[]).slice(from).map((r) => r.path);
+  return (await serverRequests(request)).slice(from).map((r) => r.path);
 }
 
 async function walk(page: Page, request: APIRequestContext, journey: Journey, inApp: boolean) {

@@ -1,12 +1,12 @@
 import { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './test';
 import {
-  LoggedRequest,
-  action,
   expectPath,
-  overrideSettings,
-  resetServer,
   serverRequests,
+  overrideSettings,
+  placeOrder,
+  queriesOf,
+  resetServer,
   storeToken,
   tokenFor,
 } from './helpers';
@@ -29,24 +29,7 @@ async function placeOrders(
   goods: number[],
 ): Promise<OrderReply[]> {
   const placed: OrderReply[] = [];
-  for (const id of goods) {
-    const order = {
-      balance: { isBalancePay: false, useAccountMoney: 0 },
-      orderType: '02',
-      packageId: null,
-      orderSource: '0',
-      address: { id: 1 },
-      pay: 0,
-      delivery: 0,
-      invoice: { isInvoice: false, invoiceTitle: '个人', invoiceContent: '明细' },
-      content: '',
-      items: [{ id, quantity: 1 }],
-    };
-    const record = await action<{ orders: OrderReply[] }>(request, token, 'order/saveOrder.htm', {
-      orderJsonData: JSON.stringify(order),
-    });
-    placed.push(...record.orders);
-  }
+  for (const id of goods) placed.push(...(await placeOrder(request, token, [{ id, quantity: 1 }])));
   return placed;
 }
 
@@ -114,10 +97,7 @@ test('a buyer cancels a waiting order with a reason, then deletes it', async ({
   await popup.locator('select').selectOption('卖家缺货');
   await popup.locator('button', { hasText: '确定' }).click();
   await expect(listButton(page, order!.orderNo, '删除')).toBeVisible();
-  const logged = (await serverRequests(request)) as (LoggedRequest & {
-    query: Record<string, string>;
-  })[];
-  expect(logged.filter((r) => r.path === 'order/cancelOrder.htm').map((r) => r.query)).toEqual([
+  expect(await queriesOf(request, 'order/cancelOrder.htm')).toEqual([
     { id: String(order!.id), cancelDescn: '卖家缺货' },
   ]);
 
@@ -152,10 +132,7 @@ test('a buyer receives a shipped order and follows its parcel', async ({ page, r
     /已签收/,
   ]);
 
-  const logged = (await serverRequests(request)) as (LoggedRequest & {
-    query: Record<string, string>;
-  })[];
-  const [asked] = logged.filter((r) => r.path === 'express-service/query');
+  const [asked] = (await serverRequests(request)).filter((r) => r.path === 'express-service/query');
   expect(asked!.query).toMatchObject({
     id: TRACKING_KEY,
     com: 'yuantong',

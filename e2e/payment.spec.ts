@@ -1,7 +1,6 @@
 import { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './test';
 import {
-  LoggedRequest,
   action,
   expectPath,
   fillCart,
@@ -73,9 +72,7 @@ async function statusTexts(
 }
 
 async function savedOrders(request: APIRequestContext): Promise<number> {
-  return ((await serverRequests(request)) as LoggedRequest[]).filter(
-    (r) => r.path === 'order/saveOrder.htm',
-  ).length;
+  return (await serverRequests(request)).filter((r) => r.path === 'order/saveOrder.htm').length;
 }
 
 /**

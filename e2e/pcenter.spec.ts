@@ -1,6 +1,7 @@
 import { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './test';
 import {
+  action,
   base64,
   expectPath,
   overrideSettings,
@@ -37,8 +38,7 @@ async function entryTexts(page: Page): Promise<string[]> {
 
 async function ownShop(request: APIRequestContext, loginId: string) {
   const token = await tokenFor(request, loginId);
-  const reply = await request.post('shop/getShop.htm', { headers: { authorization: token } });
-  return ((await reply.json()) as { data: Record<string, unknown> }).data;
+  return action<Record<string, unknown>>(request, token, 'shop/getShop.htm');
 }
 
 test('a type-"02" user without a shop opens one, and the hub then offers the shop entries (app)', async ({

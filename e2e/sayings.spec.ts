@@ -1,7 +1,6 @@
 import { APIRequestContext, Page, expect } from '@playwright/test';
 import { test } from './test';
 import {
-  LoggedRequest,
   base64,
   expectPath,
   overrideSettings,
@@ -9,26 +8,14 @@ import {
   serverRequests,
   storeToken,
   tokenFor,
+  scrollShownToEnd,
+  queriesOf,
 } from './helpers';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
 const BUYER = '13800000001';
 const OWNER = '13900000002';
-
-async function queriesOf(request: APIRequestContext, path: string) {
-  const logged = (await serverRequests(request)) as (LoggedRequest & {
-    query: Record<string, string>;
-  })[];
-  return logged.filter((r) => r.path === path).map((r) => r.query);
-}
-
-async function scrollToEnd(page: Page): Promise<void> {
-  await page
-    .locator('ion-content:visible')
-    .last()
-    .evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
-}
 
 const toast = (page: Page, text: string) =>
   expect(
@@ -53,11 +40,11 @@ test('the buyer reads the followed shops’ sayings, pages, praises, comments an
   await expect(rows(page, list)).toHaveCount(3);
   await expect(rows(page, list).first()).toContainText('新品到店');
   // a forward shows the forwarder's words, then the forwarded saying's author and title
-  await scrollToEnd(page);
+  await scrollShownToEnd(page);
   await expect(rows(page, list)).toHaveCount(6);
-  await scrollToEnd(page);
+  await scrollShownToEnd(page);
   await expect(rows(page, list)).toHaveCount(9);
-  await scrollToEnd(page);
+  await scrollShownToEnd(page);
   await expect(rows(page, list)).toHaveCount(12);
   await expect(rows(page, list).nth(9)).toContainText('这家的水果很新鲜！');
   await expect(rows(page, list).nth(9)).toContainText('@陈鲜:\u00a0当季水果');

@@ -7,17 +7,10 @@ import {
   resetServer,
   storeToken,
   tokenFor,
+  scrollShownToEnd,
 } from './helpers';
 
 test.beforeEach(async ({ request }) => resetServer(request));
-
-/** Scrolls the shown list to its end, where the infinite loader asks the next page. */
-async function scrollToEnd(page: Page): Promise<void> {
-  await page
-    .locator('ion-content:visible')
-    .last()
-    .evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
-}
 
 const back = (page: Page) => page.locator('.nav-back:visible').click();
 
@@ -72,7 +65,7 @@ test('a buyer switches the events to "已结束", scrolls for more, opens and sh
   await page.locator('app-activitys ion-segment-button', { hasText: '已结束' }).click();
   await expect(cards).toHaveCount(10);
   await expect(cards.first()).toContainText('周末满减');
-  await scrollToEnd(page);
+  await scrollShownToEnd(page);
   await expect(cards).toHaveCount(13);
   const states = (await queriesOf(request, 'promotion/getPromotionsByTime.htm')).map((q) => [
     q['page'],
@@ -147,7 +140,7 @@ test('a flag list scrolls to a second page and keeps its goods after goods detai
   const cells = page.locator('app-flag-list .flag-cell');
   await expect(page.locator('app-flag-list ion-title')).toHaveText('天天特价');
   await expect(cells).toHaveCount(10);
-  await scrollToEnd(page);
+  await scrollShownToEnd(page);
   await expect(cells).toHaveCount(11);
   await cells.nth(10).click();
   await expect.poll(() => new URL(page.url()).hash).toMatch(/#\/goods-details\/\d+$/);
@@ -169,7 +162,7 @@ test('a store group scrolls to a second page and keeps its rows after a shop and
   await page.goto('./#/storegroup/storegroup/8');
   const rows = page.locator('app-storegroup .group-row');
   await expect(rows).toHaveCount(10);
-  await scrollToEnd(page);
+  await scrollShownToEnd(page);
   await expect(rows).toHaveCount(19);
   await expect(rows.first()).toContainText('店铺地址:广州市天河区体育西路...');
   await rows.nth(18).click();

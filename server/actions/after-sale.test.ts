@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { callAction, orderQuery, uploadPicture } from '../testing/call';
 import { BUYER, OWNER, signIn, testServer } from '../testing/helpers';
 
 /**
@@ -18,12 +19,6 @@ beforeEach(async () => {
   owner = await signIn(app, OWNER);
 });
 afterEach(() => app.close());
-
-interface Reply<T = unknown> {
-  errorCode: number;
-  errorMsg: string;
-  data: T;
-}
 
 interface LineReply {
   id: number;
@@ -56,22 +51,8 @@ interface RefundReply {
   expressText: string;
 }
 
-const PNG =
-  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
-
-async function post<T = unknown>(
-  url: string,
-  query: Record<string, string>,
-  token: string,
-): Promise<Reply<T>> {
-  const response = await app.inject({
-    method: 'POST',
-    url: '/' + url,
-    query,
-    headers: { authorization: token },
-  });
-  return response.json<Reply<T>>();
-}
+const post = <T = unknown>(url: string, query: Record<string, string>, token: string) =>
+  callAction<T>(app, url, query, token);
 
 async function ok<T = unknown>(url: string, query: Record<string, string>, token: string) {
   const reply = await post<T>(url, query, token);
@@ -84,33 +65,14 @@ const lineOf = async (orderId: number, lineId: number) =>
   (await order(orderId)).orderDetails.find((line) => line.id === lineId)!;
 const keys = (tasks: Record<string, true>) => Object.keys(tasks).sort();
 
-async function upload(token: string, targetClass = 'RefundDetail'): Promise<string> {
-  const response = await app.inject({
-    method: 'POST',
-    url: '/fileaccess/uploadByBase64.htm',
-    headers: { authorization: token, 'content-type': 'application/x-www-form-urlencoded' },
-    payload: new URLSearchParams({ photo: PNG, targetClass }).toString(),
-  });
-  return response.json<Reply<{ url: string }>>().data.url;
-}
+const upload = (token: string, targetClass = 'RefundDetail') =>
+  uploadPicture(app, token, { targetClass });
 
 /** An order of shop 2, placed by the buyer and paid, so it can be shipped. */
 async function otherShopsOrder(): Promise<number> {
   const placed = await ok<{ orders: OrderReply[] }>(
     'order/saveOrder.htm',
-    {
-      orderJsonData: JSON.stringify({
-        orderType: '02',
-        packageId: null,
-        orderSource: '0',
-        address: { id: 1 },
-        pay: 0,
-        delivery: 0,
-        invoice: { isInvoice: false, invoiceTitle: '', invoiceContent: '' },
-        content: '',
-        items: [{ id: 55, quantity: 1 }],
-      }),
-    },
+    orderQuery([{ id: 55, quantity: 1 }]),
     buyer,
   );
   return placed.orders[0]!.id;

@@ -11,7 +11,7 @@ beforeEach(async () => {
 afterEach(() => app.close());
 
 describe('appversion/getNewApp.htm', () => {
-  it('answers the current version of the app edition', async () => {
+  it('answers the current version of the app type', async () => {
     const response = await app.inject({
       method: 'POST',
       url: '/appversion/getNewApp.htm',
@@ -30,8 +30,8 @@ describe('appversion/getNewApp.htm', () => {
   });
 
   it.each([
-    ['another edition', { appType: '01' }],
-    ['no edition', {}],
+    ['another app type', { appType: '01' }],
+    ['no app type', {}],
     ['an inherited name', { appType: 'constructor' }],
   ])('answers an empty record for %s', async (_case, query) => {
     const response = await app.inject({ method: 'POST', url: '/appversion/getNewApp.htm', query });

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SAMPLE_PICTURES_DIR } from '../app';
-import { callAction } from '../testing/call';
+import { callAction, uploadPicture } from '../testing/call';
 import { BUYER, OWNER, signIn, testServer } from '../testing/helpers';
 
 interface ShopRow {
@@ -43,18 +43,7 @@ afterEach(() => app.close());
 const shops = (query: Record<string, string>) =>
   callAction<Page<ShopRow>>(app, 'broadband/queryShop.htm', { page: '1', limit: '50', ...query });
 
-async function uploaded(token: string): Promise<string> {
-  const response = await app.inject({
-    method: 'POST',
-    url: '/fileaccess/uploadByBase64.htm',
-    headers: {
-      authorization: token,
-      'content-type': 'application/x-www-form-urlencoded; charset=UTF-8',
-    },
-    payload: new URLSearchParams({ photo: PNG }).toString(),
-  });
-  return response.json<{ data: { url: string } }>().data.url;
-}
+const uploaded = (token: string) => uploadPicture(app, token, {}, PNG);
 
 describe('broadband/queryShop.htm', () => {
   it('lists the shops with offers, nearest first, with their provider flags and distances', async () => {

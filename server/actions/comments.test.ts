@@ -2,12 +2,9 @@ import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { makeUser } from '../data/users';
 import type { ActionModule } from '../engine/actions';
-import { callAction } from '../testing/call';
+import { callAction, orderQuery, uploadPicture } from '../testing/call';
 import { BUYER, OWNER, signIn, testServer } from '../testing/helpers';
 import { actionModules } from './index';
-
-const PNG =
-  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 
 /** Sample line ids: 1..12 wait for a first review (12 sold none), then the reviewed lines. */
 const WAITING = 1;
@@ -69,15 +66,8 @@ beforeEach(async () => {
 });
 afterEach(() => app.close());
 
-async function upload(token: string, targetClass = 'CommantDetails'): Promise<string> {
-  const response = await app.inject({
-    method: 'POST',
-    url: '/fileaccess/uploadByBase64.htm',
-    headers: { authorization: token, 'content-type': 'application/x-www-form-urlencoded' },
-    payload: new URLSearchParams({ photo: PNG, targetClass }).toString(),
-  });
-  return response.json<{ data: { url: string } }>().data.url;
-}
+const upload = (token: string, targetClass = 'CommantDetails') =>
+  uploadPicture(app, token, { targetClass });
 
 interface LineReply {
   id: number;
@@ -358,20 +348,7 @@ describe('review writes', () => {
     const placed = await callAction<{ orders: { orderDetails: { id: number }[] }[] }>(
       app,
       'order/saveOrder.htm',
-      {
-        orderJsonData: JSON.stringify({
-          balance: { isBalancePay: false, useAccountMoney: 0 },
-          orderType: '02',
-          packageId: null,
-          orderSource: '0',
-          address: { id: 1 },
-          pay: 0,
-          delivery: 0,
-          invoice: { isInvoice: false, invoiceTitle: '个人', invoiceContent: '明细' },
-          content: '',
-          items: [{ id: 1, quantity: 1 }],
-        }),
-      },
+      orderQuery([{ id: 1, quantity: 1 }]),
       buyer,
     );
     expect(placed.errorMsg).toBe('');

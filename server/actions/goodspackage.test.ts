@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BUYER, OWNER, signIn, testServer } from '../testing/helpers';
-import { callAction } from '../testing/call';
+import { actionPoster, orderQuery } from '../testing/call';
 
 let app: FastifyInstance;
 let buyer: string;
@@ -12,11 +12,10 @@ beforeEach(async () => {
 });
 afterEach(() => app.close());
 
-const post = <T = unknown>(
-  url: string,
-  query: Record<string, string> = {},
-  token: string | null = buyer,
-) => callAction<T>(app, url, query, token ?? undefined);
+const post = actionPoster(
+  () => app,
+  () => buyer,
+);
 
 interface PackReply {
   id: number;
@@ -120,18 +119,7 @@ describe('free gifts', () => {
 });
 
 function orderJson(packageId: number | string | null, items: Record<string, unknown>[]): string {
-  return JSON.stringify({
-    balance: { isBalancePay: false, useAccountMoney: 0 },
-    orderType: '02',
-    packageId,
-    orderSource: '0',
-    address: { id: 1 },
-    pay: 0,
-    delivery: 0,
-    invoice: { isInvoice: false, invoiceTitle: '个人', invoiceContent: '明细' },
-    content: '',
-    items,
-  });
+  return orderQuery(items, { packageId }).orderJsonData;
 }
 
 interface OrderReply {

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BUYER, OWNER, signIn, testServer } from '../testing/helpers';
-import { type Reply, callAction } from '../testing/call';
+import { type Reply, actionPoster, orderQuery, uploadPicture } from '../testing/call';
 
 let app: FastifyInstance;
 let buyer: string;
@@ -44,35 +44,20 @@ interface TradeReply {
   orders: (OrderReply & { shopPayInfo: { bankCard: string } })[];
 }
 
-const PNG =
-  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
-
-const post = <T = unknown>(
-  url: string,
-  query: Record<string, string> = {},
-  token: string | null = buyer,
-) => callAction<T>(app, url, query, token ?? undefined);
+const post = actionPoster(
+  () => app,
+  () => buyer,
+);
 
 /** Two orders of one submission: shop 1 (goods 1) and shop 2 (goods 55). */
 async function placeTwo(): Promise<TradeReply> {
-  const order = {
-    balance: { isBalancePay: false, useAccountMoney: 0 },
-    orderType: '02',
-    packageId: null,
-    orderSource: '0',
-    address: { id: 1 },
-    pay: 0,
-    delivery: 0,
-    invoice: { isInvoice: false, invoiceTitle: '个人', invoiceContent: '明细' },
-    content: '',
-    items: [
+  const reply = await post<TradeReply>(
+    'order/saveOrder.htm',
+    orderQuery([
       { id: 1, quantity: 2 },
       { id: 55, quantity: 1 },
-    ],
-  };
-  const reply = await post<TradeReply>('order/saveOrder.htm', {
-    orderJsonData: JSON.stringify(order),
-  });
+    ]),
+  );
   expect(reply.errorCode, reply.errorMsg).toBe(0);
   return reply.data;
 }
@@ -90,15 +75,7 @@ async function ship(orderId: number, waybill = 'SF1234567890', expressCode = 'sh
   return { status: response.statusCode, body: response.json<{ ok: boolean; error?: string }>() };
 }
 
-async function uploadPicture(token = buyer): Promise<string> {
-  const response = await app.inject({
-    method: 'POST',
-    url: '/fileaccess/uploadByBase64.htm',
-    headers: { authorization: token, 'content-type': 'application/x-www-form-urlencoded' },
-    payload: new URLSearchParams({ photo: PNG, targetClass: 'Order' }).toString(),
-  });
-  return response.json<Reply<{ url: string }>>().data.url;
-}
+const uploadProof = (token = buyer) => uploadPicture(app, token, { targetClass: 'Order' });
 
 async function proofUrls(orderId: number): Promise<string[]> {
   const response = await app.inject({
@@ -280,13 +257,13 @@ describe('payment proofs', () => {
     const id = String(first!.id);
     const urls: string[] = [];
     for (let i = 0; i < 5; i++) {
-      urls.push(await uploadPicture());
+      urls.push(await uploadProof());
       expect((await post('order/uploadProof.htm', { id, imgUrls: urls.at(-1)! })).errorCode).toBe(
         0,
       );
     }
     expect(await proofUrls(first!.id)).toEqual(urls);
-    const sixth = await uploadPicture();
+    const sixth = await uploadProof();
     expect((await post('order/uploadProof.htm', { id, imgUrls: sixth })).errorMsg).toBe(
       '最多只能上传5张凭证图片!',
     );
@@ -300,11 +277,11 @@ describe('payment proofs', () => {
   it('refuses someone else’s picture, a picture of another order, and any change once the order is paid', async () => {
     const [first, second] = (await placeTwo()).orders;
     const owner = await signIn(app, OWNER);
-    const foreign = await uploadPicture(owner);
+    const foreign = await uploadProof(owner);
     expect(
       (await post('order/uploadProof.htm', { id: String(first!.id), imgUrls: foreign })).errorMsg,
     ).toBe('凭证图片不存在');
-    const mine = await uploadPicture();
+    const mine = await uploadProof();
     await post('order/uploadProof.htm', { id: String(first!.id), imgUrls: mine });
     expect(
       (await post('order/uploadProof.htm', { id: String(second!.id), imgUrls: mine })).errorMsg,
@@ -321,7 +298,7 @@ describe('payment proofs', () => {
       (
         await post('order/uploadProof.htm', {
           id: String(first!.id),
-          imgUrls: await uploadPicture(),
+          imgUrls: await uploadProof(),
         })
       ).errorMsg,
     ).toBe('订单已不在待付款状态，不能上传凭证');

@@ -24,9 +24,9 @@ import {
   markShipped,
   orderNextTasks,
 } from './order-states';
+import { ORDER_TYPE } from '../data/trade';
 
 const MESSAGE_LIMIT = 45;
-const ORDER_TYPE = '02';
 
 interface OrderItem {
   product: Product;

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SAMPLE_PICTURES_DIR } from '../app';
-import { callAction } from '../testing/call';
+import { callAction, uploadPicture } from '../testing/call';
 import { BUYER, OWNER, signIn, testServer } from '../testing/helpers';
 import { isResidentIdNumber } from './merchant-checks';
 
@@ -19,15 +19,8 @@ beforeEach(async () => {
 });
 afterEach(() => app.close());
 
-async function upload(token: string, filename = '13900000020.jpg'): Promise<string> {
-  const response = await app.inject({
-    method: 'POST',
-    url: '/fileaccess/uploadByBase64.htm',
-    headers: { authorization: token, 'content-type': 'application/x-www-form-urlencoded' },
-    payload: new URLSearchParams({ photo: PNG, filename }).toString(),
-  });
-  return response.json<{ data: { url: string } }>().data.url;
-}
+const upload = (token: string, filename = '13900000020.jpg') =>
+  uploadPicture(app, token, { filename }, PNG);
 
 async function ownShop(token: string) {
   const reply = await callAction<Record<string, unknown>>(app, 'shop/getShop.htm', {}, token);

@@ -5,6 +5,7 @@ import { ActionError } from '../engine/envelope';
 import type { Params } from '../engine/params';
 import { makeShop } from '../data/shops';
 import { charCount, isMobileNumber, isResidentIdNumber } from './merchant-checks';
+import { OWNER_USER_TYPE } from '../data/users';
 
 export const SHOP_NAME_LIMIT = 15;
 export const NOT_A_SHOP_OWNER_TYPE = '只有商家用户可以开店';
@@ -104,7 +105,7 @@ function ownPicture(store: Store, user: User, path: string): string {
 
 /** The opening: a type-"02" user without a shop, once; the owner is the token's user. */
 export function openShop(store: Store, user: User, params: Params): null {
-  if (user.userType !== '02') refuse(NOT_A_SHOP_OWNER_TYPE);
+  if (user.userType !== OWNER_USER_TYPE) refuse(NOT_A_SHOP_OWNER_TYPE);
   if (user.hasShop || ownShopOf(store, user)) refuse(ALREADY_HAS_SHOP);
   const name = checkName(params.name);
   const { categoryId, shopTplId } = checkCategoryAndTemplate(store, params);

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createStore } from '../data/store';
 import { BUYER, OWNER, signIn, testServer } from '../testing/helpers';
-import { callAction } from '../testing/call';
+import { actionPoster, orderQuery } from '../testing/call';
 import { checkOrder, placeOrder } from './order';
 
 let app: FastifyInstance;
@@ -14,11 +14,10 @@ beforeEach(async () => {
 });
 afterEach(() => app.close());
 
-const post = <T = unknown>(
-  url: string,
-  query: Record<string, string> = {},
-  token: string | null = buyer,
-) => callAction<T>(app, url, query, token ?? undefined);
+const post = actionPoster(
+  () => app,
+  () => buyer,
+);
 
 interface CartLineReply {
   id: number;
@@ -163,24 +162,18 @@ interface TradeReply {
 }
 
 function orderJson(change: Record<string, unknown> = {}): Record<string, string> {
-  const order = {
-    balance: { isBalancePay: false, useAccountMoney: 0 },
-    orderType: '02',
-    packageId: null,
-    orderSource: '0',
-    address: { id: 1, consigneeName: '王小明' },
-    pay: 0,
-    delivery: 0,
-    invoice: { isInvoice: true, invoiceTitle: '个人', invoiceContent: '明细' },
-    content: '',
-    items: [
+  return orderQuery(
+    [
       { id: 1, quantity: 2, cartId: 1 },
       { id: 55, quantity: 3, cartId: 3 },
       { id: 9, quantity: 1 },
     ],
-    ...change,
-  };
-  return { orderJsonData: JSON.stringify(order) };
+    {
+      address: { id: 1, consigneeName: '王小明' },
+      invoice: { isInvoice: true, invoiceTitle: '个人', invoiceContent: '明细' },
+      ...change,
+    },
+  );
 }
 
 describe('order/saveOrder.htm', () => {

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { callAction, orderQuery } from '../testing/call';
 import { BUYER, signIn, testServer } from '../testing/helpers';
 import { escapeHtml } from './traderecord';
 
@@ -20,28 +21,18 @@ interface TradeRecordReply {
 
 /** Goods of two shops, paid online: one trade record over two orders. */
 async function placeOrder(): Promise<TradeRecordReply> {
-  const order = {
-    balance: { isBalancePay: false, useAccountMoney: 0 },
-    orderType: '02',
-    packageId: null,
-    orderSource: '0',
-    address: { id: 1 },
-    pay: 1,
-    delivery: 0,
-    invoice: { isInvoice: false, invoiceTitle: '个人', invoiceContent: '明细' },
-    content: '',
-    items: [
-      { id: 1, quantity: 2 },
-      { id: 55, quantity: 1 },
-    ],
-  };
-  const response = await app.inject({
-    method: 'POST',
-    url: '/order/saveOrder.htm',
-    query: { orderJsonData: JSON.stringify(order) },
-    headers: { authorization: buyer },
-  });
-  const reply = response.json<{ errorCode: number; errorMsg: string; data: TradeRecordReply }>();
+  const reply = await callAction<TradeRecordReply>(
+    app,
+    'order/saveOrder.htm',
+    orderQuery(
+      [
+        { id: 1, quantity: 2 },
+        { id: 55, quantity: 1 },
+      ],
+      { pay: 1 },
+    ),
+    buyer,
+  );
   expect(reply.errorCode, reply.errorMsg).toBe(0);
   return reply.data;
 }
@@ -49,13 +40,13 @@ async function placeOrder(): Promise<TradeRecordReply> {
 async function statusTexts(record: TradeRecordReply): Promise<string[]> {
   const texts: string[] = [];
   for (const order of record.orders) {
-    const response = await app.inject({
-      method: 'POST',
-      url: '/order/getOrder.htm',
-      query: { id: String(order.id) },
-      headers: { authorization: buyer },
-    });
-    texts.push(response.json<{ data: { statusText: string } }>().data.statusText);
+    const reply = await callAction<{ statusText: string }>(
+      app,
+      'order/getOrder.htm',
+      { id: String(order.id) },
+      buyer,
+    );
+    texts.push(reply.data.statusText);
   }
   return texts;
 }

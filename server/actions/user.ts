@@ -3,12 +3,12 @@ import { ActionError } from '../engine/envelope';
 import { checkPassword } from '../engine/sessions';
 import type { Store } from '../data/store';
 import type { User } from '../data/types';
-import { makeUser } from '../data/users';
+import { OWNER_USER_TYPE, makeUser } from '../data/users';
 import { captchaMatches, isMobile, useUpCaptcha } from './captcha';
 import { giveRegPackage } from './redpackage';
 
 /** The user type the app registers when it names none. */
-const DEFAULT_USER_TYPE = '02';
+const DEFAULT_USER_TYPE = OWNER_USER_TYPE;
 /** A registration through the red-packet campaign names no type and makes a plain buyer. */
 const CAMPAIGN_USER_TYPE = '01';
 

@@ -1,4 +1,4 @@
-/** The current version the version server offers, per edition type ("02": this app). */
+/** The current version the version server offers, per app type ("02": this app). */
 export interface AppVersionRecord {
   versionName: string;
   isAuto: boolean;

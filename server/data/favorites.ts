@@ -1,4 +1,4 @@
-/** A user's favourite: a kept goods item (or, in other editions, another kind of record). */
+/** A user's favourite: a kept goods item (or, for other apps, another kind of record). */
 export interface FavoriteRecord {
   id: number;
   userId: number;

@@ -2,7 +2,7 @@ import { BRAND_NAMES } from './brands';
 import { SELF_ADDED_SAMPLES } from './own-goods';
 import type { Product, ProductShop, Shop } from './types';
 
-/** The goods type of the wholesale edition; catalogue queries ask for it. */
+/** The goods type of wholesale goods; catalogue queries ask for it. */
 export const WHOLESALE_TYPE = '02';
 
 type Cover =

@@ -1,4 +1,4 @@
-import type { OrderDetailRecord, OrderRecord } from './trade';
+import { ORDER_TYPE, type OrderDetailRecord, type OrderRecord } from './trade';
 import type { Product } from './types';
 
 /** One entry of a review: the first one, or the buyer's follow-up; each holds at most one reply. */
@@ -126,7 +126,7 @@ function receivedOrder(
     shopText: '老李批发部',
     shopLogo: '',
     shopPayInfo: { mobile: '', accountHolder: '', bankName: '', bankCard: '' },
-    orderType: '02',
+    orderType: ORDER_TYPE,
     orderSource: '0',
     packageId: null,
     pay: 0,

@@ -1,6 +1,6 @@
 import type { Shop, SupplierLink } from './types';
 
-/** The wholesale edition's shop type; the supplier lists filter on it. */
+/** The shop type of wholesale suppliers; the supplier lists filter on it. */
 export const WHOLESALE_SHOP_TYPE = '02';
 
 type ShopSample = Pick<

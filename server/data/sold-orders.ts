@@ -1,4 +1,11 @@
-import type { OrderDetailRecord, OrderRecord, OrderStatus, RefundRecord } from './trade';
+import { WHOLESALE_TYPE } from './products';
+import {
+  ORDER_TYPE,
+  type OrderDetailRecord,
+  type OrderRecord,
+  type OrderStatus,
+  type RefundRecord,
+} from './trade';
 import type { Product, Shop } from './types';
 
 /**
@@ -98,7 +105,7 @@ export function sampleSoldOrders(
 ): OrderRecord[] {
   const shop = shops.find((s) => s.id === SHOP_ID);
   const goods = products.filter(
-    (p) => p.shopId === SHOP_ID && p.isSale && p.isAudit && p.productType === '02',
+    (p) => p.shopId === SHOP_ID && p.isSale && p.isAudit && p.productType === WHOLESALE_TYPE,
   );
   if (!shop || goods.length < 8) return [];
   return SAMPLES.map((sample) => {
@@ -150,7 +157,7 @@ export function sampleSoldOrders(
         bankName: shop.bankName,
         bankCard: shop.bankCard,
       },
-      orderType: '02',
+      orderType: ORDER_TYPE,
       orderSource: '0',
       packageId: null,
       pay: sample.pay,

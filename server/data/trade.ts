@@ -1,3 +1,6 @@
+/** The type of every order the app places. */
+export const ORDER_TYPE = '02';
+
 /** A buyer's delivery address; `userId` stays on the server. */
 export interface AddressRecord {
   id: number;

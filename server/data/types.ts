@@ -49,7 +49,7 @@ export interface Shop {
   invoiceTax: number;
   isPraised: boolean;
   praiseCount: number;
-  /** "02" wholesale supplier; other editions' shops share the table */
+  /** "02" wholesale supplier; shops of other apps share the table */
   shopType: string;
 }
 

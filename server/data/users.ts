@@ -1,5 +1,8 @@
 import type { User } from './types';
 
+/** The type the app registers its users with: users who may open a shop. */
+export const OWNER_USER_TYPE = '02';
+
 export interface SampleUser {
   user: User;
   password: string;
@@ -49,7 +52,7 @@ export function sampleUsers(): SampleUser[] {
         name: '店主老李',
         birth: '1978-02-03',
         hasShop: true,
-        userType: '02',
+        userType: OWNER_USER_TYPE,
         userShop: { id: 1 },
         invitationCode: 'OWN002',
         roles: ['ROLE_USER', 'ROLE_SHOP'],
@@ -63,7 +66,7 @@ export function sampleUsers(): SampleUser[] {
         loginId: '13900000020',
         name: '准店主小陈',
         hasShop: false,
-        userType: '02',
+        userType: OWNER_USER_TYPE,
         userShop: null,
         invitationCode: 'NEW020',
       }),
@@ -77,7 +80,7 @@ export function sampleUsers(): SampleUser[] {
         name: '新店主阿芳',
         sex: false,
         hasShop: true,
-        userType: '02',
+        userType: OWNER_USER_TYPE,
         userShop: { id: 5 },
         invitationCode: 'NEW015',
         roles: ['ROLE_USER', 'ROLE_SHOP'],

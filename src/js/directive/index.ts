@@ -13,13 +13,3 @@ export {
   ScrollSlideTopDirective,
   ScrollToggleDirective,
 };
-
-/** The shared directives, for a page's `imports` when it uses several of them. */
-export const DIRECTIVES = [
-  HideTabsDirective,
-  FormatDateDirective,
-  OneKeyClearInputDirective,
-  ScrollToggleDirective,
-  ScrollSlideTopDirective,
-  HideInBrowserDirective,
-] as const;

@@ -16,7 +16,7 @@ import { pictureAddress } from '../common/pictures/img-tools';
 import { RootScope } from '../common/root-scope.service';
 import { NavBarComponent } from '../common/ui/nav-bar.component';
 import { failureMessage } from '../common/http/server-failure';
-import { Promotion, periodText } from '../shops/shopInterior/promotion';
+import { Promotion } from '../shops/shopInterior/promotion';
 import { ShopInteriorService } from '../shops/shopInterior/shop-interior.service';
 import {
   ACTIVITY_PAGE_SIZE,
@@ -25,6 +25,7 @@ import {
   activityFilters,
   chosenState,
 } from './activity-tabs';
+import { EventCardComponent } from '../shops/shopInterior/event-card.component';
 
 const LOAD_OVERLAY = { text: '加载中...', spinner: true };
 
@@ -32,6 +33,7 @@ const LOAD_OVERLAY = { text: '加载中...', spinner: true };
 @Component({
   selector: 'app-activitys',
   imports: [
+    EventCardComponent,
     NavBarComponent,
     IonContent,
     IonIcon,
@@ -61,7 +63,6 @@ export class ActivityListCtrl implements OnInit {
     (page, limit) => this.service.promotionsByTime({ page, limit, ...this.filters }),
     ACTIVITY_PAGE_SIZE,
   );
-  protected readonly periodText = periodText;
   protected readonly distanceText = distanceText;
 
   constructor() {

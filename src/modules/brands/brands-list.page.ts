@@ -34,6 +34,7 @@ import {
   searchFilters,
 } from './brand';
 import { BrandsService, RefusedReply } from './brands.service';
+import { originalPictureAddress } from '../common/pictures/img-tools';
 
 const QUERY_OVERLAY = { text: '加载中...' };
 
@@ -142,7 +143,7 @@ export class BrandsListCtrl implements OnInit {
   }
 
   protected picture(path: string | undefined): string {
-    return path ? this.root.fb + path : '';
+    return originalPictureAddress(path);
   }
 
   /** Page 1 empties the rows first and drops any reply still on its way. */

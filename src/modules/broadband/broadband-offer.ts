@@ -25,7 +25,6 @@ export const ISP_TABS: readonly { tab: IspTab; text: string; isp: string }[] = [
 ];
 
 /** The provider texts an offer may carry. */
-export const ISP_TEXTS = ISP_TABS.filter((t) => t.isp).map((t) => t.isp);
 
 /** The badges of a shop row, in the order they show. */
 export const SHOP_BADGES: readonly { flag: ShopFlag; text: string }[] = [

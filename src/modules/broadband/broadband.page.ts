@@ -23,6 +23,7 @@ import {
   broadbandShopQuery,
 } from './broadband-offer';
 import { BroadbandService } from './broadband.service';
+import { TabStripComponent } from '../common/ui/tab-strip.component';
 
 const LOAD_OVERLAY = { text: '加载中...', spinner: true, durationMs: 5000 };
 
@@ -33,6 +34,7 @@ const LOAD_OVERLAY = { text: '加载中...', spinner: true, durationMs: 5000 };
 @Component({
   selector: 'app-broadband',
   imports: [
+    TabStripComponent,
     NavBarComponent,
     IonContent,
     IonIcon,
@@ -51,7 +53,7 @@ export class BroadbandController {
   private readonly loading = inject(LOADING);
   private readonly toast = inject(TOAST);
 
-  protected readonly tabs = ISP_TABS;
+  protected readonly tabs = ISP_TABS.map((item) => ({ text: item.text, value: item.tab }));
   readonly tab = signal<IspTab>('all');
   /** the provider filter sent; none until a tab is tapped after entry */
   private isp: string | undefined;

@@ -3,8 +3,6 @@ import { CONST } from '../../js/const';
 import { Nav } from '../../js/app/nav.service';
 import { GeoPosition } from '../../platform';
 import { User } from '../security/user';
-import { imgTools } from './pictures/img-tools';
-import { tools } from './tools';
 
 /** A one-shot query handed to the next goods or supplier list. */
 export type ListParams = Record<string, string | number | boolean | null>;
@@ -31,8 +29,6 @@ export class RootScope {
   /** true for 2000 ms after a first back-key press that offered to leave the app */
   backButtonPressedOnceToExit = false;
 
-  readonly imgTools = imgTools;
-  readonly tools = tools;
   private readonly nav = inject(Nav);
   /** the full-screen viewer, provided by the common services */
   galleryOpener: GalleryOpener | undefined;
@@ -51,13 +47,6 @@ export class RootScope {
   gallery(imgs: readonly string[], activeIndex: number, event?: Event): void {
     event?.stopPropagation?.();
     this.galleryOpener?.(galleryEntries(imgs), activeIndex);
-  }
-
-  get base(): string {
-    return CONST.base;
-  }
-  get fb(): string {
-    return CONST.fb;
   }
 
   /** Reads the one-shot list query and clears it, so it serves one list only. */

@@ -8,4 +8,3 @@ export const tools = {
     return Math.round(Number(value) * 100) / 100;
   },
 };
-export type Tools = typeof tools;

@@ -1,4 +1,4 @@
-import { User } from '../security/user';
+import { APP_USER_TYPE, User } from '../security/user';
 
 /** One entry of the personal centre. */
 export interface HubEntry {
@@ -8,15 +8,13 @@ export interface HubEntry {
   icon: string;
 }
 
-const SHOP_OWNER_TYPE = '02';
-
 /** A type-"02" user with a shop runs it; one without a shop may open one. */
 export function runsShop(user: User | undefined): boolean {
-  return user?.userType === SHOP_OWNER_TYPE && user.hasShop === true;
+  return user?.userType === APP_USER_TYPE && user.hasShop === true;
 }
 
 export function mayOpenShop(user: User | undefined): boolean {
-  return user?.userType === SHOP_OWNER_TYPE && user.hasShop !== true;
+  return user?.userType === APP_USER_TYPE && user.hasShop !== true;
 }
 
 /** The entries shown, in order; the shop-management ones only inside the app. */
@@ -41,7 +39,7 @@ export function hubEntries(user: User | undefined, inApp: boolean): HubEntry[] {
 }
 
 /**
- * The entries this edition's page shows no control for, held as operations: each answers the
+ * The entries the personal centre shows no control for, held as operations: each answers the
  * path it would open, or null where its condition does not hold.
  */
 export function hiddenEntryPath(

@@ -27,6 +27,7 @@ import { AuthService } from '../security/auth.service';
 import { HubEntry, avatarPath, hiddenEntryPath, hubEntries, shownName } from './hub-entries';
 import { AvatarService } from './avatar.service';
 import { ShopDraft } from './shop/shop-draft.service';
+import { originalPictureAddress } from '../common/pictures/img-tools';
 
 export const DEFAULT_AVATAR = 'assets/img/common/no-photo.svg';
 
@@ -56,7 +57,7 @@ export class PCenterIndexCtrl {
     const path = avatarPath(this.user());
     const fresh = this.justSet();
     if (fresh && fresh.path === path) return fresh.data;
-    return path ? this.root.fb + path : DEFAULT_AVATAR;
+    return originalPictureAddress(path, DEFAULT_AVATAR);
   });
   readonly photoRequest = new RequestGuard();
   readonly toHome = () => this.nav.go(HOMEPAGE);
@@ -91,7 +92,7 @@ export class PCenterIndexCtrl {
   }
 
   editProfile(): Promise<boolean> {
-    return this.nav.go('/pcenter/user_info_complete');
+    return this.nav.goName('user_info_complete');
   }
 
   /** A new avatar counts, and shows, only once the server has taken it. */

@@ -220,7 +220,7 @@ export class redPackageDetail {
   }
 
   openAgreement(): void {
-    void this.nav.go('/security/agreement');
+    void this.nav.goName('agreement');
   }
 
   private async signIn(mobile: string, password: string): Promise<void> {

@@ -12,6 +12,7 @@ import { NavBarComponent } from '../common/ui/nav-bar.component';
 import { ProductComment } from '../pcenter/trade/comment/comment-records';
 import { GradeCounts, GradeTabValue, gradeTabs, reviewBlock } from './goods-evaluate';
 import { GoodsEvaluateService, REVIEW_PAGE_SIZE } from './goods-evaluate.service';
+import { TabStripComponent } from '../common/ui/tab-strip.component';
 
 /**
  * "商品评价": a goods item's reviews for any visitor, by grade, page by page. Every entry starts
@@ -19,7 +20,7 @@ import { GoodsEvaluateService, REVIEW_PAGE_SIZE } from './goods-evaluate.service
  */
 @Component({
   selector: 'app-goods-evaluate',
-  imports: [NavBarComponent, IonContent, NgTemplateOutlet, ListScreenComponent],
+  imports: [TabStripComponent, NavBarComponent, IonContent, NgTemplateOutlet, ListScreenComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './goods-evaluate.page.html',
   styleUrl: './goods-evaluate.page.scss',

@@ -108,11 +108,11 @@ export class MyDemandController {
   };
 
   open(demand: SupplyDemand): Promise<boolean> {
-    return this.nav.go('/supplydemand/my-demand-details/' + demand.id);
+    return this.nav.goName('my-demand-details', { demandId: demand.id });
   }
 
   release(): Promise<boolean> {
-    return this.nav.go('/supplydemand/my-demand-release');
+    return this.nav.goName('my-demand-release');
   }
 
   /** No confirmation: the demand goes, and the list shows the first page of what remains. */

@@ -2,6 +2,7 @@ import { Injectable, Injector, inject } from '@angular/core';
 import { NavigationStart, Router } from '@angular/router';
 import { filter, take } from 'rxjs';
 import { PictureItem, PictureModalHandle } from './picture-item';
+import { openPictureViewer } from './picture-viewer';
 
 export interface GalleryOptions {
   /**
@@ -11,7 +12,7 @@ export interface GalleryOptions {
   closeOnLeave?: boolean;
 }
 
-/** Opens the full-screen gallery page; each call builds a new modal, removed again once hidden. */
+/** Opens the full-screen gallery; each call builds a new modal, removed again once hidden. */
 @Injectable({ providedIn: 'root' })
 export class Gallery {
   private readonly injector = inject(Injector);
@@ -22,13 +23,11 @@ export class Gallery {
     activeSlide: number,
     options: GalleryOptions = {},
   ): Promise<PictureModalHandle> {
-    const [{ GalleryPage, GALLERY_DATA }, { presentPictureModal }] = await Promise.all([
-      import('./gallery.page'),
-      import('./picture-modal'),
-    ]);
-    const handle = await presentPictureModal(this.injector, GalleryPage, GALLERY_DATA, {
+    const handle = await openPictureViewer(this.injector, {
       images,
       activeSlide,
+      pager: false,
+      fit: 'tall',
     });
     if (options.closeOnLeave ?? true) {
       const leaving = this.router.events

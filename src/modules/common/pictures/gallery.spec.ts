@@ -76,7 +76,7 @@ describe('picture modals', () => {
     it('opens on an empty list and still closes by a tap', async () => {
       const handle = await TestBed.inject(Gallery).open([], 0);
       expect(pictures(onlyModal())).toEqual([]);
-      tap(onlyModal().querySelector('app-gallery'));
+      tap(onlyModal().querySelector('app-picture-viewer'));
       await handle.closed;
     });
 

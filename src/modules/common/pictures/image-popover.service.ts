@@ -1,5 +1,6 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { PictureItem, PictureModalHandle } from './picture-item';
+import { openPictureViewer } from './picture-viewer';
 
 export interface ImagePopoverOptions {
   allImages: readonly PictureItem[];
@@ -8,20 +9,17 @@ export interface ImagePopoverOptions {
   show_pager?: boolean;
 }
 
-/** Opens the picture popover page as a modal; the handle's `close` is the page's `closeModal`. */
+/** Opens the picture popover; the handle's `close` is the viewer's `closeModal`. */
 @Injectable({ providedIn: 'root' })
 export class ImagePopover {
   private readonly injector = inject(Injector);
 
   async open(options: ImagePopoverOptions): Promise<PictureModalHandle> {
-    const [{ ImagePopoverPage, IMAGE_POPOVER_DATA }, { presentPictureModal }] = await Promise.all([
-      import('./image-popover.page'),
-      import('./picture-modal'),
-    ]);
-    return presentPictureModal(this.injector, ImagePopoverPage, IMAGE_POPOVER_DATA, {
-      allImages: options.allImages,
+    return openPictureViewer(this.injector, {
+      images: options.allImages,
       activeSlide: options.activeSlide,
-      show_pager: options.show_pager ?? false,
+      pager: options.show_pager ?? false,
+      fit: 'within',
     });
   }
 }

@@ -13,8 +13,8 @@ function suffixOf(selector: string | null | undefined): string {
 
 /**
  * The path with the size suffix of `selector` ("l_" large, "m_" medium, anything else small); an
- * empty path gives the default when one is given, else the empty text. `fb` is never put in
- * front: pages write it themselves.
+ * empty path gives the default when one is given, else the empty text. The picture root is not put
+ * in front: `pictureAddress` gives the whole address.
  */
 function getImgResize(
   path: string | null | undefined,
@@ -34,7 +34,6 @@ export const imgTools = {
   getImgS: (path: string | null | undefined, fallback?: string | null): string =>
     getImgResize(path, 's_', fallback),
 };
-export type ImgTools = typeof imgTools;
 
 /** A stored picture's address under the picture root at a size; an empty path gives the fallback. */
 export function pictureAddress(
@@ -43,6 +42,11 @@ export function pictureAddress(
   fallback = '',
 ): string {
   return path ? CONST.fb + getImgResize(path, size) : fallback;
+}
+
+/** A stored picture's address under the picture root as stored, at no size; an empty path gives the fallback. */
+export function originalPictureAddress(path: string | null | undefined, fallback = ''): string {
+  return path ? CONST.fb + path : fallback;
 }
 
 /**

@@ -1,5 +1,5 @@
 import { Injector, ProviderToken, Type } from '@angular/core';
-import { modalController } from '../ui/modal-controller';
+import { createDataModal } from '../ui/modal-controller';
 import { PictureModalHandle } from './picture-item';
 
 /**
@@ -21,11 +21,7 @@ export async function presentPictureModal<D extends { closeModal: () => void }>(
     return (closing ??= modal.dismiss().then(() => undefined));
   };
   const value = { ...data, closeModal: () => void close() } as D;
-  modal = await (
-    await modalController(parent)
-  ).create({
-    component,
-    injector: Injector.create({ providers: [{ provide: token, useValue: value }], parent }),
+  modal = await createDataModal(parent, component, token, value, {
     cssClass: 'picture-modal',
     showBackdrop: false,
   });

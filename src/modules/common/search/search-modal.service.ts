@@ -1,6 +1,6 @@
 import { Injectable, InjectionToken, Injector, inject } from '@angular/core';
 import { NavigationStart, Router } from '@angular/router';
-import { modalController } from '../ui/modal-controller';
+import { createDataModal } from '../ui/modal-controller';
 import { filter } from 'rxjs';
 
 /** What a caller passes: the kind to search, as text or number (1 shops, 2 goods). */
@@ -50,15 +50,7 @@ export class SearchModalService {
       hide: () => modal?.dismiss() ?? Promise.resolve(false),
     };
     const { SearchModalPage } = await import('./search-modal.page');
-    modal = await (
-      await modalController(this.injector)
-    ).create({
-      component: SearchModalPage,
-      injector: Injector.create({
-        providers: [{ provide: SEARCH_DIALOG, useValue: context }],
-        parent: this.injector,
-      }),
-    });
+    modal = await createDataModal(this.injector, SearchModalPage, SEARCH_DIALOG, context);
     // any screen change closes the dialog, the one its own search starts included
     const leaving = this.router.events
       .pipe(filter((e) => e instanceof NavigationStart))

@@ -1,5 +1,5 @@
 import { Injectable, InjectionToken, Injector, inject, signal } from '@angular/core';
-import { modalController } from '../ui/modal-controller';
+import { createDataModal } from '../ui/modal-controller';
 import { WECHAT } from '../../../platform/wechat';
 import { ShareCard } from './share-card';
 
@@ -46,14 +46,7 @@ export class ShareModal {
       hide: () => modal?.dismiss() ?? Promise.resolve(false),
     };
     const { ShareModalPage } = await import('./share-modal.page');
-    modal = await (
-      await modalController(this.injector)
-    ).create({
-      component: ShareModalPage,
-      injector: Injector.create({
-        providers: [{ provide: SHARE_SHEET, useValue: context }],
-        parent: this.injector,
-      }),
+    modal = await createDataModal(this.injector, ShareModalPage, SHARE_SHEET, context, {
       breakpoints: [0.3],
       initialBreakpoint: 0.3,
       handle: false,

@@ -2,6 +2,8 @@ import {
   ApplicationRef,
   EnvironmentInjector,
   Injector,
+  ProviderToken,
+  Type,
   createEnvironmentInjector,
 } from '@angular/core';
 import type { ModalController } from '@ionic/angular/modal-controller';
@@ -27,4 +29,24 @@ export async function modalController(injector: Injector): Promise<ModalControll
     made.set(root, controller);
   }
   return controller;
+}
+
+type ModalOptions = Parameters<ModalController['create']>[0];
+
+/**
+ * Builds (without presenting) a modal of `component`, which reads `data` through `token`; the rest
+ * of `options` goes to the framework as given.
+ */
+export async function createDataModal<D>(
+  parent: Injector,
+  component: Type<unknown>,
+  token: ProviderToken<D>,
+  data: D,
+  options: Omit<ModalOptions, 'component' | 'injector'> = {},
+): Promise<HTMLIonModalElement> {
+  return (await modalController(parent)).create({
+    ...options,
+    component,
+    injector: Injector.create({ providers: [{ provide: token, useValue: data }], parent }),
+  });
 }

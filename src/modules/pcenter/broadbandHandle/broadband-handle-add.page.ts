@@ -26,6 +26,7 @@ import { RootScope } from '../../common/root-scope.service';
 import { NavBarComponent } from '../../common/ui/nav-bar.component';
 import { BroadbandHandleService } from './broadband-handle.service';
 import { BROADBAND_CHOICES, OfferForm, emptyOfferForm, offerFormProblem } from './offer-form';
+import { originalPictureAddress } from '../../common/pictures/img-tools';
 
 const OFFER_PICTURE_SIZE = 400;
 const SAVE_FAILED = '保存失败，请检查您的网络';
@@ -72,7 +73,7 @@ const SAVE_FAILED = '保存失败，请检查您的网络';
           请选择图片 <ion-icon name="camera" aria-label="选择图片" />
         </ion-item-divider>
         @if (form().img) {
-          <img class="bh-img" [src]="fb + form().img" alt="" />
+          <img class="bh-img" [src]="pictureOf(form().img)" alt="" />
         }
         <ion-item-divider>文字介绍</ion-item-divider>
         <ion-item>
@@ -113,7 +114,7 @@ export class BroadbandHandleAddController {
   readonly saving = new RequestGuard();
 
   protected readonly choices = BROADBAND_CHOICES;
-  protected readonly fb = this.root.fb;
+  protected readonly pictureOf = originalPictureAddress;
   readonly form = signal<OfferForm>(emptyOfferForm());
 
   constructor() {

@@ -14,6 +14,7 @@ import { NavBarComponent } from '../../common/ui/nav-bar.component';
 import { CatalogueData } from './catalogue-data.service';
 import { CatalogueService } from './catalogue.service';
 import type { OwnGoods } from './my-goods';
+import { originalPictureAddress } from '../../common/pictures/img-tools';
 
 const QUERY_FAILED = '查询失败，请检查您的网络';
 
@@ -113,6 +114,6 @@ export class PCenterAddGoodsDetail implements OnInit {
   }
 
   protected picture(path: string | undefined): string {
-    return path ? this.root.fb + path : '';
+    return originalPictureAddress(path);
   }
 }

@@ -13,11 +13,11 @@ import { ServerFailure } from '../../common/http/server-failure';
 import { PagedRows } from '../../common/http/server-reply';
 import { ListScreenComponent } from '../../common/lists/list-screen.component';
 import { PagedList } from '../../common/lists/paged-list';
-import { RootScope } from '../../common/root-scope.service';
 import { NavBarComponent } from '../../common/ui/nav-bar.component';
 import { COMMODITY_PAGE_SIZE, Commodity } from './catalogue';
 import { CatalogueData } from './catalogue-data.service';
 import { CatalogueService } from './catalogue.service';
+import { originalPictureAddress } from '../../common/pictures/img-tools';
 
 const QUERY_FAILED = '查询失败，请检查您的网络';
 
@@ -92,7 +92,6 @@ const QUERY_FAILED = '查询失败，请检查您的网络';
 export class PCenterAddGoods implements OnInit {
   private readonly catalogue = inject(CatalogueService);
   private readonly data = inject(CatalogueData);
-  private readonly root = inject(RootScope);
   private readonly nav = inject(Nav);
   private readonly keyboard = inject(KEYBOARD);
   private readonly loading = inject(LOADING);
@@ -151,7 +150,7 @@ export class PCenterAddGoods implements OnInit {
   }
 
   protected picture(path: string | undefined): string {
-    return path ? this.root.fb + path : '';
+    return originalPictureAddress(path);
   }
 
   private async fetch(page: number, limit: number): Promise<PagedRows<Commodity>> {

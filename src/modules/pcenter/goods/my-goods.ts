@@ -1,4 +1,5 @@
 import type { QueryParams } from '../../common/http/server-reply';
+import { GOODS_TYPE } from '../../shops/product';
 
 export const MY_GOODS_PAGE_SIZE = 15;
 
@@ -37,7 +38,7 @@ export function myGoodsParams(query: MyGoodsQuery, page: number, limit: number):
     Q_isSale_B_EQ: query.isSaling,
     limit,
     page,
-    Q_productType_S_EQ: '02',
+    Q_productType_S_EQ: GOODS_TYPE,
     isMain: false,
   };
   if (query.nameFilter !== null) params['Q_name_S_LK'] = query.nameFilter;

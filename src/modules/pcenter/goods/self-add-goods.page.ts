@@ -35,6 +35,7 @@ import { NavBarComponent } from '../../common/ui/nav-bar.component';
 import { FreightType, SelfAddForm, selfAddParams, selfAddProblem } from './goods-form';
 import { emptySelfAddForm, formOf, holdsSave } from './self-add-form';
 import { GoodsType, SelfAddGoodsService } from './self-add-goods.service';
+import { originalPictureAddress } from '../../common/pictures/img-tools';
 
 const SAVING = { text: '加载中…', spinner: true, durationMs: 6000 };
 const UPLOAD_FAILED = '图片上传失败，请重试';
@@ -237,7 +238,9 @@ export class PCenterSelfAddGoods {
       const goods = await this.service.goods(this.goodsId);
       this.form.set(formOf(goods, this.form().isSyncSay));
       this.storedIsSale.set(!!goods.isSale);
-      this.grid.showStored((goods.fashionSwitchPic ?? []).map((p) => this.root.fb + p.url));
+      this.grid.showStored(
+        (goods.fashionSwitchPic ?? []).map((p) => originalPictureAddress(p.url)),
+      );
     } catch (failure) {
       if (!(failure instanceof ServerFailure && failure.kind === 'refused'))
         void this.toast.show('请检查您的网络');

@@ -139,7 +139,7 @@ export class ImpeachManageBIndexCtrl {
   }
 
   toDetails(id: number): Promise<boolean> {
-    return this.nav.go('/pcenter/impeach-manage/impeach-manage-B-details/' + id);
+    return this.nav.goName('impeach-manage-B-details', { impeachId: id });
   }
 
   private shown(): PagedList<Impeach> | PagedList<ImpeachDetail> {

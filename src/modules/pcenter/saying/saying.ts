@@ -1,6 +1,6 @@
 import { findRoute } from '../../../js/app/route-paths';
-import { CONST } from '../../../js/const';
 import { hasUserId, User } from '../../security/user';
+import { pictureAddress } from '../../common/pictures/img-tools';
 
 /** The forwarded saying as a forward carries it. */
 export interface OriginalSaying {
@@ -82,12 +82,12 @@ export function pictureLayout(count: number | undefined): PictureLayout {
 
 /** The picture of a list tile: the stored path at 300 wide. */
 export function tilePicture(path: string): string {
-  return CONST.fb + path + '@300w';
+  return pictureAddress(path);
 }
 
 /** The author's picture, shown in a circle. */
 export function authorFace(saying: Pick<Saying, 'userFaceUrl'>): string {
-  return saying.userFaceUrl ? CONST.fb + saying.userFaceUrl + '@300w' : '';
+  return pictureAddress(saying.userFaceUrl);
 }
 
 /** "@author: " before the forwarded saying's title. */

@@ -19,6 +19,7 @@ import { shopSaveParams, shopSaveProblem } from './shop-checks';
 import { ShopDraft } from './shop-draft.service';
 import { ShopOpening } from './shop-opening.service';
 import { auditStateOf, hasPoint, present } from './shop-record';
+import { originalPictureAddress, pictureAddress } from '../../common/pictures/img-tools';
 
 const LOGO: PictureUse = {
   cameraQuality: 100,
@@ -59,7 +60,7 @@ export class PCenterCreateShopCtrl {
   private readonly successText = this.editing ? '保存成功' : '开店成功';
   readonly logoAddress = computed(() => {
     const logo = this.shop().logo;
-    return logo ? this.root.fb + this.root.imgTools.getImgS(logo) : '';
+    return pictureAddress(logo);
   });
   /** a logo picked here goes along with the save */
   private readonly logoPicked = signal(false);
@@ -81,7 +82,7 @@ export class PCenterCreateShopCtrl {
       void this.toast.show('请先选择店铺分类', 'short');
       return Promise.resolve(false);
     }
-    return this.nav.go('/pcenter/select-shop-template');
+    return this.nav.goName('set-shop-template');
   }
 
   setAddress(): Promise<boolean> {
@@ -90,7 +91,7 @@ export class PCenterCreateShopCtrl {
       void this.toast.show('请先选择店铺位置', 'short');
       return Promise.resolve(false);
     }
-    return this.nav.go('/pcenter/set-shop-address');
+    return this.nav.goName('set-shop-address');
   }
 
   selectLogo(): Promise<boolean> {
@@ -109,7 +110,7 @@ export class PCenterCreateShopCtrl {
     const logo = this.shop().logo;
     if (!logo) return;
     void this.popover.open({
-      allImages: [{ src: this.root.fb + logo }],
+      allImages: [{ src: originalPictureAddress(logo) }],
       activeSlide: index,
       show_pager: false,
     });

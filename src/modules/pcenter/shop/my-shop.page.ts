@@ -78,6 +78,6 @@ export class PCenterMyShopCtrl {
 
   /** The shop screen in its details mode, told whether the shop is approved. */
   shop_detail(): Promise<boolean> {
-    return this.nav.go('/pcenter/create-shop/' + encodeURIComponent(JSON.stringify(this.title())));
+    return this.nav.goName('create-shop', { auditState: JSON.stringify(this.title()) });
   }
 }

@@ -13,11 +13,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Nav } from '../../../js/app/nav.service';
 import { LOADING, TOAST } from '../../../platform';
 import { outcomeUnknown } from '../../common/http/server-failure';
-import { RootScope } from '../../common/root-scope.service';
 import { NavBarComponent } from '../../common/ui/nav-bar.component';
 import { PcenterService } from '../pcenter.service';
 import { ShopDraft } from './shop-draft.service';
 import { ShopTemplate } from './shop-record';
+import { originalPictureAddress } from '../../common/pictures/img-tools';
 
 /** "店铺模板": the templates of the chosen classification, each with its details in a modal. */
 @Component({
@@ -44,7 +44,7 @@ import { ShopTemplate } from './shop-record';
         @for (row of rows(); track row.id) {
           <ion-item button class="template-row" (click)="showInfo(row.id)">
             <ion-thumbnail slot="start"
-              ><img class="template-thumb" [src]="fb + (row.thumbnail ?? '')" alt=""
+              ><img class="template-thumb" [src]="pictureOf(row.thumbnail)" alt=""
             /></ion-thumbnail>
             <ion-label>
               <h2>{{ row.name }}</h2>
@@ -70,14 +70,14 @@ import { ShopTemplate } from './shop-record';
               <ion-card class="template-card">
                 <ion-item lines="none">
                   <ion-thumbnail slot="start"
-                    ><img class="template-thumb" [src]="fb + (tpl.thumbnail ?? '')" alt=""
+                    ><img class="template-thumb" [src]="pictureOf(tpl.thumbnail)" alt=""
                   /></ion-thumbnail>
                   <ion-label>
                     <h2>{{ tpl.name }}</h2>
                     <p>{{ tpl.descn }}</p>
                   </ion-label>
                 </ion-item>
-                <img class="template-preview" [src]="fb + (tpl.preview ?? '')" alt="" />
+                <img class="template-preview" [src]="pictureOf(tpl.preview)" alt="" />
               </ion-card>
             }
           </ion-content>
@@ -93,7 +93,7 @@ export class PCenterSelectTemplateCtrl {
   private readonly service = inject(PcenterService);
   private readonly toast = inject(TOAST);
   private readonly loading = inject(LOADING);
-  protected readonly fb = inject(RootScope).fb;
+  protected readonly pictureOf = originalPictureAddress;
 
   readonly rows = signal<ShopTemplate[]>([]);
   readonly shown = signal<ShopTemplate | null>(null);

@@ -29,6 +29,7 @@ import {
   settingsProblem,
 } from './shop-settings';
 import { OwnShopLoader } from './shop-settings.service';
+import { pictureAddress as sizedAddress } from '../../common/pictures/img-tools';
 
 const SAVE_FAILED = '保存失败，请检查您的网络';
 
@@ -95,7 +96,7 @@ export class ShopSettingsPage {
 
   pictureAddress(field: SettingsField): string {
     const path = this.shop()[field.key];
-    return typeof path === 'string' && path ? this.root.fb + this.root.imgTools.getImgS(path) : '';
+    return typeof path === 'string' ? sizedAddress(path) : '';
   }
 
   /** A stored picture goes into the record at once and reaches the shop with the save. */

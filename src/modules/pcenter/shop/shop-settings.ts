@@ -288,7 +288,7 @@ export interface ChecklistRow {
   route: SettingsRoute;
   ticked: (shop: ShopRecord) => boolean;
   appOnly: boolean;
-  /** held as an operation; this edition's page shows no control for it */
+  /** held as an operation; the page shows no control for it */
   hidden?: true;
 }
 

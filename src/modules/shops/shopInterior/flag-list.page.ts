@@ -4,18 +4,13 @@ import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Nav } from '../../../js/app/nav.service';
 import { RouteDef } from '../../../js/app/route-table';
-import { LOADING, TOAST } from '../../../platform';
-import { LoadOnce } from '../../common/lists/load-once';
-import { PagedList } from '../../common/lists/paged-list';
+import { KeptList } from '../../common/lists/kept-list';
 import { MoneyPipe } from '../../common/money';
 import { pictureAddress } from '../../common/pictures/img-tools';
 import { NavBarComponent } from '../../common/ui/nav-bar.component';
-import { failureMessage } from '../../common/http/server-failure';
 import { Product } from '../product';
 import { FLAG_PAGE_SIZE, flagListOf } from './flag-lists';
 import { ShopInteriorService } from './shop-interior.service';
-
-const LOAD_OVERLAY = { text: '加载中...', spinner: true };
 
 /**
  * A shop's goods under one sales flag (rush buy, today's specials, new goods): the three routes
@@ -36,45 +31,21 @@ export class FlagListController implements OnInit {
   );
   private readonly service = inject(ShopInteriorService);
   private readonly nav = inject(Nav);
-  private readonly loading = inject(LOADING);
-  private readonly toast = inject(TOAST);
-  private readonly firstLoad = new LoadOnce();
-  readonly list = new PagedList<Product>(
+  private readonly kept = new KeptList<Product>(
     (page, limit) => this.service.flaggedGoods(this.flag, this.shopId, page, limit),
     FLAG_PAGE_SIZE,
   );
+  readonly list = this.kept.list;
+  readonly loadMore = this.kept.loadMore;
 
   ngOnInit(): void {
-    void this.load();
+    void this.kept.load();
   }
 
   /** Coming back (from goods details, say) shows the goods as loaded; a failed load asks again. */
   ionViewWillEnter(): void {
-    void this.load();
+    void this.kept.load();
   }
-
-  private load(): Promise<void> {
-    return this.firstLoad
-      .run(async () => {
-        void this.loading.show(LOAD_OVERLAY);
-        this.list.reset();
-        try {
-          await this.list.reload();
-        } finally {
-          void this.loading.hide();
-        }
-      })
-      .catch((failure: unknown) => this.fail(failure));
-  }
-
-  /** A failed page is asked again by the next load-more. */
-  readonly loadMore = async (): Promise<void> => {
-    try {
-      await this.list.loadMore();
-    } catch (failure) {
-      this.fail(failure);
-    }
-  };
 
   openGoods(goods: Product): Promise<boolean> {
     return this.nav.goName('goods-details', { goodsId: String(goods.id) });
@@ -82,10 +53,5 @@ export class FlagListController implements OnInit {
 
   protected cover(goods: Product): string {
     return pictureAddress(goods.coverImg);
-  }
-
-  private fail(failure: unknown): void {
-    const text = failureMessage(failure);
-    if (text) void this.toast.show(text);
   }
 }

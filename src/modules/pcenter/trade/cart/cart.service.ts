@@ -2,11 +2,12 @@ import { Injectable, inject } from '@angular/core';
 import { Ajax } from '../../../common/http/ajax.service';
 import { NETWORK_FAILURE } from '../../../common/http/server-reply';
 import { checkedSave } from '../../../common/http/unknown-outcome';
+import { GOODS_TYPE } from '../../../shops/product';
 import { CartLine } from './cart-lines';
 import { failureMessage } from '../../../common/http/server-failure';
 
-/** The cart's goods type of the wholesale edition. */
-export const CART_PRODUCT_TYPE = '02';
+/** The cart holds wholesale goods only. */
+export const CART_PRODUCT_TYPE = GOODS_TYPE;
 export const ADD_UNCONFIRMED = '无法确认是否已加入购物车，请稍后查看购物车';
 
 /** What became of adding goods to the cart. */

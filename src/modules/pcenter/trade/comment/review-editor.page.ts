@@ -87,8 +87,4 @@ export abstract class ReviewEditorPage {
   protected fail(failure: unknown): void {
     void this.toast.show(failureMessage(failure), 'short');
   }
-
-  protected textOf(event: Event): string {
-    return (event.target as HTMLTextAreaElement | null)?.value ?? '';
-  }
 }

@@ -1,8 +1,7 @@
 import { Directive, computed, inject, signal } from '@angular/core';
 import { Nav } from '../../../../js/app/nav.service';
-import { LOADING, TOAST } from '../../../../platform';
-import { failureMessage } from '../../../common/http/server-failure';
 import { PagedList } from '../../../common/lists/paged-list';
+import { overlayPaging } from '../../../common/lists/overlay-load';
 import { pictureAddress } from '../../../common/pictures/img-tools';
 import { ReviewLine } from './comment-records';
 import { COMMENT_PAGE_SIZE, CommentService } from './comment.service';
@@ -23,14 +22,17 @@ export abstract class ReviewLinesPage {
   private readonly comments = inject(CommentService);
   private readonly returns = inject(ReviewListReturn);
   private readonly nav = inject(Nav);
-  private readonly toast = inject(TOAST);
-  private readonly loading = inject(LOADING);
 
   readonly tab = signal(0);
+  protected readonly tabItems = computed(() =>
+    this.table.tabs.map((item, index) => ({ text: item.text, value: index })),
+  );
   readonly list = new PagedList<ReviewLine>(
     (page, limit) => this.comments.lines(this.side, this.currentTab().filters, page, limit),
     COMMENT_PAGE_SIZE,
   );
+  private readonly paging = overlayPaging(this.list, QUERY_OVERLAY);
+  readonly loadMore = this.paging.next;
   readonly rows = computed(() => shownLines(this.table, this.list.rows()));
   /** the grey hint: the server counts no line (a hidden line still counts) */
   readonly empty = computed(() => this.list.loaded() && this.list.total() === 0);
@@ -50,31 +52,10 @@ export abstract class ReviewLinesPage {
   }
 
   /** A tab: its first page, the shown rows emptied at once. */
-  async change(tab: number): Promise<void> {
+  change(tab: number): Promise<void> {
     this.tab.set(tab);
-    this.list.reset();
-    void this.loading.show(QUERY_OVERLAY);
-    try {
-      await this.list.reload();
-    } catch (failure) {
-      this.fail(failure);
-    } finally {
-      if (!this.list.loading()) void this.loading.hide();
-    }
+    return this.paging.first();
   }
-
-  readonly loadMore = async (): Promise<void> => {
-    if (this.list.hasMore() && !this.list.loading()) {
-      void this.loading.show(QUERY_OVERLAY);
-      try {
-        await this.list.loadMore();
-      } catch (failure) {
-        this.fail(failure);
-      } finally {
-        if (!this.list.loading()) void this.loading.hide();
-      }
-    }
-  };
 
   openGoods(line: ReviewLine): Promise<boolean> {
     this.openedFromHere = true;
@@ -88,9 +69,5 @@ export abstract class ReviewLinesPage {
     event?.stopPropagation();
     this.openedFromHere = true;
     return this.nav.goName(route, { orderDetailId: line.id });
-  }
-
-  private fail(failure: unknown): void {
-    void this.toast.show(failureMessage(failure), 'short');
   }
 }

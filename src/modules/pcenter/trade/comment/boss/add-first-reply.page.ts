@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavBarComponent } from '../../../../common/ui/nav-bar.component';
 import { CommantDetails, ProductComment } from '../comment-records';
@@ -7,6 +6,7 @@ import { ReviewEntryCardComponent } from '../review-entry-card.component';
 import { ReviewLineHeadComponent } from '../review-line-head.component';
 import { StarGradeComponent } from '../star-grade.component';
 import { SellerReplyPage } from './seller-reply.page';
+import { ReviewComposeComponent } from '../review-compose.component';
 
 /** "发表回复": the seller's reply to the first review of a line. */
 @Component({
@@ -14,7 +14,7 @@ import { SellerReplyPage } from './seller-reply.page';
   imports: [
     NavBarComponent,
     IonContent,
-    IonButton,
+    ReviewComposeComponent,
     ReviewLineHeadComponent,
     StarGradeComponent,
     ReviewEntryCardComponent,
@@ -29,23 +29,15 @@ import { SellerReplyPage } from './seller-reply.page';
         [ratings]="productComment() ?? {}"
       />
       <app-review-entry-card [entry]="entry()" />
-      <div class="review-card">
-        <div class="card-title">发表回复</div>
-        <textarea
-          rows="11"
-          placeholder="请填写回复内容 . . ."
-          aria-label="发表回复"
-          [value]="content()"
-          (input)="content.set(textOf($event))"
-        ></textarea>
-      </div>
-      <ion-button
-        expand="block"
-        class="submit"
-        [disabled]="submitting.busy()"
-        (click)="submitFirst()"
-        >发表回复</ion-button
-      >
+      <app-review-compose
+        heading="发表回复"
+        placeholder="请填写回复内容 . . ."
+        sendText="发表回复"
+        [text]="content()"
+        [busy]="submitting.busy()"
+        (textChange)="content.set($event)"
+        (send)="submitFirst()"
+      />
     </ion-content>
   `,
   styleUrl: '../review-editor.page.scss',

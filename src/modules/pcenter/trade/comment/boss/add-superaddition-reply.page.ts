@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavBarComponent } from '../../../../common/ui/nav-bar.component';
 import { ReviewEntryCardComponent } from '../review-entry-card.component';
 import { ReviewLineHeadComponent } from '../review-line-head.component';
 import { SellerReplyPage } from './seller-reply.page';
+import { ReviewComposeComponent } from '../review-compose.component';
 
 /** "追加回复": the seller's reply to the buyer's follow-up review. */
 @Component({
@@ -12,7 +12,7 @@ import { SellerReplyPage } from './seller-reply.page';
   imports: [
     NavBarComponent,
     IonContent,
-    IonButton,
+    ReviewComposeComponent,
     ReviewLineHeadComponent,
     ReviewEntryCardComponent,
   ],
@@ -26,23 +26,15 @@ import { SellerReplyPage } from './seller-reply.page';
         contentTitle="买家评价内容"
         picturesTitle="买家评价晒图"
       />
-      <div class="review-card">
-        <div class="card-title">发表回复</div>
-        <textarea
-          rows="11"
-          placeholder="请填写回复内容 . . ."
-          aria-label="发表回复"
-          [value]="content()"
-          (input)="content.set(textOf($event))"
-        ></textarea>
-      </div>
-      <ion-button
-        expand="block"
-        class="submit"
-        [disabled]="submitting.busy()"
-        (click)="submitSuperaddition()"
-        >发表回复</ion-button
-      >
+      <app-review-compose
+        heading="发表回复"
+        placeholder="请填写回复内容 . . ."
+        sendText="发表回复"
+        [text]="content()"
+        [busy]="submitting.busy()"
+        (textChange)="content.set($event)"
+        (send)="submitSuperaddition()"
+      />
     </ion-content>
   `,
   styleUrl: '../review-editor.page.scss',

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { HideInBrowserDirective } from '../../../../../js/directive/hide-in-browser.directive';
 import { NavBarComponent } from '../../../../common/ui/nav-bar.component';
@@ -14,6 +13,7 @@ import {
 import { ReviewPicturesComponent } from '../review-pictures.component';
 import { StarGradeComponent } from '../star-grade.component';
 import { BuyerReviewPage } from './buyer-review.page';
+import { ReviewComposeComponent } from '../review-compose.component';
 
 /** "发表评价": the first review of one order line. */
 @Component({
@@ -21,7 +21,7 @@ import { BuyerReviewPage } from './buyer-review.page';
   imports: [
     NavBarComponent,
     IonContent,
-    IonButton,
+    ReviewComposeComponent,
     HideInBrowserDirective,
     ReviewLineHeadComponent,
     StarGradeComponent,
@@ -39,24 +39,17 @@ import { BuyerReviewPage } from './buyer-review.page';
         (gradeTap)="changeStyle($event)"
         (starTap)="chooseRating($event.field, $event.stars)"
       />
-      <div class="review-card">
-        <div class="card-title">发表评价</div>
-        <textarea
-          rows="11"
-          placeholder="请填写评价 . . ."
-          aria-label="发表评价"
-          [value]="form().content"
-          (input)="setContent(textOf($event))"
-        ></textarea>
-      </div>
-      <app-review-pictures *hideInBrowser title="评价晒图" [pictures]="pictures" />
-      <ion-button
-        expand="block"
-        class="submit"
-        [disabled]="submitting.busy()"
-        (click)="submitFirst()"
-        >发表评价</ion-button
+      <app-review-compose
+        heading="发表评价"
+        placeholder="请填写评价 . . ."
+        sendText="发表评价"
+        [text]="form().content"
+        [busy]="submitting.busy()"
+        (textChange)="setContent($event)"
+        (send)="submitFirst()"
       >
+        <app-review-pictures *hideInBrowser title="评价晒图" [pictures]="pictures" />
+      </app-review-compose>
     </ion-content>
   `,
   styleUrl: '../review-editor.page.scss',

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { HideInBrowserDirective } from '../../../../../js/directive/hide-in-browser.directive';
 import { NavBarComponent } from '../../../../common/ui/nav-bar.component';
@@ -7,6 +6,7 @@ import { ReviewLineHeadComponent } from '../review-line-head.component';
 import { followUpProblem } from '../review-form';
 import { ReviewPicturesComponent } from '../review-pictures.component';
 import { BuyerReviewPage } from './buyer-review.page';
+import { ReviewComposeComponent } from '../review-compose.component';
 
 /** "追加评价": the buyer's one follow-up review of an order line. */
 @Component({
@@ -14,7 +14,7 @@ import { BuyerReviewPage } from './buyer-review.page';
   imports: [
     NavBarComponent,
     IonContent,
-    IonButton,
+    ReviewComposeComponent,
     HideInBrowserDirective,
     ReviewLineHeadComponent,
     ReviewPicturesComponent,
@@ -24,24 +24,17 @@ import { BuyerReviewPage } from './buyer-review.page';
     <app-nav-bar title="追加评价" />
     <ion-content class="review-editor">
       <app-review-line-head [line]="line()" />
-      <div class="review-card">
-        <div class="card-title">追加评价</div>
-        <textarea
-          rows="11"
-          placeholder="请填写评价 . . ."
-          aria-label="追加评价"
-          [value]="content()"
-          (input)="content.set(textOf($event))"
-        ></textarea>
-      </div>
-      <app-review-pictures *hideInBrowser title="追加评价晒图" [pictures]="pictures" />
-      <ion-button
-        expand="block"
-        class="submit"
-        [disabled]="submitting.busy()"
-        (click)="submitSuperaddition()"
-        >发表评价</ion-button
+      <app-review-compose
+        heading="追加评价"
+        placeholder="请填写评价 . . ."
+        sendText="发表评价"
+        [text]="content()"
+        [busy]="submitting.busy()"
+        (textChange)="content.set($event)"
+        (send)="submitSuperaddition()"
       >
+        <app-review-pictures *hideInBrowser title="追加评价晒图" [pictures]="pictures" />
+      </app-review-compose>
     </ion-content>
   `,
   styleUrl: '../review-editor.page.scss',

@@ -7,11 +7,20 @@ import { MoneyPipe } from '../../../../common/money';
 import { NavBarComponent } from '../../../../common/ui/nav-bar.component';
 import { BUYER_TABS } from '../comment-tabs';
 import { ReviewLinesPage } from '../review-lines.page';
+import { TabStripComponent } from '../../../../common/ui/tab-strip.component';
 
 /** The buyer's order lines by review progress, with the review editors behind them. */
 @Component({
   selector: 'app-comment-c-index',
-  imports: [NavBarComponent, IonContent, IonButton, CutPipe, MoneyPipe, ListScreenComponent],
+  imports: [
+    TabStripComponent,
+    NavBarComponent,
+    IonContent,
+    IonButton,
+    CutPipe,
+    MoneyPipe,
+    ListScreenComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: '../review-lines.page.html',
   styleUrl: '../review-lines.page.scss',

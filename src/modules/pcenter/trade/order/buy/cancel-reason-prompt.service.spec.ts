@@ -39,7 +39,7 @@ describe('the cancel-reason popup', () => {
       '其他原因',
     ]);
     expect(select(modal).value).toBe('我不想买了');
-    press(modal, '.cancel-reason-ok');
+    press(modal, '.prompt-ok');
     await expect(answer).resolves.toBe('我不想买了');
     expect(modal.dismissed).toBe(true);
   });
@@ -48,12 +48,12 @@ describe('the cancel-reason popup', () => {
     let { answer, modal } = await ask();
     select(modal).value = '同城见面交易';
     select(modal).dispatchEvent(new Event('change'));
-    press(modal, '.cancel-reason-ok');
+    press(modal, '.prompt-ok');
     await expect(answer).resolves.toBe('同城见面交易');
 
     modals.modals.length = 0;
     ({ answer, modal } = await ask());
-    press(modal, '.cancel-reason-cancel');
+    press(modal, '.prompt-cancel');
     await expect(answer).resolves.toBeNull();
   });
 });

@@ -10,24 +10,19 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { Nav } from '../../../../../js/app/nav.service';
-import { LOADING, TOAST } from '../../../../../platform';
-import { MoneyPipe } from '../../../../common/money';
 import { PagedList } from '../../../../common/lists/paged-list';
+import { overlayPaging } from '../../../../common/lists/overlay-load';
 import { RefundBuyData } from '../../refund/buy/refund-buy-data.service';
-import { FileAccessList, ORDER_PICTURES } from '../file-access';
+import { FileAccessList } from '../file-access';
+import { ListedOrderLinesComponent } from '../listed-order-lines.component';
+import { OrderTotalComponent } from '../order-total.component';
+import { ProofFlags } from '../proof-flags';
 import { Order, OrderDetail } from '../trade-record';
-import {
-  ORDER_TABS,
-  OrderTab,
-  isPositive,
-  lineButtons,
-  orderButtons,
-  statusLabel,
-} from './order-buttons';
+import { ORDER_TABS, OrderTab, lineButtons, orderButtons, statusLabel } from './order-buttons';
 import { OrderBuyData } from './order-buy-data.service';
 import { ORDER_PAGE_SIZE, OrderBuyService } from './order-buy.service';
-import { orderLogo, smallPicture } from './order-pictures';
-import { failureMessage } from '../../../../common/http/server-failure';
+import { orderLogo } from './order-pictures';
+import { TabStripComponent } from '../../../../common/ui/tab-strip.component';
 
 const QUERY_OVERLAY = { text: '查询中...', spinner: true, durationMs: 3000 };
 
@@ -38,6 +33,7 @@ const QUERY_OVERLAY = { text: '查询中...', spinner: true, durationMs: 3000 };
 @Component({
   selector: 'app-order-buy-index',
   imports: [
+    TabStripComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -45,8 +41,9 @@ const QUERY_OVERLAY = { text: '查询中...', spinner: true, durationMs: 3000 };
     IonIcon,
     IonTitle,
     IonContent,
-    MoneyPipe,
     ListScreenComponent,
+    ListedOrderLinesComponent,
+    OrderTotalComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './order-buy-index.page.html',
@@ -54,26 +51,22 @@ const QUERY_OVERLAY = { text: '查询中...', spinner: true, durationMs: 3000 };
 })
 export class OrderBuyIndexCtrl {
   private readonly orders = inject(OrderBuyService);
-  private readonly pictures = inject(FileAccessList);
   private readonly holder = inject(OrderBuyData);
   private readonly refundHolder = inject(RefundBuyData);
   private readonly nav = inject(Nav);
-  private readonly toast = inject(TOAST);
-  private readonly loading = inject(LOADING);
 
   protected readonly tabs = ORDER_TABS;
   /** `queryStstus`; null until the first entry chooses "全部" */
   readonly tab = signal<OrderTab | null>(null);
   readonly list = new PagedList<Order>((page, limit) => this.fetch(page, limit), ORDER_PAGE_SIZE);
-  /** order id → it has proof pictures; absent until its picture list answers */
-  readonly proofs = signal<Record<string, boolean>>({});
+  private readonly paging = overlayPaging(this.list, QUERY_OVERLAY);
+  readonly loadMore = this.paging.next;
+  readonly proofFlags = new ProofFlags(inject(FileAccessList));
 
   protected readonly buttonsOf = orderButtons;
   protected readonly lineButtonsOf = lineButtons;
   protected readonly labelOf = statusLabel;
-  protected readonly isPositive = isPositive;
   protected readonly logoOf = orderLogo;
-  protected readonly coverOf = smallPicture;
 
   constructor() {
     addIcons({ arrowBack });
@@ -87,23 +80,6 @@ export class OrderBuyIndexCtrl {
   query(tab: OrderTab): Promise<void> {
     this.tab.set(tab);
     return this.reloadFirstPage();
-  }
-
-  readonly loadMore = async (): Promise<void> => {
-    if (this.list.hasMore() && !this.list.loading()) {
-      void this.loading.show(QUERY_OVERLAY);
-      try {
-        await this.list.loadMore();
-      } catch (failure) {
-        this.fail(failure);
-      } finally {
-        void this.loading.hide();
-      }
-    }
-  };
-
-  hasProof(order: Order): boolean {
-    return this.proofs()[String(order.id)] === true;
   }
 
   openOrder(order: Order): Promise<boolean> {
@@ -158,38 +134,14 @@ export class OrderBuyIndexCtrl {
     await this.reloadFirstPage();
   }
 
-  private async reloadFirstPage(): Promise<void> {
-    this.list.reset();
-    this.proofs.set({});
-    void this.loading.show(QUERY_OVERLAY);
-    try {
-      await this.list.reload();
-    } catch (failure) {
-      this.fail(failure);
-    } finally {
-      if (!this.list.loading()) void this.loading.hide();
-    }
+  private reloadFirstPage(): Promise<void> {
+    this.proofFlags.clear();
+    return this.paging.first();
   }
 
   private async fetch(page: number, limit: number) {
     const reply = await this.orders.listPage(this.tab() ?? -1, page, limit);
-    for (const order of reply?.rows ?? []) void this.askProofs(order);
+    for (const order of reply?.rows ?? []) void this.proofFlags.ask(order);
     return reply;
-  }
-
-  /** One picture-list request per order; a failure leaves the flag unset, shown as no proof. */
-  private async askProofs(order: Order): Promise<void> {
-    let urls: string[];
-    try {
-      urls = await this.pictures.urls(ORDER_PICTURES, order.id);
-    } catch {
-      return;
-    }
-    this.proofs.update((flags) => ({ ...flags, [String(order.id)]: urls.length > 0 }));
-  }
-
-  private fail(failure: unknown): void {
-    const text = failureMessage(failure);
-    if (text) void this.toast.show(text, 'short');
   }
 }

@@ -3,19 +3,19 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { cameraOutline, chevronForward } from 'ionicons/icons';
+import { cameraOutline } from 'ionicons/icons';
 import { Nav } from '../../../../../js/app/nav.service';
 import { TOAST } from '../../../../../platform';
-import { MoneyPipe } from '../../../../common/money';
 import { NavBarComponent } from '../../../../common/ui/nav-bar.component';
 import { RootScope } from '../../../../common/root-scope.service';
 import { FileAccessList, ORDER_PICTURES, failedListText } from '../file-access';
 import { ProofList, ProofPictures } from '../proof-pictures';
-import { Order, OrderDetail } from '../trade-record';
-import { isPositive, orderButtons, statusLabel } from './order-buttons';
+import { OrderSheetComponent } from '../order-sheet.component';
+import { Order } from '../trade-record';
+import { orderButtons, statusLabel } from './order-buttons';
 import { OrderBuyData } from './order-buy-data.service';
 import { OrderBuyService } from './order-buy.service';
-import { orderLogo, smallPicture } from './order-pictures';
+import { smallPicture } from './order-pictures';
 
 export const PROOF_REMOVE_ICON = 'assets/img/iconRemove.png';
 
@@ -40,7 +40,7 @@ export function entryLook(statusText: string | null | undefined): {
  */
 @Component({
   selector: 'app-order-buy-view',
-  imports: [NavBarComponent, IonContent, IonButton, IonIcon, MoneyPipe],
+  imports: [NavBarComponent, IonContent, IonButton, IonIcon, OrderSheetComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './order-buy-view.page.html',
   styleUrl: './order-buy-view.page.scss',
@@ -62,13 +62,11 @@ export class OrderBuyViewCtrl {
   /** counts entries, so answers meant for an earlier order are dropped */
   private entry = 0;
 
-  protected readonly isPositive = isPositive;
-  protected readonly logoOf = orderLogo;
   protected readonly pictureOf = smallPicture;
   protected readonly removeIcon = PROOF_REMOVE_ICON;
 
   constructor() {
-    addIcons({ cameraOutline, chevronForward });
+    addIcons({ cameraOutline });
   }
 
   ionViewWillEnter(): Promise<void> {
@@ -109,20 +107,6 @@ export class OrderBuyViewCtrl {
   openExpress(): Promise<boolean> {
     this.holder.order = this.order();
     return this.nav.goName('order-express-view');
-  }
-
-  openShop(): Promise<boolean> {
-    return this.nav.goName('shopInfo', { shopId: String(this.order().shopId ?? '') });
-  }
-
-  openGoods(line: OrderDetail): Promise<boolean> {
-    return this.nav.goName('goods-details', { goodsId: String(line.productId ?? '') });
-  }
-
-  /** The tag shows the gifts that came with the line's goods; the line itself is not opened. */
-  openGifts(line: OrderDetail, event?: Event): Promise<boolean> {
-    event?.stopPropagation();
-    return this.nav.goName('goods-freeGifts-list', { goodsId: String(line.productId ?? '') });
   }
 
   /** View mode: the gallery from the first proof. */

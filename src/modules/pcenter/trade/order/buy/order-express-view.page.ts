@@ -1,10 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { COURIER_TRACKING, TrackingStep } from '../../../../../platform/courier-tracking';
 import { MoneyPipe } from '../../../../common/money';
 import { NavBarComponent } from '../../../../common/ui/nav-bar.component';
 import { Order } from '../trade-record';
 import { OrderBuyData } from './order-buy-data.service';
+import { ParcelComponent } from './parcel.component';
+import { ParcelSteps } from './parcel-steps';
 import { smallPicture } from './order-pictures';
 
 /**
@@ -13,36 +14,22 @@ import { smallPicture } from './order-pictures';
  */
 @Component({
   selector: 'app-order-express-view',
-  imports: [NavBarComponent, IonContent, MoneyPipe],
+  imports: [NavBarComponent, IonContent, MoneyPipe, ParcelComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './order-express-view.page.html',
   styleUrl: './order-express-view.page.scss',
 })
 export class OrderExpressViewCtrl {
   private readonly holder = inject(OrderBuyData);
-  private readonly tracking = inject(COURIER_TRACKING);
+  protected readonly parcel = new ParcelSteps();
 
   readonly order = signal<Order>({});
-  readonly steps = signal<readonly TrackingStep[]>([]);
-  /** counts entries, so a late answer for an earlier order never shows */
-  private entry = 0;
 
   protected readonly pictureOf = smallPicture;
 
-  async ionViewWillEnter(): Promise<void> {
-    const entry = ++this.entry;
+  ionViewWillEnter(): Promise<void> {
     const order = this.holder.order;
     this.order.set(order);
-    this.steps.set([]);
-    let steps: TrackingStep[];
-    try {
-      steps = await this.tracking.query(
-        String(order.expressCode ?? ''),
-        String(order.expressNo ?? ''),
-      );
-    } catch {
-      return;
-    }
-    if (entry === this.entry) this.steps.set(steps);
+    return this.parcel.follow(order.expressCode, order.expressNo);
   }
 }

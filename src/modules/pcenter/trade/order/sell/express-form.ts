@@ -2,6 +2,7 @@ import { Directive, inject, signal } from '@angular/core';
 import { returnTo } from '../../../../../js/app/return-to';
 import { ViewHistory } from '../../../../../js/app/view-history';
 import { Nav } from '../../../../../js/app/nav.service';
+import type { RouteName } from '../../../../../js/app/route-table';
 import { LOADING, TOAST } from '../../../../../platform';
 import { ExpressChoice, ExpressGroup, Express, shippingProblem } from './order-sell-rules';
 import { ExpressList } from './express-list.service';
@@ -21,13 +22,12 @@ export abstract class ExpressForm {
   protected readonly toast = inject(TOAST);
   readonly companyName = signal('');
   readonly expressNo = signal('');
-  protected readonly waybillMax = WAYBILL_MAX;
   private choice: ExpressChoice = {};
 
   /** The holder's present courier choice, read on every entry. */
   protected abstract heldChoice(): ExpressChoice;
   /** The picker of this holder. */
-  protected abstract readonly pickerPath: string;
+  protected abstract readonly picker: RouteName;
   protected abstract submit(choice: ExpressChoice): Promise<void>;
 
   protected enterChoice(): void {
@@ -42,7 +42,7 @@ export abstract class ExpressForm {
   }
 
   openPicker(): Promise<boolean> {
-    return this.nav.go(this.pickerPath);
+    return this.nav.goName(this.picker);
   }
 
   /** "确认发货": both entries first, then the holder's own save. */

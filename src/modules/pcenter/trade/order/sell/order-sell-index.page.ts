@@ -5,8 +5,6 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -16,17 +14,20 @@ import { Nav } from '../../../../../js/app/nav.service';
 import { OneKeyClearInputDirective } from '../../../../../js/directive/one-key-clear-input.directive';
 import { LOADING, TOAST } from '../../../../../platform';
 import { PagedList } from '../../../../common/lists/paged-list';
-import { MoneyPipe } from '../../../../common/money';
+import { overlayPaging, toastFailure } from '../../../../common/lists/overlay-load';
+import { ListScreenComponent } from '../../../../common/lists/list-screen.component';
 import { RefundSellData } from '../../refund/sell/refund-sell-data.service';
-import { ORDER_TABS, OrderTab, isPositive } from '../buy/order-buttons';
+import { ORDER_TABS, OrderTab } from '../buy/order-buttons';
 import { ORDER_PAGE_SIZE } from '../buy/order-buy.service';
-import { smallPicture } from '../buy/order-pictures';
-import { FileAccessList, ORDER_PICTURES } from '../file-access';
+import { FileAccessList } from '../file-access';
+import { ListedOrderLinesComponent } from '../listed-order-lines.component';
+import { OrderTotalComponent } from '../order-total.component';
+import { ProofFlags } from '../proof-flags';
 import { Order, OrderDetail } from '../trade-record';
 import { OrderSellData } from './order-sell-data.service';
 import { orderNoFilter, sellerButtons, sellerLabel, sellerLineButtons } from './order-sell-rules';
 import { OrderSellService } from './order-sell.service';
-import { failureMessage } from '../../../../common/http/server-failure';
+import { TabStripComponent } from '../../../../common/ui/tab-strip.component';
 
 const QUERY_OVERLAY = { text: '查询中...', spinner: true, durationMs: 3000 };
 
@@ -39,6 +40,7 @@ const QUERY_OVERLAY = { text: '查询中...', spinner: true, durationMs: 3000 };
 @Component({
   selector: 'app-order-sell-index',
   imports: [
+    TabStripComponent,
     FormsModule,
     IonHeader,
     IonToolbar,
@@ -48,9 +50,9 @@ const QUERY_OVERLAY = { text: '查询中...', spinner: true, durationMs: 3000 };
     IonInput,
     IonTitle,
     IonContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    MoneyPipe,
+    ListScreenComponent,
+    ListedOrderLinesComponent,
+    OrderTotalComponent,
     OneKeyClearInputDirective,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -59,12 +61,11 @@ const QUERY_OVERLAY = { text: '查询中...', spinner: true, durationMs: 3000 };
 })
 export class OrderSellIndexCtrl {
   private readonly orders = inject(OrderSellService);
-  private readonly pictures = inject(FileAccessList);
   private readonly holder = inject(OrderSellData);
   private readonly refundHolder = inject(RefundSellData);
   private readonly nav = inject(Nav);
-  private readonly toast = inject(TOAST);
   private readonly loading = inject(LOADING);
+  private readonly toast = inject(TOAST);
 
   protected readonly tabs = ORDER_TABS;
   /** `queryStstus`; null until the first entry chooses "全部" */
@@ -74,16 +75,15 @@ export class OrderSellIndexCtrl {
   /** the box has held text once, so the filter is sent from then on */
   private everHeldText = false;
   readonly list = new PagedList<Order>((page, limit) => this.fetch(page, limit), ORDER_PAGE_SIZE);
-  /** order id → it has proof pictures; absent until its picture list answers */
-  readonly proofs = signal<Record<string, boolean>>({});
+  private readonly paging = overlayPaging(this.list, QUERY_OVERLAY);
+  readonly loadMore = this.paging.next;
+  readonly proofFlags = new ProofFlags(inject(FileAccessList));
   /** counts page-1 queries and refreshes, so a refresh overtaken by a newer query is dropped */
   private querySeq = 0;
 
   protected readonly buttonsOf = sellerButtons;
-  protected readonly lineButtonsOf = sellerLineButtons;
+  protected readonly lineButtonsOf = (_order: Order, line: OrderDetail) => sellerLineButtons(line);
   protected readonly labelOf = sellerLabel;
-  protected readonly isPositive = isPositive;
-  protected readonly coverOf = smallPicture;
 
   constructor() {
     addIcons({ arrowBack, search });
@@ -113,38 +113,20 @@ export class OrderSellIndexCtrl {
     return this.reloadFirstPage();
   }
 
-  async loadMore(event?: Event): Promise<void> {
-    if (this.list.hasMore() && !this.list.loading()) {
-      void this.loading.show(QUERY_OVERLAY);
-      try {
-        await this.list.loadMore();
-      } catch (failure) {
-        this.fail(failure);
-      } finally {
-        void this.loading.hide();
-      }
-    }
-    await (event?.target as HTMLIonInfiniteScrollElement | null)?.complete();
-  }
-
-  hasProof(order: Order): boolean {
-    return this.proofs()[String(order.id)] === true;
-  }
-
   openOrder(order: Order): Promise<boolean> {
     this.holder.order = order;
-    return this.nav.go('/order/sell/view');
+    return this.nav.goName('order-sell-view');
   }
 
   openRefund(order: Order, line: OrderDetail, event?: Event): Promise<boolean> {
     event?.stopPropagation();
     this.refundHolder.order = order;
     this.refundHolder.orderDetail = line;
-    return this.nav.go('/refund/sell/apply/view');
+    return this.nav.goName('refund-sell-apply-view');
   }
 
   openPersonalCentre(): Promise<boolean> {
-    return this.nav.go('/pcenter/index');
+    return this.nav.goName('pcenter');
   }
 
   /** A fresh, empty shipping choice for every shipment. */
@@ -152,7 +134,7 @@ export class OrderSellIndexCtrl {
     event?.stopPropagation();
     this.holder.order = order;
     this.holder.express = {};
-    return this.nav.go('/order/send/express');
+    return this.nav.goName('order-send-express');
   }
 
   reprice(order: Order, event?: Event): Promise<void> {
@@ -175,18 +157,10 @@ export class OrderSellIndexCtrl {
     await this.reloadFirstPage();
   }
 
-  private async reloadFirstPage(): Promise<void> {
+  private reloadFirstPage(): Promise<void> {
     this.querySeq++;
-    this.list.reset();
-    this.proofs.set({});
-    void this.loading.show(QUERY_OVERLAY);
-    try {
-      await this.list.reload();
-    } catch (failure) {
-      this.fail(failure);
-    } finally {
-      if (!this.list.loading()) void this.loading.hide();
-    }
+    this.proofFlags.clear();
+    return this.paging.first();
   }
 
   /** The pages shown so far, asked again and put in place of the rows together. */
@@ -203,7 +177,7 @@ export class OrderSellIndexCtrl {
       this.list.rows.set(replies.flatMap((reply) => reply?.rows ?? []));
       this.list.total.set(Number(replies[replies.length - 1]?.total ?? 0) || 0);
     } catch (failure) {
-      if (seq === this.querySeq) this.fail(failure);
+      if (seq === this.querySeq) toastFailure(this.toast, failure);
     } finally {
       void this.loading.hide();
     }
@@ -216,23 +190,7 @@ export class OrderSellIndexCtrl {
       limit,
       orderNoFilter(this.everHeldText, this.searchName()),
     );
-    for (const order of reply?.rows ?? []) void this.askProofs(order);
+    for (const order of reply?.rows ?? []) void this.proofFlags.ask(order);
     return reply;
-  }
-
-  /** One picture-list request per order; a failure leaves the flag unset, shown as no proof. */
-  private async askProofs(order: Order): Promise<void> {
-    let urls: string[];
-    try {
-      urls = await this.pictures.urls(ORDER_PICTURES, order.id);
-    } catch {
-      return;
-    }
-    this.proofs.update((flags) => ({ ...flags, [String(order.id)]: urls.length > 0 }));
-  }
-
-  private fail(failure: unknown): void {
-    const text = failureMessage(failure);
-    if (text) void this.toast.show(text, 'short');
   }
 }

@@ -6,13 +6,11 @@ import { addIcons } from 'ionicons';
 import { cameraOutline } from 'ionicons/icons';
 import { Nav } from '../../../../../js/app/nav.service';
 import { TOAST } from '../../../../../platform';
-import { MoneyPipe } from '../../../../common/money';
 import { RootScope } from '../../../../common/root-scope.service';
 import { NavBarComponent } from '../../../../common/ui/nav-bar.component';
-import { isPositive } from '../buy/order-buttons';
-import { orderLogo, smallPicture } from '../buy/order-pictures';
 import { FileAccessList, ORDER_PICTURES, failedListText } from '../file-access';
-import { Order, OrderDetail } from '../trade-record';
+import { OrderSheetComponent } from '../order-sheet.component';
+import { Order } from '../trade-record';
 import { OrderSellData } from './order-sell-data.service';
 import { sellerButtons, sellerLabel } from './order-sell-rules';
 import { OrderSellService } from './order-sell.service';
@@ -29,7 +27,7 @@ export function sellViewTitle(statusText: string | null | undefined): string {
  */
 @Component({
   selector: 'app-order-sell-view',
-  imports: [NavBarComponent, IonContent, IonButton, IonIcon, MoneyPipe],
+  imports: [NavBarComponent, IonContent, IonButton, IonIcon, OrderSheetComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './order-sell-view.page.html',
   styleUrl: '../buy/order-buy-view.page.scss',
@@ -48,10 +46,6 @@ export class OrderSellViewCtrl {
   readonly buttons = computed(() => sellerButtons(this.order()));
   /** counts entries, so answers meant for an earlier order are dropped */
   private entry = 0;
-
-  protected readonly isPositive = isPositive;
-  protected readonly logoOf = orderLogo;
-  protected readonly pictureOf = smallPicture;
 
   constructor() {
     addIcons({ cameraOutline });
@@ -85,13 +79,7 @@ export class OrderSellViewCtrl {
   ship(): Promise<boolean> {
     this.holder.order = this.order();
     this.holder.express = {};
-    return this.nav.go('/order/send/express');
-  }
-
-  /** The tag shows the gifts that came with the line's goods. */
-  openGifts(line: OrderDetail, event?: Event): Promise<boolean> {
-    event?.stopPropagation();
-    return this.nav.goName('goods-freeGifts-list', { goodsId: String(line.productId ?? '') });
+    return this.nav.goName('order-send-express');
   }
 
   showProofs(): void {

@@ -1,15 +1,7 @@
 import { returnTo } from '../../../../../js/app/return-to';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { addIcons } from 'ionicons';
-import { chevronDown } from 'ionicons/icons';
+import { ExpressFieldsComponent } from './express-fields.component';
 import { NavBarComponent } from '../../../../common/ui/nav-bar.component';
 import { Order } from '../trade-record';
 import { ExpressForm } from './express-form';
@@ -20,17 +12,7 @@ import { OrderSellService } from './order-sell.service';
 /** "填写快递信息": the seller ships the chosen order with a courier company and waybill number. */
 @Component({
   selector: 'app-order-send-express',
-  imports: [
-    FormsModule,
-    NavBarComponent,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonInput,
-    IonIcon,
-    IonButton,
-  ],
+  imports: [NavBarComponent, IonContent, ExpressFieldsComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './order-send-express.page.html',
   styleUrl: './express-form.page.scss',
@@ -38,13 +20,8 @@ import { OrderSellService } from './order-sell.service';
 export class OrderSendExpressCtrl extends ExpressForm {
   private readonly holder = inject(OrderSellData);
   private readonly orders = inject(OrderSellService);
-  protected readonly pickerPath = '/order/sel/express';
+  protected readonly picker = 'order-sel-express' as const;
   readonly order = signal<Order>({});
-
-  constructor() {
-    super();
-    addIcons({ chevronDown });
-  }
 
   ionViewWillEnter(): void {
     this.order.set(this.holder.order);

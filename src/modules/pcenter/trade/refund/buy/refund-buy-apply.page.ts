@@ -5,7 +5,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { addCircleOutline, cameraOutline, closeCircle, removeCircleOutline } from 'ionicons/icons';
+import { cameraOutline, closeCircle } from 'ionicons/icons';
 import { returnTo } from '../../../../../js/app/return-to';
 import { ViewHistory } from '../../../../../js/app/view-history';
 import { Nav } from '../../../../../js/app/nav.service';
@@ -31,6 +31,9 @@ import {
   refundStep,
   startForm,
 } from '../refund-record';
+import { RefundFactsComponent } from '../refund-facts.component';
+import { RefundProofsComponent } from '../refund-proofs.component';
+import { RefundQuantityComponent } from '../refund-quantity.component';
 import { RefundBuyData } from './refund-buy-data.service';
 import { RefundBuyService } from './refund-buy.service';
 
@@ -49,6 +52,9 @@ import { RefundBuyService } from './refund-buy.service';
     IonButton,
     IonIcon,
     HideInBrowserDirective,
+    RefundFactsComponent,
+    RefundProofsComponent,
+    RefundQuantityComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './refund-buy-apply.page.html',
@@ -84,7 +90,7 @@ export class RefundBuyApplyCtrl {
   protected readonly centsText = centsText;
 
   constructor() {
-    addIcons({ addCircleOutline, removeCircleOutline, cameraOutline, closeCircle });
+    addIcons({ cameraOutline, closeCircle });
   }
 
   async ionViewWillEnter(): Promise<void> {
@@ -199,7 +205,7 @@ export class RefundBuyApplyCtrl {
   sendExpress(): Promise<boolean> {
     this.holder.refund = this.refund() ?? {};
     this.holder.express = {};
-    return this.nav.go('/refund/send/express');
+    return this.nav.goName('refund-send-express');
   }
 
   private full(): boolean {

@@ -1,15 +1,7 @@
 import { returnTo } from '../../../../../js/app/return-to';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { addIcons } from 'ionicons';
-import { chevronDown } from 'ionicons/icons';
+import { ExpressFieldsComponent } from '../../order/sell/express-fields.component';
 import { NavBarComponent } from '../../../../common/ui/nav-bar.component';
 import { ExpressForm } from '../../order/sell/express-form';
 import { ExpressChoice } from '../../order/sell/order-sell-rules';
@@ -20,17 +12,7 @@ import { RefundBuyService } from './refund-buy.service';
 /** "填写快递信息": the buyer sends the returned goods to the seller's address. */
 @Component({
   selector: 'app-refund-send-express',
-  imports: [
-    FormsModule,
-    NavBarComponent,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonInput,
-    IonIcon,
-    IonButton,
-  ],
+  imports: [NavBarComponent, IonContent, ExpressFieldsComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './refund-send-express.page.html',
   styleUrl: '../../order/sell/express-form.page.scss',
@@ -38,13 +20,8 @@ import { RefundBuyService } from './refund-buy.service';
 export class RefundSendExpressCtrl extends ExpressForm {
   private readonly holder = inject(RefundBuyData);
   private readonly refunds = inject(RefundBuyService);
-  protected readonly pickerPath = '/refund/buy/express';
+  protected readonly picker = 'refund-buy-express' as const;
   readonly refund = signal<RefundDetail>({});
-
-  constructor() {
-    super();
-    addIcons({ chevronDown });
-  }
 
   ionViewWillEnter(): void {
     this.refund.set(this.holder.refund);

@@ -2,16 +2,11 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { addCircleOutline, removeCircleOutline } from 'ionicons/icons';
 import { returnTo } from '../../../../../js/app/return-to';
 import { ViewHistory } from '../../../../../js/app/view-history';
 import { Nav } from '../../../../../js/app/nav.service';
-import { RootScope } from '../../../../common/root-scope.service';
 import { NavBarComponent } from '../../../../common/ui/nav-bar.component';
-import { smallPicture } from '../../order/buy/order-pictures';
 import { OrderDetail } from '../../order/trade-record';
 import {
   REFUND_TYPE_TEXT,
@@ -19,6 +14,9 @@ import {
   SellerDecision,
   sellerRefundButtons,
 } from '../refund-record';
+import { RefundFactsComponent } from '../refund-facts.component';
+import { RefundProofsComponent } from '../refund-proofs.component';
+import { RefundQuantityComponent } from '../refund-quantity.component';
 import { RefundSellData } from './refund-sell-data.service';
 import { RefundSellService } from './refund-sell.service';
 
@@ -29,7 +27,16 @@ import { RefundSellService } from './refund-sell.service';
  */
 @Component({
   selector: 'app-refund-sell-apply-view',
-  imports: [NavBarComponent, IonContent, IonFooter, IonToolbar, IonButton, IonIcon],
+  imports: [
+    NavBarComponent,
+    IonContent,
+    IonFooter,
+    IonToolbar,
+    IonButton,
+    RefundFactsComponent,
+    RefundProofsComponent,
+    RefundQuantityComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './refund-sell-apply-view.page.html',
   styleUrl: '../buy/refund-buy-apply.page.scss',
@@ -39,7 +46,6 @@ export class RefundSellApplyViewCtrl {
   private readonly holder = inject(RefundSellData);
   private readonly nav = inject(Nav);
   private readonly history = inject(ViewHistory);
-  private readonly rootScope = inject(RootScope);
 
   readonly line = signal<OrderDetail>({});
   readonly refund = signal<RefundDetail | null>(null);
@@ -50,12 +56,6 @@ export class RefundSellApplyViewCtrl {
   readonly courier = computed(() => this.buttons().some((b) => b.key === '已收货'));
   /** counts entries, so a late answer for an earlier line never shows */
   private entry = 0;
-
-  protected readonly pictureOf = smallPicture;
-
-  constructor() {
-    addIcons({ addCircleOutline, removeCircleOutline });
-  }
 
   typeText(refund: RefundDetail): string {
     return REFUND_TYPE_TEXT[Number(refund.refundType) === 1 ? 1 : 0];
@@ -90,17 +90,13 @@ export class RefundSellApplyViewCtrl {
       case '同意退货':
         this.holder.refund = refund;
         this.holder.statusText = key;
-        return this.nav.go('/refund/sell/apply/process');
+        return this.nav.goName('refund-sell-apply-process');
     }
   }
 
   expressView(): Promise<boolean> {
     this.holder.refund = this.refund() ?? {};
-    return this.nav.go('/refund/express/view/');
-  }
-
-  showPic(index: number, event?: Event): void {
-    this.rootScope.gallery(this.pictures(), index, event);
+    return this.nav.goName('refund-express-view');
   }
 
   /** A decision taken: the seller's list takes this screen's place. */
