@@ -117,15 +117,15 @@ export class MySayingIndex {
   }
 
   editSaying(): Promise<boolean> {
-    return this.nav.go('/pcenter/saying/saying-edit');
+    return this.nav.goName('saying-edit');
   }
 
   sayingDetail(id: Saying['id']): Promise<boolean> {
-    return this.nav.go('/pcenter/saying/saying-detail/' + id + '/my');
+    return this.nav.goName('saying-detail', { sayingId: String(id), listType: 'my' });
   }
 
   sayingImpeachs(id: Saying['id']): Promise<boolean> {
-    return this.nav.go('/pcenter/saying/saying-impeachs/' + id);
+    return this.nav.goName('saying-impeachs', { sayingId: String(id) });
   }
 
   showImgs(saying: Saying, tap: PictureTap): void {

@@ -147,11 +147,11 @@ export class SayingDetail implements OnDestroy {
   }
 
   forward(id: number): Promise<boolean> {
-    return this.nav.go('/pcenter/saying/saying-forward/' + id);
+    return this.nav.goName('saying-forward', { sayingId: String(id) });
   }
 
   comment(id: Saying['id']): Promise<boolean> {
-    return this.nav.go('/pcenter/common/common-edit/Saying/' + id);
+    return this.nav.goName('comment-edit', { targetClass: 'Saying', targetId: String(id) });
   }
 
   async praise(saying: Saying): Promise<void> {

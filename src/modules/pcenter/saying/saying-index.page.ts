@@ -148,15 +148,17 @@ export class SayingIndex {
   }
 
   sayingDetail(id: Saying['id']): Promise<boolean> {
-    return this.nav.go('/pcenter/saying/saying-detail/' + id + '/index');
+    return this.nav.goName('saying-detail', { sayingId: String(id), listType: 'index' });
   }
 
   forward(saying: Saying, event: Event): Promise<boolean> {
-    return this.nav.go('/pcenter/saying/saying-forward/' + this.buttons(saying).forwardId, event);
+    event.stopPropagation();
+    return this.nav.goName('saying-forward', { sayingId: String(this.buttons(saying).forwardId) });
   }
 
   comment(saying: Saying, event: Event): Promise<boolean> {
-    return this.nav.go('/pcenter/common/common-edit/Saying/' + saying.id, event);
+    event.stopPropagation();
+    return this.nav.goName('comment-edit', { targetClass: 'Saying', targetId: String(saying.id) });
   }
 
   async praise(saying: Saying, event: Event): Promise<void> {
