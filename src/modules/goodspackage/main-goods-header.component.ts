@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, input } from '@angular/co
 import { pictureAddress } from '../common/pictures/img-tools';
 import { Product } from '../shops/product';
 
-/** The goods whose packages or gifts are edited: small cover, name, specification and, on sale, its audit line. */
+/** The goods whose packages or gifts are edited: small cover, name, variant and, on sale, its audit line. */
 @Component({
   selector: 'app-main-goods-header',
   changeDetection: ChangeDetectionStrategy.OnPush,
