@@ -26,6 +26,14 @@ async function prices(page: Page): Promise<number[]> {
 
 const goodsQueries = (page: Page) => queriesOf(page.request, GOODS);
 
+/** the height of the shown goods list in rows: drawn rows and the space standing for the others */
+function listHeightInRows(page: Page): Promise<number> {
+  return page.locator('.goods-rows:visible').evaluate((list) => {
+    const row = list.querySelector('.goods-row')?.getBoundingClientRect().height ?? 0;
+    return row > 0 ? Math.round(list.getBoundingClientRect().height / row) : 0;
+  });
+}
+
 test('a buyer filters shop 1’s goods by brand, searches, sorts by price both ways and scrolls for more', async ({
   page,
 }) => {
@@ -103,8 +111,14 @@ test('the goods search list opened by its link sends the default query, searches
     Q_productType_S_EQ: '02',
   });
 
+  // the second page joins the list; from then on only the rows near the screen are drawn, and
+  // the list keeps the height of all 60
   await scrollShownToEnd(page);
-  await expect(rows(page)).toHaveCount(60);
+  await expect
+    .poll(async () => (await goodsQueries(page)).map((q) => q['page']))
+    .toEqual(['1', '2']);
+  await expect.poll(() => listHeightInRows(page)).toBe(60);
+  expect(await rows(page).count()).toBeLessThan(60);
 
   await page.locator('.goods-search:visible').click();
   await page.locator('ion-modal .search-field input').fill('青岛');

@@ -1,7 +1,6 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  ElementRef,
   Injector,
   afterNextRender,
   inject,
@@ -21,6 +20,7 @@ import { MoneyPipe } from '../common/money';
 import { NavBarComponent } from '../common/ui/nav-bar.component';
 import { PagedList } from '../common/lists/paged-list';
 import { RowWindow } from '../common/lists/row-window';
+import { RowWindowDirective } from '../common/lists/row-window.directive';
 import { RootScope } from '../common/root-scope.service';
 import { SearchModalService } from '../common/search/search-modal.service';
 import { QueryParams } from '../common/http/server-reply';
@@ -54,7 +54,15 @@ const SEARCH_OVERLAY = { text: '加载中...', spinner: true };
  */
 @Component({
   selector: 'app-goods-list',
-  imports: [NavBarComponent, IonButton, IonIcon, IonContent, MoneyPipe, ListScreenComponent],
+  imports: [
+    NavBarComponent,
+    IonButton,
+    IonIcon,
+    IonContent,
+    MoneyPipe,
+    ListScreenComponent,
+    RowWindowDirective,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './goods-list.page.html',
   styleUrl: './goods-list.page.scss',
@@ -80,8 +88,6 @@ export class GoodsListController {
   readonly list = new PagedList<Product>((page, limit) => this.fetch(page, limit), GOODS_PAGE_SIZE);
   /** the rows near the screen, once the list is long */
   protected readonly window = new RowWindow(this.list.rows);
-  private readonly rowsElement = viewChild<ElementRef<HTMLElement>>('goodsRows');
-  private readonly contentElement = viewChild(IonContent, { read: ElementRef<HTMLElement> });
 
   constructor() {
     addIcons({ search, arrowUp, arrowDown });
@@ -98,12 +104,6 @@ export class GoodsListController {
     else if (sameQuery(this.query, this.lastQuery)) return Promise.resolve();
     this.tabs.reset();
     return this.load(true);
-  }
-
-  protected scrolled(): void {
-    const list = this.rowsElement()?.nativeElement;
-    const area = this.contentElement()?.nativeElement;
-    if (list && area) this.window.measure(list, area);
   }
 
   allGoods(): Promise<void> {

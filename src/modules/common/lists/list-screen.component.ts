@@ -79,7 +79,7 @@ export async function completeAfter(
       <ng-content select="[listEmpty]" />
     }
     @if (list().hasMore()) {
-      <ion-infinite-scroll [threshold]="threshold()" (ionInfinite)="onMore($event)">
+      <ion-infinite-scroll [threshold]="threshold()">
         <ion-infinite-scroll-content />
       </ion-infinite-scroll>
     }
@@ -115,6 +115,13 @@ export class ListScreenComponent {
       shown = this.refresher().createEmbeddedView(null);
       app.attachView(shown);
       content.prepend(...(shown.rootNodes as Node[]));
+    });
+    // The loader fires inside a scroll frame: the page is asked in a task of its own, so the
+    // request's work does not lengthen that frame, and a plain listener (not a template output)
+    // refreshes no view by itself.
+    host.addEventListener('ionInfinite', (event) => {
+      if ((event.target as Element | null)?.closest('app-list-screen') !== host) return;
+      setTimeout(() => void this.onMore(event));
     });
     const injector = inject(Injector);
     effect(() => {

@@ -1,6 +1,13 @@
 import { signal } from '@angular/core';
 import { describe, expect, it } from 'vitest';
-import { OVERSCAN_ROWS, RowWindow, WINDOW_FROM_ROWS, rowRange } from './row-window';
+import {
+  NEW_EDGE_ROWS_PER_STEP as STEP,
+  OVERSCAN_ROWS,
+  RowWindow,
+  WINDOW_FROM_ROWS,
+  nextRange,
+  rowRange,
+} from './row-window';
 
 describe('the drawn window of a long list', () => {
   const H = 100;
@@ -15,6 +22,39 @@ describe('the drawn window of a long list', () => {
     ['the list top below the screen top', 300, H, -400, 800, 0, 18],
   ])('%s', (_, count, rowHeight, into, viewport, start, end) => {
     expect(rowRange(count, rowHeight, into, viewport)).toEqual({ start, end });
+  });
+});
+
+describe('the next drawn range', () => {
+  const r = (start: number, end: number) => ({ start, end });
+  it.each([
+    ['nothing drawn yet: the whole wanted range', undefined, r(0, 28), r(0, 8), r(0, 28)],
+    ['a short list: every row', r(0, 10), r(0, 30), r(0, 30), r(0, 30)],
+    ['rows leave at once', r(0, 300), r(90, 118), r(100, 108), r(90, 118)],
+    [
+      'a page appended below the screen: a few edge rows per step',
+      r(22, 40),
+      r(22, 50),
+      r(32, 40),
+      r(22, 40 + STEP),
+    ],
+    ['the rows on screen are never held back', r(22, 40), r(26, 56), r(36, 46), r(26, 46)],
+    [
+      'scrolling back up: a few rows above per step',
+      r(90, 118),
+      r(80, 108),
+      r(90, 98),
+      r(90 - STEP, 108),
+    ],
+    [
+      'a jump away from what is drawn: the rows on screen first',
+      r(0, 18),
+      r(190, 218),
+      r(200, 208),
+      r(200, 208),
+    ],
+  ])('%s', (_, drawn, wanted, shown, next) => {
+    expect(nextRange(drawn, wanted, shown)).toEqual(next);
   });
 });
 

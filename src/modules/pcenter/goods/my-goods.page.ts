@@ -1,12 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  OnInit,
-  inject,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -22,6 +14,7 @@ import { ServerFailure } from '../../common/http/server-failure';
 import { ListScreenComponent } from '../../common/lists/list-screen.component';
 import { PagedList } from '../../common/lists/paged-list';
 import { RowWindow } from '../../common/lists/row-window';
+import { RowWindowDirective } from '../../common/lists/row-window.directive';
 import { MoneyPipe } from '../../common/money';
 import { pictureAddress } from '../../common/pictures/img-tools';
 import { RootScope } from '../../common/root-scope.service';
@@ -54,6 +47,7 @@ const NO_STOCK = { text: '该商品库存为零，不可操作！', spinner: fal
     IonButton,
     IonIcon,
     ListScreenComponent,
+    RowWindowDirective,
     MoneyPipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -79,8 +73,6 @@ export class PCenterMyGoods implements OnInit {
   );
   /** the rows near the screen, once the list is long */
   protected readonly window = new RowWindow(this.list.rows);
-  private readonly rowsElement = viewChild<ElementRef<HTMLElement>>('goodsRows');
-  private readonly contentElement = viewChild(IonContent, { read: ElementRef<HTMLElement> });
   protected readonly buttons = rowButtons;
   protected readonly cover = (path: string | undefined) => pictureAddress(path);
 
@@ -90,12 +82,6 @@ export class PCenterMyGoods implements OnInit {
 
   ngOnInit(): Promise<void> {
     return this.refreshList(true);
-  }
-
-  protected scrolled(): void {
-    const list = this.rowsElement()?.nativeElement;
-    const area = this.contentElement()?.nativeElement;
-    if (list && area) this.window.measure(list, area);
   }
 
   search(): Promise<void> {
