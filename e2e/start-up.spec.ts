@@ -87,6 +87,39 @@ test.describe('start-up', () => {
     expect(lists).toHaveLength(1);
   });
 
+  test('the bundle is asked only once the early home tab is drawn', async ({ page }) => {
+    await page.addInitScript(() => {
+      new MutationObserver((_, watcher) => {
+        if (!document.getElementById('first-screen')) return;
+        (window as { layerDrawnAt?: number }).layerDrawnAt = performance.now();
+        watcher.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('./');
+    await expect(homeRows(page)).toHaveCount(25);
+    const [drawnAt, bundleAskedAt] = await page.evaluate(() => [
+      (window as { layerDrawnAt?: number }).layerDrawnAt ?? Infinity,
+      performance.getEntriesByType('resource').find((e) => /\/main-[\w-]+\.js$/.test(e.name))
+        ?.startTime ?? -1,
+    ]);
+    expect(bundleAskedAt).toBeGreaterThanOrEqual(drawnAt);
+  });
+
+  test('a home list that does not answer holds the app back only a moment', async ({
+    page,
+    request,
+  }) => {
+    await request.post('__test/faults', {
+      data: { action: 'shop/shopList.htm', kind: 'delay', delayMs: 8000, times: 1 },
+    });
+    await page.goto('./', { waitUntil: 'commit' });
+    // the app's own tab bar long before the reply
+    await expect(page.locator('ion-tab-bar ion-tab-button').first()).toBeVisible({
+      timeout: 4000,
+    });
+    await expect(page.locator('#first-screen')).toHaveCount(0);
+  });
+
   for (const [what, fault, address] of [
     ['a refused home list', { action: 'shop/shopList.htm', kind: 'http500', times: 1 }, './'],
     ['another first screen', null, './#/goods/'],
