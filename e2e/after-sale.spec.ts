@@ -257,7 +257,14 @@ test('back from the seller’s view keeps the list’s tab, search text, rows an
       .evaluate(
         async (content) => (await (content as HTMLIonContentElement).getScrollElement()).scrollTop,
       );
-  const before = await scrollTop();
+  // the position once the last rows are laid out
+  let before = -1;
+  await expect
+    .poll(async () => {
+      const [now, then] = [before, (before = await scrollTop())];
+      return now === then;
+    })
+    .toBe(true);
 
   await list.locator('.order-block').last().locator('.order-head').click();
   await expectPath(o, '/order/sell/view');
@@ -268,5 +275,5 @@ test('back from the seller’s view keeps the list’s tab, search text, rows an
   await expect(list.locator('.order-tabs .active')).toHaveText('未完成');
   await expect(list.locator('.order-search-field input')).toHaveValue('0');
   await expect(list.locator('.order-block')).toHaveCount(35);
-  expect(await scrollTop()).toBe(before);
+  await expect.poll(scrollTop).toBe(before);
 });

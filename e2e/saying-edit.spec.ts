@@ -86,7 +86,9 @@ test('a picture saying with three reordered pictures is saved in grid order and 
     tiles.locator('img').evaluateAll((imgs) => (imgs as HTMLImageElement[]).map((img) => img.src));
   const picked = await sources();
   expect(new Set(picked).size).toBe(3);
-  // a long press on the third tile, then it is dragged onto the first
+  // a long press on the third tile, then it is dragged onto the first (once the "正在处理照片..."
+  // overlay, which takes the presses while it is there, has gone)
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   const third = (await tiles.nth(2).boundingBox())!;
   const first = (await tiles.nth(0).boundingBox())!;
   await page.mouse.move(third.x + third.width / 2, third.y + third.height / 2);
@@ -94,6 +96,7 @@ test('a picture saying with three reordered pictures is saved in grid order and 
   await page.waitForTimeout(500);
   await page.mouse.move(first.x + first.width / 2, first.y + first.height / 2);
   await page.mouse.up();
+  await expect.poll(sources).toEqual([picked[2], picked[0], picked[1]]);
   // what the upload will send of each tile, in the order shown
   const shown = await tiles.locator('img').evaluateAll((imgs) =>
     (imgs as HTMLImageElement[]).map((img) => {

@@ -106,6 +106,21 @@ describe('list screen kit', () => {
     },
   );
 
+  it("the loader's event asks the next page in a task of its own; a nested list's event is not its own", async () => {
+    const { fixture, host, el } = await render(true);
+    host.more$.set(true);
+    await idle(fixture);
+    const own = el.querySelector('ion-infinite-scroll')!;
+    const nested = document.createElement('app-list-screen');
+    const nestedLoader = nested.appendChild(document.createElement('ion-infinite-scroll'));
+    el.querySelector('.row')!.append(nested);
+    nestedLoader.dispatchEvent(new CustomEvent('ionInfinite', { bubbles: true }));
+    own.dispatchEvent(new CustomEvent('ionInfinite', { bubbles: true }));
+    expect(host.calls).toEqual([]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(host.calls).toEqual(['more']);
+  });
+
   it.each([
     ['rows that leave the end on screen ask the next page', 300, true, null, ['more']],
     ['rows taller than the screen wait for a scroll', 900, true, null, []],
