@@ -15,26 +15,13 @@
   var url = new URL(entry, document.baseURI).href;
   var started = false;
 
-  // the page requires Trusted Types for script addresses: this policy passes the bundle's only
-  function scriptAddress() {
-    var types = window.trustedTypes;
-    if (!types) return url;
-    return types
-      .createPolicy('tavelo-boot', {
-        createScriptURL: function (value) {
-          return value === url ? value : null;
-        },
-      })
-      .createScriptURL(url);
-  }
-
+  // a module import needs no script element, so no script address passes a Trusted Types policy
   function start() {
     if (started) return;
     started = true;
-    var script = document.createElement('script');
-    script.type = 'module';
-    script.src = scriptAddress();
-    document.body.appendChild(script);
+    import(url).catch(function (failure) {
+      console.error(failure);
+    });
   }
 
   // after the frame that shows the early tab: the paint follows the animation frame

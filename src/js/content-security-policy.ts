@@ -29,7 +29,6 @@ export const TRUSTED_TYPE_POLICY_NAMES = [
   'tavelo-icon-check',
   'tavelo-jsonp',
   'tavelo-scripts',
-  'tavelo-boot',
   'angular',
   'angular#unsafe-bypass',
   'dompurify',

@@ -26,14 +26,20 @@ describe('the early-drawn home tab', () => {
 });
 
 describe('the first screen of a paced start', () => {
-  it('draws its body one task after its frame; later screens at once', async () => {
+  it('draws the parts of the screens drawn in the start’s task in turn, each in a later task', async () => {
     vi.useFakeTimers();
     paceFirstScreen();
-    const first = drawnInTurn();
-    const later = drawnInTurn();
-    expect([first(), later()]).toEqual([false, true]);
-    await vi.advanceTimersByTimeAsync(0);
-    expect(first()).toBe(true);
+    const parts = [drawnInTurn(), drawnInTurn(2), drawnInTurn(3)];
+    const drawnCount = () => parts.filter((part) => part()).length;
+    const counts = [drawnCount()];
+    while (drawnCount() < parts.length && counts.length < 20) {
+      await vi.advanceTimersToNextTimerAsync();
+      counts.push(drawnCount());
+      expect(parts.map((part) => part())).toEqual(parts.map((_, k) => k < drawnCount()));
+    }
+    // one task at a time: never two parts in the same task, and always in their order
+    expect(counts.filter((n, i) => i === 0 || n !== counts[i - 1])).toEqual([0, 1, 2, 3]);
+    expect(parts.map((part) => part())).toEqual([true, true, true]);
   });
 
   it('paces no screen drawn after the start’s task (a first screen other than the home tab)', async () => {

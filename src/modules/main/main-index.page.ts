@@ -30,6 +30,8 @@ import { EMPTY_HINT, SupplierQuery } from '../shops/supplier-list';
 
 /** Rows per page on entry of the home tab. */
 export const HOME_ENTRY_LIMIT = 25;
+/** the rows a phone's screen shows, drawn first at the start (the early home tab draws as many) */
+const FIRST_SCREEN_ROWS = 8;
 
 /** The home tab "首页": every wholesale supplier, with a search for suppliers. */
 @Component({
@@ -58,8 +60,13 @@ export class MainIndexCtrl {
   protected readonly list = this.query.list;
   protected readonly emptyHint = EMPTY_HINT;
   protected readonly signedIn = computed(() => hasUserId(this.root.user()));
-  /** as the first screen, drawn one task after the tab frame */
-  protected readonly drawn = drawnInTurn();
+  /** as the first screen, drawn after the tab bar: the header, the first rows, then the others */
+  protected readonly drawn = drawnInTurn(2);
+  protected readonly bodyDrawn = drawnInTurn(3);
+  private readonly allRows = drawnInTurn(4);
+  protected readonly shownRows = computed(() =>
+    this.allRows() ? this.list.rows() : this.list.rows().slice(0, FIRST_SCREEN_ROWS),
+  );
 
   constructor() {
     addIcons({ search, person });

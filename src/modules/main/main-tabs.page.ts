@@ -11,6 +11,7 @@ import { filter, map } from 'rxjs';
 import { Nav } from '../../js/app/nav.service';
 import { PageOutlet } from '../../js/app/page-outlet.component';
 import { RootScope } from '../common/root-scope.service';
+import { drawnInTurn } from '../../js/app/start-pacing';
 
 interface Tab {
   id: string;
@@ -39,6 +40,8 @@ export const TABS: readonly Tab[] = [
 })
 export class MainTabsCtrl {
   protected readonly tabs = TABS;
+  /** as part of the first screen, the bar follows a task after the frame */
+  protected readonly barDrawn = drawnInTurn();
   protected readonly root = inject(RootScope);
   private readonly nav = inject(Nav);
   private readonly router = inject(Router);
