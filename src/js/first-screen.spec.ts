@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FIRST_SCREEN_ID, FIRST_SCREEN_REMOVAL_WAIT_MS, dropFirstScreen } from './first-screen';
-import { drawnInTurn, paceFirstScreen } from './app/start-pacing';
+import { drawnInTurn, paceFirstScreen, pacedPartsDrawn } from './app/start-pacing';
 
 afterEach(() => {
   document.getElementById(FIRST_SCREEN_ID)?.remove();
@@ -30,13 +30,19 @@ describe('the first screen of a paced start', () => {
     vi.useFakeTimers();
     paceFirstScreen();
     const parts = [drawnInTurn(), drawnInTurn(2), drawnInTurn(3)];
+    let settled = false;
+    void pacedPartsDrawn().then(() => (settled = true));
     const drawnCount = () => parts.filter((part) => part()).length;
     const counts = [drawnCount()];
     while (drawnCount() < parts.length && counts.length < 20) {
+      expect(settled).toBe(false);
       await vi.advanceTimersToNextTimerAsync();
       counts.push(drawnCount());
       expect(parts.map((part) => part())).toEqual(parts.map((_, k) => k < drawnCount()));
     }
+    await Promise.resolve();
+    // what waits for the first screen waits for its last part
+    expect(settled).toBe(true);
     // one task at a time: never two parts in the same task, and always in their order
     expect(counts.filter((n, i) => i === 0 || n !== counts[i - 1])).toEqual([0, 1, 2, 3]);
     expect(parts.map((part) => part())).toEqual([true, true, true]);

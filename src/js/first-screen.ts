@@ -4,6 +4,12 @@ export const FIRST_SCREEN_ID = 'first-screen';
 /** Longest wait for an idle moment before the hidden layer is taken out of the page. */
 export const FIRST_SCREEN_REMOVAL_WAIT_MS = 3000;
 
+/** Whether the early-drawn home tab is on screen (the app has not put it away yet). */
+export function firstScreenShown(doc: Document = document): boolean {
+  const layer = doc.getElementById(FIRST_SCREEN_ID);
+  return !!layer && layer.style.visibility !== 'hidden';
+}
+
 /**
  * Puts away the early-drawn home tab: once the app's own rows are drawn beneath it, or when the
  * app's first screen is another one. The layer only covers the app (fixed, above it), so nothing

@@ -55,7 +55,9 @@ export class LazyLoading implements Loading {
     return this.injector.get(m.IonicLoading).show(options);
   }
   async hide(): Promise<void> {
-    const m = await loadLoading();
+    // an overlay never asked for is not there to hide: its code is not fetched for that
+    if (!loadingOverlay) return;
+    const m = await loadingOverlay;
     return this.injector.get(m.IonicLoading).hide();
   }
 }

@@ -95,6 +95,21 @@ describe('home supplier list: entry', () => {
     expect(shownTexts(bed.fixture, '.supplier-name')).toEqual(['批发部1', '批发部2']);
   });
 
+  it('shows no entry overlay while the early-drawn home tab is on screen', async () => {
+    const layer = Object.assign(document.createElement('div'), { id: 'first-screen' });
+    document.body.append(layer);
+    try {
+      await open();
+      await enter();
+      answerRows(pending(bed.http, LIST).req, shopRows(2));
+      await catchUp(bed.fixture);
+      expect(bed.fakes.loading.log.filter((entry) => entry !== 'hide')).toEqual([]);
+      expect(shownTexts(bed.fixture, '.supplier-name')).toEqual(['批发部1', '批发部2']);
+    } finally {
+      layer.remove();
+    }
+  });
+
   it('sets the page title and share picture on every entry', async () => {
     const title = Object.assign(document.createElement('title'), { id: 'appTitle' });
     const icon = Object.assign(document.createElement('img'), { id: 'appIcon' });

@@ -7,6 +7,7 @@ import { PagedRows, QueryParams } from '../common/http/server-reply';
 import { SHOP_TYPE, Shop } from './shop';
 import { outcomeUnknown } from '../common/http/server-failure';
 import { sameQuery } from '../common/lists/same-query';
+import { firstScreenShown } from '../../js/first-screen';
 
 /** Rows per page after a pull-to-refresh or a search (and on every entry of "我的供货商"). */
 export const REFRESH_LIMIT = 30;
@@ -48,7 +49,8 @@ export class SupplierQuery {
     if (carried) Object.assign(this.params, carried);
     else if (sameQuery(this.params, this.oldParams || null)) return Promise.resolve();
     Object.assign(this.params, { page: 1, limit: this.entryLimit, Q_shopType_S_EQ: SHOP_TYPE });
-    void this.loading.show(ENTRY_OVERLAY);
+    // rows drawn early from this very reply are on screen already: nothing to wait for
+    if (!firstScreenShown()) void this.loading.show(ENTRY_OVERLAY);
     this.takePosition();
     return this.loadFirstPage();
   }
