@@ -68,10 +68,27 @@ test('a deep link to a guarded route goes through the login route with its path'
   await request.post('__test/faults', {
     data: { action: 'user/details.htm', kind: 'delay', delayMs: 1500 },
   });
+  // every address the router writes, however briefly it stands (a busy machine may look late)
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as { routerAddresses?: string[] }).routerAddresses = seen;
+    for (const method of ['pushState', 'replaceState'] as const) {
+      const write = history[method].bind(history);
+      history[method] = (...args: Parameters<History['pushState']>) => {
+        write(...args);
+        seen.push(decodeURIComponent(location.hash.replace(/^#/, '')));
+      };
+    }
+  });
+  const addresses = () =>
+    page.evaluate(() => (window as { routerAddresses?: string[] }).routerAddresses ?? []);
+  const login = '/security/login/' + base64('/order/buy/index');
   await page.goto('./#/order/buy/index');
-  await expectPath(page, '/security/login/' + base64('/order/buy/index'));
+  await expect.poll(addresses).toContain(login);
   // The login screen loads the user itself and, the token being valid, opens the wanted route.
   await expectPath(page, '/order/buy/index');
+  const seen = await addresses();
+  expect(seen.lastIndexOf('/order/buy/index')).toBeGreaterThan(seen.indexOf(login));
 });
 
 test('a typed link keeps its trailing slash', async ({ page, request }) => {
