@@ -106,7 +106,7 @@ describe('list screen kit', () => {
     },
   );
 
-  it("the loader's event asks the next page in a task of its own; a nested list's event is not its own", async () => {
+  it("the loader's event asks the next page; a nested list's event is not its own", async () => {
     const { fixture, host, el } = await render(true);
     host.more$.set(true);
     await idle(fixture);
@@ -115,9 +115,8 @@ describe('list screen kit', () => {
     const nestedLoader = nested.appendChild(document.createElement('ion-infinite-scroll'));
     el.querySelector('.row')!.append(nested);
     nestedLoader.dispatchEvent(new CustomEvent('ionInfinite', { bubbles: true }));
-    own.dispatchEvent(new CustomEvent('ionInfinite', { bubbles: true }));
     expect(host.calls).toEqual([]);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    own.dispatchEvent(new CustomEvent('ionInfinite', { bubbles: true }));
     expect(host.calls).toEqual(['more']);
   });
 

@@ -116,12 +116,11 @@ export class ListScreenComponent {
       app.attachView(shown);
       content.prepend(...(shown.rootNodes as Node[]));
     });
-    // The loader fires inside a scroll frame: the page is asked in a task of its own, so the
-    // request's work does not lengthen that frame, and a plain listener (not a template output)
-    // refreshes no view by itself.
+    // The loader fires inside a scroll frame: a plain listener (not a template output) refreshes
+    // no view by itself there. A nested list's loader is that list's own.
     host.addEventListener('ionInfinite', (event) => {
       if ((event.target as Element | null)?.closest('app-list-screen') !== host) return;
-      setTimeout(() => void this.onMore(event));
+      void this.onMore(event);
     });
     const injector = inject(Injector);
     effect(() => {
