@@ -61,7 +61,7 @@ export async function measureVideoUpload(browser: Browser, origin: string): Prom
     await page.addInitScript({ content: 'globalThis.__name ??= (f) => f;' });
     await page.goto(origin + '#/pcenter/saying/saying-edit');
     // with requests intercepted, the browser would hand every slice's body to the test too
-    await page.unrouteAll();
+    await page.unrouteAll({ behavior: 'wait' });
     const editor = page.locator('app-saying-edit');
     await editor.locator('.saying-title-field input').fill('基准视频');
     await page.locator('ion-footer .saying-tab', { hasText: '视频' }).click();
