@@ -7,6 +7,8 @@
 import { spawn } from 'node:child_process';
 import { chromium, type Browser } from '@playwright/test';
 import { chromiumPath } from './chromium';
+import { resetAndSignInOwner } from './owner-session';
+import { overrideSettings } from '../e2e/helpers';
 
 export const BENCH_CONTACTS = 2000;
 export const CONTACT_TARGET = { drawnMs: 1000, longTaskMs: 200 };
@@ -51,19 +53,10 @@ export async function measureContactImport(
 ): Promise<ContactImportRun> {
   const context = await browser.newContext({ viewport: { width: 390, height: 780 } });
   try {
-    const api = context.request;
-    await api.post(origin + '__test/reset');
-    const reply = await api.post(origin + '__test/token', { data: { loginId: '13900000002' } });
-    const { token } = (await reply.json()) as { token: string };
+    const token = await resetAndSignInOwner(context.request, origin);
     const page = await context.newPage();
     const book = addressBook(BENCH_CONTACTS);
-    await page.route('**/settings.json', async (route) => {
-      const served = await route.fetch();
-      await route.fulfill({
-        response: served,
-        json: { ...(await served.json()), inApp: true, inAppContacts: book },
-      });
-    });
+    await overrideSettings(page, { inApp: true, inAppContacts: book });
     // tsx keeps function names through a `__name` helper that the page does not have
     await page.addInitScript({ content: 'globalThis.__name ??= (f) => f;' });
     await page.addInitScript((t) => {

@@ -1,4 +1,5 @@
 import type { Browser } from '@playwright/test';
+import { resetAndSignInOwner } from './owner-session';
 
 /** The goods of the owner's shop when the server runs with BENCH_GOODS (the goods list's count). */
 export const BENCH_OWN_GOODS = 300;
@@ -31,10 +32,7 @@ export async function measureMyGoodsScroll(
 ): Promise<MyGoodsScroll> {
   const context = await browser.newContext({ viewport: { width: 390, height: 780 } });
   try {
-    const api = context.request;
-    await api.post(origin + '__test/reset');
-    const reply = await api.post(origin + '__test/token', { data: { loginId: '13900000002' } });
-    const { token } = (await reply.json()) as { token: string };
+    const token = await resetAndSignInOwner(context.request, origin);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -90,7 +88,7 @@ export async function measureMyGoodsScroll(
         }),
       { step: 120 },
     );
-    const logged = (await (await api.get(origin + '__test/requests')).json()) as {
+    const logged = (await (await context.request.get(origin + '__test/requests')).json()) as {
       path: string;
       query: Record<string, string>;
     }[];

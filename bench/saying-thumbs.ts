@@ -1,4 +1,5 @@
 import type { Browser } from '@playwright/test';
+import { resetAndSignInOwner } from './owner-session';
 
 /** The video sayings the benchmark's owner posts (the server is started with this count). */
 export const BENCH_VIDEO_SAYINGS = 30;
@@ -14,10 +15,7 @@ export async function sayingThumbnailLookups(
 ): Promise<{ rows: number; lookups: number }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 780 } });
   try {
-    const api = context.request;
-    await api.post(origin + '__test/reset');
-    const reply = await api.post(origin + '__test/token', { data: { loginId: '13900000002' } });
-    const { token } = (await reply.json()) as { token: string };
+    const token = await resetAndSignInOwner(context.request, origin);
     const page = await context.newPage();
     await page.addInitScript((t) => localStorage.setItem('token', t), token);
     await page.goto(origin + '#/pcenter/saying/my-saying-index');
@@ -31,7 +29,9 @@ export async function sayingThumbnailLookups(
     }
     // the thumbnails of the last page have time to be asked
     await page.waitForTimeout(500);
-    const logged = (await (await api.get(origin + '__test/requests')).json()) as { path: string }[];
+    const logged = (await (await context.request.get(origin + '__test/requests')).json()) as {
+      path: string;
+    }[];
     return { rows: await rows.count(), lookups: logged.filter((r) => r.path === SHOW_PATH).length };
   } finally {
     await context.close();

@@ -9,6 +9,7 @@ import { mkdtempSync, rmSync, writeFileSync, truncateSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser } from '@playwright/test';
+import { resetAndSignInOwner } from './owner-session';
 
 const MIB = 1024 * 1024;
 export const UPLOAD_FILE_BYTES = 300 * MIB;
@@ -39,10 +40,7 @@ export async function measureVideoUpload(browser: Browser, origin: string): Prom
   truncateSync(file, UPLOAD_FILE_BYTES);
   const context = await browser.newContext({ viewport: { width: 390, height: 780 } });
   try {
-    const api = context.request;
-    await api.post(origin + '__test/reset');
-    const reply = await api.post(origin + '__test/token', { data: { loginId: '13900000002' } });
-    const { token } = (await reply.json()) as { token: string };
+    const token = await resetAndSignInOwner(context.request, origin);
     const page = await context.newPage();
     await page.addInitScript((t) => localStorage.setItem('token', t), token);
     await page.route('**/settings.json', async (route) => {

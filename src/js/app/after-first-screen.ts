@@ -7,8 +7,9 @@ export const IDLE_WAIT_MS = 2000;
 
 /**
  * Resolves once the first screen is drawn: the first navigation has ended, the parts of it the
- * start put off are drawn, and the page then had an idle moment (at most IDLE_WAIT_MS later). Start-up work the first screen does not need waits
- * for it, so it does not compete with the first rows.
+ * start put off are drawn, and the page then had an idle moment (at most IDLE_WAIT_MS later).
+ * Start-up work the first screen does not need waits for it, so it does not compete with the first
+ * rows.
  */
 export async function afterFirstScreen(router: Router): Promise<void> {
   if (!router.navigated)
